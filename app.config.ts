@@ -1,0 +1,57 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Firebase Analytics is only compiled into phone builds that are given the
+// project's config files; every other build logs its events to the console.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json';
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './firebase/GoogleService-Info.plist';
+const hasAndroidFirebase = fs.existsSync(path.resolve(__dirname, googleServicesFile));
+const hasIosFirebase = fs.existsSync(path.resolve(__dirname, googleServiceInfoPlist));
+const firebaseConfigured = hasAndroidFirebase || hasIosFirebase;
+
+// Google's published sample AdMob app ids: real ids come from the build environment.
+const admobAndroidAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const admobIosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Talvora',
+  slug: 'talvora',
+  scheme: 'talvora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/images/icon.png',
+  splash: { image: './src/images/logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+  ios: {
+    bundleIdentifier: 'com.talvora.app',
+    supportsTablet: false,
+    ...(hasIosFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
+  },
+  android: {
+    package: 'com.talvora.app',
+    // Everything the mother enters stays on this phone: no cloud backup brings
+    // a reset profile back after a reinstall.
+    allowBackup: false,
+    ...(hasAndroidFirebase ? { googleServicesFile } : {}),
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/images/icon.png' },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-sqlite',
+    ['expo-splash-screen', { image: './src/images/logo.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    'expo-status-bar',
+    '@react-native-community/datetimepicker',
+    ['expo-image-picker', { photosPermission: 'Profil fotoğrafınızı seçmek için galerinize erişim gerekiyor.', cameraPermission: false, microphonePermission: false }],
+    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
+    './plugins/withRootName',
+    './plugins/withYoutubePlayerPage',
+    ...(firebaseConfigured
+      ? (['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]] as ExpoConfig['plugins'] & object)
+      : []),
+  ],
+  extra: { firebaseConfigured },
+});

@@ -1,0 +1,13 @@
+/** Unit and component tests. The time zone is pinned by the test script. */
+const base = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
+    pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|') : pattern,
+  ),
+};

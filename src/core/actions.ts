@@ -1,0 +1,70 @@
+import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+
+/** What the Today screen's restore hands to the state: each field may be missing. */
+export interface StateBundle {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  profilePhotoURL?: string;
+  babyGender?: BabyGender;
+  pregnantDate?: Date;
+  questions?: NoteRecord[];
+  appointments?: NoteRecord[];
+  todos?: TodoRecord[];
+  kicks?: KickRecord[];
+}
+
+export const UPDATE_STATE = 'UPDATE_STATE';
+export const RESET_APP = 'RESET_APP';
+export const UPDATE_ACCOUNT = 'UPDATE_ACCOUNT';
+export const UPDATE_PREGNANCY_STATUS = 'UPDATE_PREGNANCY_STATUS';
+export const UPDATE_TODOS = 'UPDATE_TODOS';
+export const UPDATE_APPOINTMENTS = 'UPDATE_APPOINTMENTS';
+export const UPDATE_QUESTIONS = 'UPDATE_QUESTIONS';
+export const UPDATE_KICKS = 'UPDATE_KICKS';
+export const UPDATE_USER = 'UPDATE_USER';
+export const UPDATE_BABY = 'UPDATE_BABY';
+export const TEST_ACTION = 'TEST_ACTION';
+
+export type AppAction =
+  | { type: typeof UPDATE_STATE; bundle: StateBundle }
+  | { type: typeof RESET_APP }
+  | { type: typeof UPDATE_ACCOUNT; firstName?: string; lastName?: string; email?: string; profilePhotoURL?: string }
+  | { type: typeof UPDATE_PREGNANCY_STATUS; gender?: BabyGender; pregnantDate?: Date }
+  | { type: typeof UPDATE_TODOS; todos: TodoRecord[] }
+  | { type: typeof UPDATE_APPOINTMENTS; appointments: NoteRecord[] }
+  | { type: typeof UPDATE_QUESTIONS; questions: NoteRecord[] }
+  | { type: typeof UPDATE_KICKS; kicks: KickRecord[] }
+  // No creator dispatches the last three; the reducer still knows the first two.
+  | { type: typeof UPDATE_USER; firstName?: string; lastName?: string; profilePhotoURL?: string; pregnantDate?: Date }
+  | { type: typeof UPDATE_BABY; gender?: BabyGender; dueDate?: string }
+  | { type: typeof TEST_ACTION };
+
+export const updateState = (bundle: StateBundle): AppAction => ({ type: UPDATE_STATE, bundle });
+
+export const resetApp = (): AppAction => ({ type: RESET_APP });
+
+export const updateAccount = (
+  firstName: string | undefined,
+  lastName: string | undefined,
+  email: string | undefined,
+  profilePhotoURL: string | undefined,
+): AppAction => ({ type: UPDATE_ACCOUNT, firstName, lastName, email, profilePhotoURL });
+
+/** Note the order: the sex first, the date second. */
+export const updatePregnancyStatus = (gender: BabyGender | undefined, pregnantDate: Date | undefined): AppAction => ({
+  type: UPDATE_PREGNANCY_STATUS,
+  gender,
+  pregnantDate,
+});
+
+export const updateTodos = (todos: TodoRecord[]): AppAction => ({ type: UPDATE_TODOS, todos });
+
+export const updateAppointments = (appointments: NoteRecord[]): AppAction => ({
+  type: UPDATE_APPOINTMENTS,
+  appointments,
+});
+
+export const updateQuestions = (questions: NoteRecord[]): AppAction => ({ type: UPDATE_QUESTIONS, questions });
+
+export const updateKicks = (kicks: KickRecord[]): AppAction => ({ type: UPDATE_KICKS, kicks });

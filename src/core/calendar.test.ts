@@ -1,0 +1,88 @@
+import { setClockForTests } from '@/platform/clock';
+
+import {
+  dueDateText,
+  formatDateOnly,
+  parseDateOnly,
+  pregnancyDay,
+  pregnancyProgress,
+  pregnancyWeek,
+  readerDay,
+  readerWeek,
+} from './calendar';
+
+// Runs under Europe/Istanbul and again under a zone with daylight saving (see package.json).
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+const setNow = (date: Date) => setClockForTests(() => date.getTime());
+
+afterEach(() => setClockForTests());
+
+describe('pregnancy calendar', () => {
+  const start = at(2017, 1, 1);
+
+  it.each([
+    ['the start day itself', at(2017, 1, 1, 15), 1, 1],
+    ['one whole day later', at(2017, 1, 2, 10), 1, 1],
+    ['two whole days later', at(2017, 1, 3, 0), 2, 1],
+    ['two weeks later', at(2017, 1, 15, 12), 14, 2],
+    ['past the due date', at(2017, 12, 1), 334, 47],
+  ])('counts %s', (_case, now, day, week) => {
+    setNow(now);
+    expect([pregnancyDay(start), pregnancyWeek(start)]).toEqual([day, week]);
+  });
+
+  it('caps the reader at 273 days and 40 weeks but not the counters', () => {
+    setNow(at(2017, 12, 1));
+    expect([readerDay(start), readerWeek(start)]).toEqual([273, 40]);
+    expect(pregnancyProgress(pregnancyDay(start))).toBeGreaterThan(1);
+  });
+
+  it('drops the time of day of the start date', () => {
+    setNow(at(2017, 1, 3, 0, 30));
+    expect(pregnancyDay(at(2017, 1, 1, 23, 59))).toBe(2);
+  });
+
+  it.each([
+    ['two days ahead: -1.4 days, -0.2 weeks', at(2017, 1, 3), at(2017, 1, 1, 14, 24), -1, 1],
+    ['one day ahead at 15:00: -0.4 days', at(2017, 1, 2), at(2017, 1, 1, 15), 1, 1],
+  ])('truncates toward zero for a start in the future (%s)', (_case, futureStart, now, day, week) => {
+    setNow(now);
+    expect([pregnancyDay(futureStart), readerDay(futureStart)]).toEqual([day, day]);
+    expect([pregnancyWeek(futureStart), readerWeek(futureStart)]).toEqual([week, week]);
+  });
+
+  it.each([
+    [at(2017, 1, 1), '08-10-2017'],
+    [at(2016, 12, 31), '07-10-2017'],
+    [at(2024, 2, 29, 18), '05-12-2024'],
+  ])('puts the due date 280 days after the start day %#', (startDate, due) => {
+    expect(dueDateText(startDate)).toBe(due);
+  });
+
+  it('never loses a day across the spring and autumn clock changes', () => {
+    // March and October hold the change in every zone with daylight saving.
+    for (const [from, to, days] of [
+      [at(2021, 3, 1), at(2021, 4, 5), 35],
+      [at(2021, 10, 1), at(2021, 11, 5), 35],
+    ] as const) {
+      setNow(to);
+      expect(pregnancyDay(from)).toBe(days);
+      expect(pregnancyWeek(from)).toBe(5);
+    }
+  });
+});
+
+describe('date-only text', () => {
+  it('formats as DD.MM.YYYY and parses back to 00:00 local of the same day', () => {
+    const text = formatDateOnly(at(2021, 3, 28, 23, 45));
+    expect(text).toBe('28.03.2021');
+    expect(parseDateOnly(text)).toEqual(at(2021, 3, 28));
+  });
+
+  it.each(['', '2021-03-28', '31.02.2021', '1.3.2021', 'Sun Mar 28 2021', '28.03.2021 extra'])(
+    'rejects %p',
+    (text) => {
+      expect(parseDateOnly(text)).toBeUndefined();
+    },
+  );
+});

@@ -1,0 +1,86 @@
+/**
+ * The pregnancy calendar: the day and week of the pregnancy, the due date and
+ * how far the daily and weekly reader goes, all from the first day of the
+ * last period. Whole days are counted on the local wall clock, so a
+ * daylight-saving change never makes a day short.
+ */
+import { now } from '@/platform/clock';
+
+/** Obstetric length of a pregnancy: first day of the last period + 280 days. */
+export const PREGNANCY_LENGTH_DAYS = 280;
+/** The content service's daily list is built on 273 days, its weekly list on 40 weeks. */
+export const READER_MAX_DAY = 273;
+export const READER_MAX_WEEK = 40;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The stored date-only text of a day, in the Turkish form "DD.MM.YYYY". */
+export function formatDateOnly(date: Date): string {
+  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** Parses "DD.MM.YYYY" back to 00:00 local time of that day; anything else gives undefined. */
+export function parseDateOnly(text: string): Date | undefined {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text.trim());
+  if (!match) return undefined;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const sameDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return sameDay ? date : undefined;
+}
+
+/** The local calendar day of a date, at 00:00, through the same text that is stored. */
+export function startDay(start: Date): Date {
+  return parseDateOnly(formatDateOnly(start)) as Date;
+}
+
+/** Milliseconds on the local wall clock, as if every day had 24 hours. */
+function wallClock(date: Date): number {
+  return Date.UTC(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+function wholeUnitsSinceStart(start: Date, unitDays: number): number {
+  const elapsed = wallClock(now()) - wallClock(startDay(start));
+  // Math.trunc drops the fraction toward zero, also for a start in the future.
+  return Math.trunc(elapsed / (unitDays * DAY_MS));
+}
+
+const atLeastOne = (n: number) => (n === 0 ? 1 : n);
+
+export function pregnancyDay(start: Date): number {
+  return atLeastOne(wholeUnitsSinceStart(start, 1));
+}
+
+export function pregnancyWeek(start: Date): number {
+  return atLeastOne(wholeUnitsSinceStart(start, 7));
+}
+
+/** The expected birth date as "DD-MM-YYYY". */
+export function dueDateText(start: Date): string {
+  const day = startDay(start);
+  const due = new Date(day.getFullYear(), day.getMonth(), day.getDate() + PREGNANCY_LENGTH_DAYS);
+  return `${pad2(due.getDate())}-${pad2(due.getMonth() + 1)}-${due.getFullYear()}`;
+}
+
+/** The share of the pregnancy behind her, not capped (above 1 after the due date). */
+export function pregnancyProgress(day: number): number {
+  return day / PREGNANCY_LENGTH_DAYS;
+}
+
+export function readerDay(start: Date): number {
+  return atLeastOne(Math.min(wholeUnitsSinceStart(start, 1), READER_MAX_DAY));
+}
+
+export function readerWeek(start: Date): number {
+  return atLeastOne(Math.min(wholeUnitsSinceStart(start, 7), READER_MAX_WEEK));
+}

@@ -1,0 +1,51 @@
+import { DefaultAvatarAddress } from '@/config';
+import { now } from '@/platform/clock';
+
+import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+
+export interface UserState {
+  firstName: string;
+  lastName: string;
+  email?: string;
+  profilePhotoURL?: string;
+  /** Nothing reads or sets it; kept for the stored profile's shape. */
+  role?: string;
+  /** First day of the last period: the start of the pregnancy calendar. */
+  pregnantDate?: Date;
+}
+
+export interface BabyState {
+  gender?: BabyGender;
+  dueDate?: string;
+}
+
+export interface AppState {
+  user: UserState;
+  baby: BabyState;
+  todos: TodoRecord[];
+  questions: NoteRecord[];
+  appointments: NoteRecord[];
+  kicks: KickRecord[];
+}
+
+/**
+ * Taken once, when the app starts: a reset returns to this same instant, so
+ * the registration form shows today's date of the start, not of the reset.
+ */
+const appStartedAt = now();
+
+export const initialState: AppState = {
+  user: {
+    firstName: '',
+    lastName: '',
+    email: '',
+    profilePhotoURL: DefaultAvatarAddress,
+    role: '',
+    pregnantDate: appStartedAt,
+  },
+  baby: { gender: 'Kız', dueDate: '' },
+  todos: [],
+  questions: [],
+  appointments: [],
+  kicks: [],
+};

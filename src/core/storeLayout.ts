@@ -1,0 +1,297 @@
+/**
+ * Everything the app keeps between starts, declared once: every key of the
+ * key-value store, the encoding of its value, and the named operations that
+ * screens call. Screens never touch the store directly.
+ *
+ * Encodings: plain text; the flag "true"; the date-only text "DD.MM.YYYY"
+ * (see calendar.ts); a JSON array of records, fields in their stored order.
+ * Every operation catches its own failures: a failed read gives "nothing", a
+ * failed write is logged and dropped.
+ */
+import type { ArticleRecord, NameRecord } from '@/service/records';
+
+import type { StateBundle } from './actions';
+import { formatDateOnly, parseDateOnly } from './calendar';
+import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
+import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+
+export const StoreKeys = {
+  /** "true" once the mother has registered. */
+  boot: 'boot',
+  /** Plain texts of the profile, as typed. */
+  firstName: 'firstName',
+  lastName: 'lastName',
+  email: 'email',
+  /** A web address or the local address of a picked picture. */
+  profilePhotoURL: 'profilePhotoURL',
+  /** "Erkek" or "Kız". */
+  babyGender: 'babyGender',
+  /** Date-only text of the first day of the last period. */
+  pregnantDate: 'pregnantDate',
+  /** JSON array of TodoRecord, newest first. */
+  todos: 'todos',
+  /** JSON arrays of NoteRecord, oldest first. */
+  appointments: 'appointments',
+  questions: 'questions',
+  /** JSON array of KickRecord, newest first. */
+  kicks: 'kicks',
+  /** "positive" or "negative": the answer to the rating prompt. */
+  voteReminder: 'votereminder',
+  /** JSON arrays of ArticleRecord, current day or week first. */
+  articleDaily: 'articledaily',
+  articleWeekly: 'articleweekly',
+  /** JSON arrays of NameRecord, as the content service sent them. */
+  namesBoy: 'namesboy',
+  namesGirl: 'namesgirl',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+
+/** The ten keys that the Today screen restores into the state. */
+export const RESTORED_KEYS = [
+  StoreKeys.firstName,
+  StoreKeys.lastName,
+  StoreKeys.email,
+  StoreKeys.profilePhotoURL,
+  StoreKeys.babyGender,
+  StoreKeys.pregnantDate,
+  StoreKeys.todos,
+  StoreKeys.appointments,
+  StoreKeys.questions,
+  StoreKeys.kicks,
+] as const;
+
+/** The reset removes the start marker and the restored keys; the caches and the rating answer stay. */
+export const RESET_KEYS = [StoreKeys.boot, ...RESTORED_KEYS] as const;
+
+/** Where the text of a stored list that no longer decodes is kept before the list is written again. */
+export const unreadableKey = (key: ListKey) => `${key}.unreadable`;
+
+let store: KeyValueStore = deviceStore;
+
+/** Tests hand in an in-memory store. */
+export function useKeyValueStore(next: KeyValueStore): void {
+  store = next;
+  unreadable.clear();
+}
+
+// Texts of list keys that failed to decode, waiting to be backed up.
+const unreadable = new Map<ListKey, string>();
+
+function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return value as T[];
+  } catch {
+    // handled below
+  }
+  console.log(`Stored ${key} could not be read; keeping it aside`);
+  unreadable.set(key, text);
+  return undefined;
+}
+
+/** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
+function listPairs(key: ListKey, list: readonly unknown[]): [string, string][] {
+  const pairs: [string, string][] = [];
+  const old = unreadable.get(key);
+  if (old !== undefined) {
+    pairs.push([unreadableKey(key), old]);
+    unreadable.delete(key);
+  }
+  pairs.push([key, JSON.stringify(list)]);
+  return pairs;
+}
+
+const logFailure = (what: string) => (error: unknown) => console.log(what, error);
+
+const isGender = (value: string): value is BabyGender => value === 'Erkek' || value === 'Kız';
+
+/** Reads the profile and the four lists into the bundle of `updateState`; undefined when the read fails. */
+export async function restoreProfile(): Promise<StateBundle | undefined> {
+  let pairs: [string, string | null][];
+  try {
+    pairs = await store.multiGet(RESTORED_KEYS);
+  } catch (error) {
+    console.log('restore failed', error);
+    return undefined;
+  }
+  const bundle: StateBundle = { questions: [], appointments: [], todos: [], kicks: [] };
+  for (const [key, value] of pairs) {
+    if (!value) continue;
+    switch (key) {
+      case StoreKeys.firstName:
+      case StoreKeys.lastName:
+      case StoreKeys.email:
+      case StoreKeys.profilePhotoURL:
+        bundle[key] = value;
+        break;
+      case StoreKeys.babyGender:
+        if (isGender(value)) bundle.babyGender = value;
+        break;
+      case StoreKeys.pregnantDate:
+        bundle.pregnantDate = parseDateOnly(value);
+        break;
+      case StoreKeys.todos:
+        bundle.todos = decodeList<TodoRecord>(key, value) ?? [];
+        break;
+      case StoreKeys.appointments:
+      case StoreKeys.questions:
+        bundle[key] = decodeList<NoteRecord>(key, value) ?? [];
+        break;
+      case StoreKeys.kicks:
+        bundle.kicks = decodeList<KickRecord>(key, value) ?? [];
+        break;
+    }
+  }
+  return bundle;
+}
+
+/** The boot check: true only when "boot" holds exactly "true"; a failed read counts as a first start. */
+export async function isRegistered(): Promise<boolean> {
+  try {
+    return (await store.getItem(StoreKeys.boot)) === 'true';
+  } catch (error) {
+    console.log('boot check failed', error);
+    return false;
+  }
+}
+
+export interface RegistrationProfile {
+  firstName: string;
+  lastName: string;
+  email: string;
+  profilePhotoURL: string;
+  babyGender: BabyGender;
+  pregnantDate: Date;
+}
+
+/** The registration write: seven pairs in one request; `onDone` runs when it is over, whatever it reports. */
+export function saveRegistration(profile: RegistrationProfile, onDone: () => void): void {
+  store
+    .multiSet(
+      [
+        [StoreKeys.boot, 'true'],
+        [StoreKeys.firstName, profile.firstName],
+        [StoreKeys.lastName, profile.lastName],
+        [StoreKeys.email, profile.email],
+        [StoreKeys.profilePhotoURL, profile.profilePhotoURL],
+        [StoreKeys.babyGender, profile.babyGender],
+        [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
+      ],
+      () => onDone(),
+    )
+    .catch(logFailure('registration write failed'));
+}
+
+/** The reset removal; `onDone` runs when it is over, whatever it reports. */
+export function clearOfflineStorage(onDone: () => void): void {
+  unreadable.clear();
+  store.multiRemove(RESET_KEYS, () => onDone()).catch(logFailure('reset removal failed'));
+}
+
+function writePairs(pairs: [string, string][]): void {
+  store.multiSet(pairs, (errors) => {
+    if (!errors) console.log('values set');
+  }).catch(logFailure('write failed'));
+}
+
+export function saveAccount(account: { firstName: string; lastName: string; email: string; profilePhotoURL: string }): void {
+  writePairs([
+    [StoreKeys.firstName, account.firstName],
+    [StoreKeys.lastName, account.lastName],
+    [StoreKeys.email, account.email],
+    [StoreKeys.profilePhotoURL, account.profilePhotoURL],
+  ]);
+}
+
+export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): void {
+  writePairs([
+    [StoreKeys.babyGender, gender],
+    [StoreKeys.pregnantDate, formatDateOnly(pregnantDate)],
+  ]);
+}
+
+export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): void {
+  writePairs([...listPairs(StoreKeys.appointments, appointments), ...listPairs(StoreKeys.questions, questions)]);
+}
+
+async function readListKey<T>(key: ListKey): Promise<T[] | undefined> {
+  try {
+    return decodeList<T>(key, await store.getItem(key));
+  } catch (error) {
+    console.log(`reading ${key} failed`, error);
+    return undefined;
+  }
+}
+
+function writeList(key: ListKey, list: readonly unknown[]): void {
+  store.multiSet(listPairs(key, list)).catch(logFailure(`saving ${key} failed`));
+}
+
+export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
+export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
+export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
+export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
+
+export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
+  try {
+    const [[, appointments], [, questions]] = await store.multiGet([StoreKeys.appointments, StoreKeys.questions]);
+    return {
+      appointments: decodeList<NoteRecord>(StoreKeys.appointments, appointments),
+      questions: decodeList<NoteRecord>(StoreKeys.questions, questions),
+    };
+  } catch (error) {
+    console.log('reading notes failed', error);
+    return {};
+  }
+}
+
+export type VoteAnswer = 'positive' | 'negative';
+
+/** The rating prompt's stored answer; undefined when there is none. Throws when the read fails. */
+export async function readVoteReminder(): Promise<string | null> {
+  return store.getItem(StoreKeys.voteReminder);
+}
+
+export function saveVoteReminder(answer: VoteAnswer): void {
+  store.setItem(StoreKeys.voteReminder, answer).catch(() => undefined);
+}
+
+// Content caches: the service's records, stored whole so they can be read offline.
+
+function decodeCache<T>(text: string | null): T[] | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type ReaderMode = 'daily' | 'weekly';
+
+const articleKey = (mode: ReaderMode) => (mode === 'daily' ? StoreKeys.articleDaily : StoreKeys.articleWeekly);
+
+/** Cached articles; throws when the read fails, so the reader can go straight to the download. */
+export async function readArticleCache(mode: ReaderMode): Promise<ArticleRecord[] | undefined> {
+  return decodeCache<ArticleRecord>(await store.getItem(articleKey(mode)));
+}
+
+export function saveArticleCache(mode: ReaderMode, articles: readonly ArticleRecord[]): void {
+  store.setItem(articleKey(mode), JSON.stringify(articles)).catch(logFailure('error saving'));
+}
+
+const namesKey = (gender: BabyGender) => (gender === 'Erkek' ? StoreKeys.namesBoy : StoreKeys.namesGirl);
+
+/** Cached names; throws when the read fails. */
+export async function readNamesCache(gender: BabyGender): Promise<NameRecord[] | undefined> {
+  return decodeCache<NameRecord>(await store.getItem(namesKey(gender)));
+}
+
+export function saveNamesCache(gender: BabyGender, names: readonly NameRecord[]): void {
+  store.setItem(namesKey(gender), JSON.stringify(names)).catch(logFailure('error saving'));
+}

@@ -1,0 +1,4 @@
+export { ApplicationStyles } from './ApplicationStyles';
+export { Colors } from './Colors';
+export { Fonts } from './Fonts';
+export { Metrics } from './Metrics';
