@@ -24,7 +24,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/images/icon.png',
-  splash: { image: './src/images/logo.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
   ios: {
     bundleIdentifier: 'com.talvora.app',
     supportsTablet: false,

@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/core/AppRoot';
 
-// The native projects start the component registered under "main"; the app's
-// own name for its root is "talvora" (see app.config.ts: the same component).
+// The phone builds start the root named "talvora" (plugins/withRootName.js);
+// registerRootComponent also registers it as "main", which the browser and
+// the development client start.
 registerRootComponent(AppRoot);
+AppRegistry.registerComponent('talvora', () => AppRoot);

@@ -5,3 +5,7 @@ jest.mock('expo-sqlite/kv-store', () => {
   const memory = createMemoryStore();
   return { Storage: memory, AsyncStorage: memory, default: memory };
 });
+
+// Animations run on the UI thread through worklets, which need the native runtime.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

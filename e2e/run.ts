@@ -1,0 +1,68 @@
+/**
+ * The browser journeys: exports the web build pointed at a local content
+ * service, serves both on 127.0.0.1 and runs e2e/journeys/*.test.ts against
+ * them in Chromium. Ports: E2E_CONTENT_PORT (9310) and E2E_APP_PORT (9311).
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startContentServer } from '../content-server/src/server';
+import { findChromium } from './browser';
+import { serveStatic } from './staticServer';
+
+const root = path.resolve(__dirname, '..');
+const contentPort = Number(process.env.E2E_CONTENT_PORT ?? 9310);
+const appPort = Number(process.env.E2E_APP_PORT ?? 9311);
+const outDir = path.join(root, 'dist-e2e');
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH): the browser journeys cannot run.');
+    return 1;
+  }
+  const contentAddress = `http://127.0.0.1:${contentPort}/`;
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_CONTENT_BASE_ADDRESS: `${contentAddress}api/`,
+    },
+  });
+  if (exported.status !== 0) return exported.status ?? 1;
+
+  const content = await startContentServer({ host: '127.0.0.1', port: contentPort, publicAddress: contentAddress });
+  const app = await serveStatic(outDir, appPort);
+  try {
+    const journeys = fs
+      .readdirSync(path.join(__dirname, 'journeys'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join(__dirname, 'journeys', name));
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_APP_URL: `http://127.0.0.1:${appPort}/`,
+        E2E_CONTENT_URL: contentAddress,
+        CHROMIUM_PATH: chromium,
+      },
+    });
+    return run.status ?? 1;
+  } finally {
+    app.close();
+    await content.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

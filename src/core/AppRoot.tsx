@@ -1,0 +1,53 @@
+/**
+ * The app's root. Loading this module, once per process and before anything
+ * is drawn, creates the store and the analytics client and sets the
+ * interstitial's unit; drawing it logs the session start and shows the
+ * navigation shell inside the store.
+ */
+import 'react-native-gesture-handler';
+
+import { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AD_ID } from '@/ads/AD_ID';
+import { createAnalytics } from '@/ads/analytics';
+import { initAds } from '@/ads/init';
+import { setInterstitialUnit } from '@/ads/interstitial';
+import { AlertHost } from '@/platform/alert';
+import { preventSplashAutoHide } from '@/platform/splash';
+import { AppRouter } from '@/shell/AppRouter';
+import { HtmlProvider } from '@/widgets/HtmlProvider';
+
+import { createAppStore } from './store';
+
+// The launch screen stays until the registration form or the Today screen is ready.
+preventSplashAutoHide();
+
+export const store = createAppStore();
+export const analytics = createAnalytics();
+initAds();
+setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
+
+const SESSION = { testkey: 'test value' };
+
+export default function AppRoot() {
+  useEffect(() => {
+    analytics.logEvent('sessionStarted', SESSION);
+    return () => analytics.logEvent('sessionEnded', SESSION);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <HtmlProvider>
+            <AppRouter analytics={analytics} />
+          </HtmlProvider>
+          <AlertHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

@@ -1,0 +1,47 @@
+import { ContentClient, REQUEST_URL } from './ContentClient';
+
+const answer = (status: number, body: string) =>
+  Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
+
+let fetchMock: jest.Mock;
+beforeEach(() => {
+  fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('content client', () => {
+  it.each([
+    ['day 31', 31, 'getLastBlog/131'],
+    ['day 5', 5, 'getLastBlog/15'],
+    ['a day before the start', -1, 'getLastBlog/1-1'],
+  ])('appends the digits of %s to the last-blog path', async (_case, day, path) => {
+    fetchMock.mockReturnValue(answer(200, '{"response":[]}'));
+    await ContentClient.lastBlog(day);
+    expect(fetchMock).toHaveBeenCalledWith(`http://localhost:9000/api/${path}`);
+  });
+
+  it('sends a plain GET with no headers and asks for the girls\u2019 names at getNames/girl', async () => {
+    fetchMock.mockReturnValue(answer(200, '{"response":{"names":[{"name":"Elif"}]}}'));
+    expect(await ContentClient.names('girl')).toEqual({ kind: 'ok', data: { names: [{ name: 'Elif' }] } });
+    expect(fetchMock.mock.calls[0]).toEqual([`${REQUEST_URL.GET_NAMES}girl`]);
+  });
+
+  it('treats a 500 whose JSON body holds response as an answer', async () => {
+    fetchMock.mockReturnValue(answer(500, '{"response":[{"question":"S","answer":"<p>C</p>"}]}'));
+    expect(await ContentClient.faqs()).toEqual({ kind: 'ok', data: [{ question: 'S', answer: '<p>C</p>' }] });
+  });
+
+  it.each([
+    ['a body that is not JSON', () => answer(200, '<html>'), 'bad-data'],
+    ['an envelope without response', () => answer(200, '{"data":[]}'), 'bad-data'],
+    ['a names answer without names', () => answer(200, '{"response":[]}'), 'bad-data'],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 'cannot-connect'],
+  ])('reports %s as a logged problem instead of throwing', async (_case, reply, kind) => {
+    fetchMock.mockImplementation(reply);
+    const result = await ContentClient.names('boy');
+    expect(result.kind).toBe(kind);
+    expect(console.log).toHaveBeenCalled();
+  });
+});

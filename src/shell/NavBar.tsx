@@ -1,0 +1,102 @@
+/**
+ * The navigation bar every scene shows: a left control (drawer, back, or one
+ * a screen put there), a title (text or logo) and an optional right control.
+ * The stack and the tab bar both draw it, so every scene looks alike.
+ */
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '@/images';
+import { Colors, Metrics } from '@/theme';
+import { Icon } from '@/widgets/Icon';
+
+import type { NavBarButton } from './SceneNavigator';
+
+const isIOS = Platform.OS === 'ios';
+
+export interface NavBarProps {
+  title?: string;
+  /** The packaged logo in place of the title text. */
+  logo?: 'standard' | 'white';
+  left?: ReactNode;
+  right?: ReactNode;
+  backgroundColor?: string;
+}
+
+export function NavBar({ title, logo, left, right, backgroundColor = Colors.primary }: NavBarProps) {
+  const insets = useSafeAreaInsets();
+  // On iOS the bar's 64 points include the classic 20-point status bar.
+  const statusBar = isIOS ? Math.max(insets.top, 20) : insets.top;
+  const height = Metrics.navBarHeight - (isIOS ? 20 : 0) + statusBar;
+  return (
+    <View style={[styles.bar, { backgroundColor, height, paddingTop: statusBar }]} testID="nav-bar">
+      <View style={styles.side}>{left}</View>
+      <View style={styles.titleArea} pointerEvents="none">
+        {logo ? (
+          <Image
+            source={logo === 'white' ? Images.logowhite : Images.logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="talvora"
+            testID={logo === 'white' ? 'nav-logo-white' : 'nav-logo'}
+          />
+        ) : (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="nav-title">
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+export function DrawerButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.drawerButton} accessibilityRole="button" accessibilityLabel="Menüyü aç" testID="nav-drawer-button" hitSlop={8}>
+      <Icon name="md-menu" size={28} color="white" />
+    </Pressable>
+  );
+}
+
+export function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.backButton} accessibilityRole="button" accessibilityLabel="Geri" testID="nav-back-button" hitSlop={8}>
+      <Icon name="md-arrow-back" size={24} color="white" />
+    </Pressable>
+  );
+}
+
+/** A control that a screen puts on the bar through a refresh. */
+export function BarButton({ button }: { button: NavBarButton }) {
+  return (
+    <Pressable
+      onPress={button.onPress}
+      style={styles.backButton}
+      accessibilityRole="button"
+      accessibilityLabel={button.accessibilityLabel}
+      testID={button.testID}
+      hitSlop={8}
+    >
+      <Icon name={button.icon} size={24} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  side: { minWidth: 48, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  titleArea: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  title: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: isIOS ? 16 : 18,
+    marginTop: isIOS ? 1 : 3,
+  },
+  // Centred in the bar below the status bar: 4 from the top of Android's 54-point bar.
+  logo: { width: 120, height: 50 },
+  drawerButton: { paddingHorizontal: 4 },
+  backButton: { width: 42, height: 30, alignItems: 'center', justifyContent: 'center' },
+});

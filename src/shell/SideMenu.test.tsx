@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { ProductWebAddress, StorePageAddress } from '@/config';
+import { updateAccount } from '@/core/actions';
+import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
+import { initialState } from '@/core/state';
+import { isRegistered, useKeyValueStore } from '@/core/storeLayout';
+import { renderWithApp } from '@/test/render';
+
+import { mainViewOpacity } from './NavigationDrawer';
+import * as SceneNavigator from './SceneNavigator';
+import { SideMenu } from './SideMenu';
+
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/fake'));
+jest.mock('./SceneNavigator');
+
+const { sharedPayloads } = jest.requireMock('@/platform/share') as typeof import('@/platform/share/fake');
+const { openedUrls, resetUrlOpener } = jest.requireMock('@/platform/urlOpener') as typeof import('@/platform/urlOpener/fake');
+const navigator = jest.mocked(SceneNavigator);
+
+const row = (text: string) => screen.getByLabelText(text);
+const survivors = { votereminder: 'positive', articledaily: '[{"title":"1"}]', articleweekly: '[]', namesboy: '[]', namesgirl: '[]' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetUrlOpener();
+  sharedPayloads.length = 0;
+});
+
+describe('side menu', () => {
+  it('shows the first name and closes the drawer before opening an entry', () => {
+    renderWithApp(<SideMenu />, { actions: [updateAccount('Ayşe', 'Kaya', 'a@b.c', 'file:///me.jpg')] });
+    expect(screen.getByTestId('side-menu-name')).toHaveTextContent('Ayşe');
+    fireEvent.press(row('Hamilelik Durumum'));
+    expect(navigator.toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(navigator.navigateTo).toHaveBeenCalledWith('pregnancystatus');
+    expect(navigator.toggleDrawer.mock.invocationCallOrder[0]).toBeLessThan(navigator.navigateTo.mock.invocationCallOrder[0]);
+  });
+
+  it('shares the app and leaves the drawer open', () => {
+    renderWithApp(<SideMenu />);
+    fireEvent.press(row('Paylaş'));
+    expect(sharedPayloads).toEqual([
+      { title: 'talvora', message: 'Hamilelik durumunu takip et!', url: ProductWebAddress, subject: 'talvora' },
+    ]);
+    expect(navigator.toggleDrawer).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', [StorePageAddress]],
+    ['ios', []],
+  ] as const)('"Bizi Oyla" on %s opens %j and leaves the drawer open', async (os, opened) => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    try {
+      renderWithApp(<SideMenu />);
+      await act(async () => fireEvent.press(row('Bizi Oyla')));
+      expect(openedUrls).toEqual(opened);
+      expect(navigator.toggleDrawer).not.toHaveBeenCalled();
+    } finally {
+      Platform.OS = original;
+    }
+  });
+
+  it('resets at once: drawer, registration form, removal, then the initial state', async () => {
+    const store = createMemoryStore({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]' });
+    useKeyValueStore(store);
+    let bootSeenByNewForm: Promise<boolean> | undefined;
+    navigator.resetTo.mockImplementation(() => {
+      // The form that the reset shows runs its boot check once it is drawn, after this press.
+      queueMicrotask(() => {
+        bootSeenByNewForm = isRegistered();
+      });
+    });
+    const { store: appStore } = renderWithApp(<SideMenu />, { actions: [updateAccount('Ayşe', '', '', 'file:///me.jpg')] });
+
+    await act(async () => fireEvent.press(row('Uygulamayı Sıfırla')));
+
+    expect(navigator.toggleDrawer).toHaveBeenCalledTimes(1);
+    expect(navigator.resetTo).toHaveBeenCalledWith('register');
+    expect(await bootSeenByNewForm).toBe(false);
+    expect(Object.fromEntries(store.data)).toEqual(survivors);
+    expect(appStore.getState()).toEqual(initialState);
+    expect(screen.getByTestId('side-menu-name')).toHaveTextContent('');
+  });
+});
+
+describe('drawer', () => {
+  it.each([
+    [0, 1],
+    [0.1, 0.9],
+    [0.5, 0.54],
+    [1, 0.54],
+  ])('fades the main view to %p open as %p', (ratio, opacity) => {
+    expect(mainViewOpacity(ratio)).toBeCloseTo(opacity);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * The drawer's content: the mother's first name and photo, and the menu
+ * leading to her account, her pregnancy status, the blog and the questions,
+ * sharing the app, rating it and resetting it.
+ */
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ProductWebAddress, StorePageAddress } from '@/config';
+import { resetApp } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { clearOfflineStorage } from '@/core/storeLayout';
+import { share } from '@/platform/share';
+import { openURL } from '@/platform/urlOpener';
+import { Colors } from '@/theme';
+import { mdGlyph } from '@/theme/glyphs';
+
+import { navigateTo, resetTo, toggleDrawer } from './SceneNavigator';
+import type { PushedScene } from './scenes';
+import { SideMenuItem, SideMenuSeparator } from './SideMenuItem';
+
+interface SideMenuEntry {
+  text: string;
+  icon?: string;
+  actionTarget?: PushedScene | '';
+}
+
+export const sideMenuItems: SideMenuEntry[] = [
+  { text: 'Hesabım', icon: 'person', actionTarget: 'account' },
+  { text: 'Hamilelik Durumum', icon: 'egg', actionTarget: 'pregnancystatus' },
+  { text: 'Blog', icon: 'book', actionTarget: 'blog' },
+  { text: 'line' },
+  { text: 'Paylaş', icon: 'share', actionTarget: '' },
+  { text: 'Bizi Oyla', icon: 'star', actionTarget: '' },
+  { text: 'line' },
+  { text: 'SSS', icon: 'help-circle', actionTarget: 'faq' },
+  { text: 'Uygulamayı Sıfırla', icon: 'refresh', actionTarget: '' },
+];
+
+export const SHARE_PAYLOAD = {
+  title: 'talvora',
+  message: 'Hamilelik durumunu takip et!',
+  url: ProductWebAddress,
+  subject: 'talvora',
+};
+
+export function SideMenu() {
+  const firstName = useAppSelector((state) => state.user.firstName);
+  const photo = useAppSelector((state) => state.user.profilePhotoURL);
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+
+  /** Closes the drawer, shows the registration form, then forgets the profile. */
+  const resetTheApp = () => {
+    toggleDrawer();
+    resetTo('register');
+    clearOfflineStorage(() => dispatch(resetApp()));
+  };
+
+  const press = (entry: SideMenuEntry) => {
+    switch (entry.text) {
+      case 'Paylaş':
+        void share(SHARE_PAYLOAD);
+        return;
+      case 'Bizi Oyla':
+        // The app has a store page on Google Play only.
+        if (Platform.OS !== 'ios') openURL(StorePageAddress).catch((error: unknown) => console.log('An error occurred', error));
+        return;
+      case 'Uygulamayı Sıfırla':
+        resetTheApp();
+        return;
+      default:
+        if (entry.actionTarget) {
+          toggleDrawer();
+          navigateTo(entry.actionTarget);
+        }
+    }
+  };
+
+  return (
+    <ScrollView style={styles.menu} contentContainerStyle={{ paddingTop: insets.top }} testID="side-menu">
+      <View style={styles.band}>
+        <Text style={styles.name} testID="side-menu-name">
+          {firstName}
+        </Text>
+      </View>
+      {photo ? (
+        <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profil fotoğrafı" testID="side-menu-photo" />
+      ) : (
+        <View style={styles.photo} />
+      )}
+      {sideMenuItems.map((entry, index) =>
+        entry.text === 'line' ? (
+          <SideMenuSeparator key={index} />
+        ) : (
+          <SideMenuItem
+            key={index}
+            text={entry.text}
+            icon={mdGlyph(entry.icon ?? '')}
+            onPress={() => press(entry)}
+            testID={`side-menu-item-${index}`}
+          />
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: Colors.darkPrimary },
+  band: { paddingVertical: 16, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.6)', minHeight: 54 },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 18 },
+  photo: { width: 90, height: 90, borderRadius: 45, alignSelf: 'center', marginVertical: 16, backgroundColor: 'rgba(255,255,255,0.2)' },
+});

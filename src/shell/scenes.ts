@@ -1,0 +1,74 @@
+/**
+ * Every scene of the app, by key, with the parameters it receives. Scene
+ * keys are the only navigation targets.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+/** What a category tile hands to the scene it opens: its caption. */
+export interface CaptionParams {
+  text?: string;
+}
+
+export type TabParamList = {
+  feed: undefined;
+  baby: undefined;
+  mom: undefined;
+  video: undefined;
+};
+
+export type StackParamList = {
+  register: undefined;
+  tabbar: NavigatorScreenParams<TabParamList> | undefined;
+  account: CaptionParams | undefined;
+  todos: CaptionParams | undefined;
+  blog: CaptionParams | undefined;
+  pregnancystatus: CaptionParams | undefined;
+  kickcounter: CaptionParams | undefined;
+  gallery: CaptionParams | undefined;
+  reader: CaptionParams | undefined;
+  guide: CaptionParams | undefined;
+  sizeguide: CaptionParams | undefined;
+  appointments: CaptionParams | undefined;
+  faq: CaptionParams | undefined;
+  names: CaptionParams | undefined;
+  timeline: CaptionParams | undefined;
+};
+
+export type DrawerParamList = {
+  rootdrawer: NavigatorScreenParams<StackParamList> | undefined;
+};
+
+export type TabKey = keyof TabParamList;
+export type StackKey = keyof StackParamList;
+export type SceneKey = TabKey | StackKey;
+/** Scenes that are pushed on the stack (everything but the two reset scenes). */
+export type PushedScene = Exclude<StackKey, 'register' | 'tabbar'>;
+export type ResetScene = 'register' | 'tabbar';
+
+export type StackSceneProps<K extends StackKey> = NativeStackScreenProps<StackParamList, K>;
+export type TabSceneProps<K extends TabKey> = BottomTabScreenProps<TabParamList, K>;
+
+/** Titles of the scenes as the navigation bar first shows them. */
+export const SCENE_TITLES: Record<SceneKey, string> = {
+  feed: 'Bugün',
+  baby: 'Bebek',
+  mom: 'Anne',
+  video: 'Eğitim',
+  register: '',
+  tabbar: '',
+  account: 'Hesabım',
+  todos: 'Yapılacaklar',
+  blog: 'Blog',
+  pregnancystatus: 'Hamilelik Durumum',
+  kickcounter: 'Tekme Sayar',
+  gallery: 'Nasıl Görünüyor',
+  reader: 'Günlük',
+  guide: 'Rehber',
+  sizeguide: 'Boyut Rehberi',
+  appointments: 'Randevular',
+  faq: 'SSS',
+  names: '',
+  timeline: 'Zaman Tüneli',
+};
