@@ -1,0 +1,7 @@
+import type { AdsInitApi } from './types';
+
+export const adsInitCalls = { count: 0 };
+
+export const initAds: AdsInitApi['initAds'] = () => {
+  adsInitCalls.count += 1;
+};

@@ -1,0 +1,15 @@
+import { requestAndShow } from './requestAndShow';
+import type { InterstitialApi } from './types';
+
+// AdMob serves no ads to the browser: every request comes back empty at once.
+
+export const setInterstitialUnit: InterstitialApi['setInterstitialUnit'] = () => undefined;
+
+export const requestInterstitial: InterstitialApi['requestInterstitial'] = async () => undefined;
+
+export const showInterstitial: InterstitialApi['showInterstitial'] = async () => {
+  throw new Error('no ad');
+};
+
+export const requestAndShowInterstitial: InterstitialApi['requestAndShowInterstitial'] = () =>
+  requestAndShow(requestInterstitial, showInterstitial);

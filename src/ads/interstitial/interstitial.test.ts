@@ -1,0 +1,106 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh (jest.isolateModules) */
+// A stand-in for the ad SDK: each created ad is kept so the test can say how its request ends.
+type Listener = (payload?: unknown) => void;
+class MockAd {
+  listeners = new Map<string, Set<Listener>>();
+  loaded = false;
+  show = jest.fn(async () => undefined);
+  constructor(
+    readonly unitId: string,
+    readonly options: unknown,
+  ) {}
+  addAdEventListener(type: string, listener: Listener) {
+    const set = this.listeners.get(type) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(type, set);
+    return () => set.delete(listener);
+  }
+  load = jest.fn();
+  emit(type: 'loaded' | 'error', payload?: unknown) {
+    if (type === 'loaded') this.loaded = true;
+    for (const listener of this.listeners.get(type) ?? []) listener(payload);
+  }
+}
+const mockCreatedAds: MockAd[] = [];
+
+jest.mock('react-native-google-mobile-ads', () => ({
+  AdEventType: { LOADED: 'loaded', ERROR: 'error' },
+  InterstitialAd: {
+    createForAdRequest: (unitId: string, options: unknown) => {
+      const ad = new MockAd(unitId, options);
+      mockCreatedAds.push(ad);
+      return ad;
+    },
+  },
+}));
+
+type Interstitial = typeof import('./index');
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  mockCreatedAds.length = 0;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+function freshInterstitial(): Interstitial {
+  let api: Interstitial | undefined;
+  jest.isolateModules(() => {
+    api = require('./index') as Interstitial;
+  });
+  return api as Interstitial;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('phone interstitial', () => {
+  it('asks for a non-personalised ad of the set unit and shows it once loaded', async () => {
+    const ads = freshInterstitial();
+    ads.setInterstitialUnit('unit-opening');
+    const request = ads.requestInterstitial();
+    const [ad] = mockCreatedAds;
+    expect(ad.unitId).toBe('unit-opening');
+    expect(ad.options).toEqual({ requestNonPersonalizedAdsOnly: true });
+    ad.emit('loaded');
+    await request;
+
+    await ads.showInterstitial();
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    // An ad is shown once; the next show needs a new request.
+    await expect(ads.showInterstitial()).rejects.toThrow('no ad');
+  });
+
+  it('settles the request on a failed load, and then has nothing to show', async () => {
+    const ads = freshInterstitial();
+    ads.setInterstitialUnit('unit-opening');
+    const request = ads.requestInterstitial();
+    mockCreatedAds[0].emit('error', new Error('no fill'));
+
+    await expect(request).resolves.toBeUndefined();
+    await expect(ads.showInterstitial()).rejects.toThrow(Error);
+  });
+
+  it('request-and-show logs a failed show instead of throwing', async () => {
+    const ads = freshInterstitial();
+    ads.setInterstitialUnit('unit-opening');
+    ads.requestAndShowInterstitial();
+    const [ad] = mockCreatedAds;
+    ad.show.mockRejectedValueOnce(new Error('already showing'));
+    ad.emit('loaded');
+    await flush();
+
+    expect(log).toHaveBeenCalledWith('interstitial error', expect.objectContaining({ message: 'already showing' }));
+  });
+});
+
+describe('browser interstitial', () => {
+  it('has no ad to show, and request-and-show only logs "no ad"', async () => {
+    const ads = require('./index.web') as Interstitial;
+    await expect(ads.requestInterstitial()).resolves.toBeUndefined();
+    await expect(ads.showInterstitial()).rejects.toThrow('no ad');
+
+    ads.requestAndShowInterstitial();
+    await flush();
+    expect(log).toHaveBeenCalledWith('interstitial error', expect.objectContaining({ message: 'no ad' }));
+  });
+});

@@ -1,0 +1,148 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts } from '@/theme';
+
+import { alertButtons, cancelButton } from './buttons';
+import type { AlertApi, AlertButton } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+
+// react-native-web's Alert.alert does nothing, so the browser gets its own
+// dialog. Alerts wait in a queue: one raised while another is open (a save
+// confirmation followed by an error, say) appears once the first is closed.
+
+type PendingAlert = {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
+
+let queue: PendingAlert[] = [];
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function emit(): void {
+  for (const listener of listeners) listener();
+}
+
+function currentAlert(): PendingAlert | undefined {
+  return queue[0];
+}
+
+/** Closes `shown` if it is still the open dialog; a second press on a closing dialog must not close the next one. */
+function close(shown: PendingAlert): boolean {
+  if (queue[0] !== shown) return false;
+  queue = queue.slice(1);
+  emit();
+  return true;
+}
+
+export const showAlert: AlertApi['showAlert'] = (title, message, buttons, options) => {
+  queue = [...queue, { title, message, buttons: alertButtons(buttons), cancelable: options?.cancelable ?? false }];
+  emit();
+};
+
+export const AlertHost: AlertApi['AlertHost'] = () => {
+  const shown = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  if (!shown) return null;
+
+  const press = (button: AlertButton | undefined) => {
+    // The dialog closes first, so a handler that raises another alert queues it behind the rest.
+    if (close(shown)) button?.onPress?.();
+  };
+  const pressOutside = () => {
+    if (shown.cancelable) press(cancelButton(shown.buttons));
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={pressOutside}>
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={pressOutside}
+          accessible={shown.cancelable}
+          accessibilityRole="button"
+          accessibilityLabel="Uyarıyı kapat"
+          testID="alert-backdrop"
+        />
+        <View style={styles.card} accessibilityRole="alert" aria-modal testID="alert-dialog">
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                onPress={() => press(button)}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={`alert-button-${index}`}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+/** Forgets every waiting alert; tests start from an empty queue. */
+export function resetAlertsForTests(): void {
+  queue = [];
+  emit();
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: Fonts.size.medium,
+    marginBottom: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  buttonText: {
+    color: Colors.primary,
+    fontSize: Fonts.size.medium,
+    fontWeight: 'bold',
+  },
+  destructive: {
+    color: '#d32f2f',
+  },
+});

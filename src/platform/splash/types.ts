@@ -1,0 +1,6 @@
+export type SplashApi = {
+  /** Keeps the launch screen up until the app has read its stored state; called once at start. */
+  preventSplashAutoHide(): void;
+  /** Takes the launch screen away. Safe to call more than once. */
+  hideSplash(): void;
+};
