@@ -4,8 +4,6 @@
  * interstitial's unit; drawing it logs the session start and shows the
  * navigation shell inside the store.
  */
-import 'react-native-gesture-handler';
-
 import { useEffect } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

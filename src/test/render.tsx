@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator();
 
 /** `subject` is an element, or a screen component that receives navigation props and `params`. */
 export function renderWithApp(
-  subject: ReactElement | ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- any screen's props
+  subject: ReactElement | ComponentType<any>, // any screen's props
   { actions = [], store = createAppStore(), params, ...options }: AppRenderOptions = {},
 ) {
   actions.forEach((action) => store.dispatch(action));
