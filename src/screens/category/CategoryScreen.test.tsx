@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import * as SceneNavigator from '@/shell/SceneNavigator';
+import { renderWithApp } from '@/test/render';
+import { Colors, Metrics } from '@/theme';
+
+import { CategoryScreen, type CategoryScene } from './CategoryScreen';
+
+jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fake'));
+jest.mock('@/shell/SceneNavigator');
+
+const ads = jest.requireMock('@/ads/interstitial') as typeof import('@/ads/interstitial/fake');
+const navigator = jest.mocked(SceneNavigator);
+
+/** The screen as the tab bar shows it: it learns its menu from its scene's name. */
+const menuOf = (scene: CategoryScene) => (
+  <CategoryScreen route={{ key: `${scene}-1`, name: scene }} navigation={{} as never} />
+);
+
+/** Rendered, with the icon font's loading settled. */
+async function show(element: ReactElement) {
+  const utils = renderWithApp(element);
+  await act(async () => undefined);
+  return utils;
+}
+
+const tileIDs = () => screen.getAllByRole('button').map((tile) => tile.props.testID as string);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  ads.resetInterstitial();
+});
+
+describe('category menus', () => {
+  it.each<[CategoryScene, [caption: string, target: string, picture: 'image' | 'icon'][]]>([
+    [
+      'mom',
+      [
+        ['Rehber', 'guide', 'image'],
+        ['Randevular', 'appointments', 'image'],
+        ['Yapılacaklar', 'todos', 'icon'],
+        ['Bebek İsimleri', 'names', 'image'],
+      ],
+    ],
+    [
+      'baby',
+      [
+        ['Günlük', 'reader', 'image'],
+        ['Haftalık', 'reader', 'image'],
+        ['Nasıl Görünüyor', 'gallery', 'icon'],
+        ['Boyut', 'sizeguide', 'image'],
+        ['Zaman Tüneli', 'timeline', 'icon'],
+        ['Tekme Sayar', 'kickcounter', 'image'],
+      ],
+    ],
+  ])('%s: the tiles in order, each opening its scene with its caption', async (scene, table) => {
+    await show(menuOf(scene));
+
+    expect(tileIDs()).toEqual(table.map(([, target], index) => `category-tile-${target}-${index}`));
+    table.forEach(([caption, target, picture], index) => {
+      const id = `category-tile-${target}-${index}`;
+      expect(within(screen.getByTestId(id)).getByText(caption)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${id}-${picture}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${id}-${picture === 'image' ? 'icon' : 'image'}`)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      expect(navigator.navigateTo).toHaveBeenLastCalledWith(target, { text: caption });
+    });
+    expect(navigator.navigateTo).toHaveBeenCalledTimes(table.length);
+  });
+
+  it('draws the glyph tiles in the primary colour', async () => {
+    await show(menuOf('baby'));
+    expect(StyleSheet.flatten(screen.getByTestId('category-tile-gallery-2-icon').props.style)).toMatchObject({
+      color: Colors.primary,
+      fontSize: 50,
+    });
+  });
+
+  it('fills each line exactly: a small margin at both screen edges, one and a half between the columns', async () => {
+    await show(menuOf('baby'));
+    const box = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+      const side = (margin: unknown) => Number(margin ?? style.marginHorizontal ?? style.margin ?? 0);
+      return { left: side(style.marginLeft), width: Number(style.width), right: side(style.marginRight) };
+    };
+    for (const [leftID, rightID] of [
+      ['category-tile-reader-0', 'category-tile-reader-1'],
+      ['category-tile-gallery-2', 'category-tile-sizeguide-3'],
+      ['category-tile-timeline-4', 'category-tile-kickcounter-5'],
+    ]) {
+      const [left, right] = [box(leftID), box(rightID)];
+      expect([left.left, left.right + right.left, right.right]).toEqual([5, 7.5, 5]);
+      expect(left.left + left.width + left.right + right.left + right.width + right.right).toBeCloseTo(Metrics.screenWidth);
+    }
+  });
+});
+
+describe('interstitial', () => {
+  it('is requested and shown once per screen, not again when the screen draws anew', async () => {
+    ads.setInterstitialReady(true);
+    function Tab() {
+      const [draws, setDraws] = useState(0);
+      return (
+        <>
+          <Pressable testID="redraw" onPress={() => setDraws(draws + 1)} />
+          {menuOf('baby')}
+        </>
+      );
+    }
+    await show(<Tab />);
+    await act(async () => fireEvent.press(screen.getByTestId('redraw')));
+    await act(async () => fireEvent.press(screen.getByTestId('redraw')));
+
+    expect(ads.interstitialCalls).toMatchObject({ requests: 1, shows: 1 });
+  });
+
+  it('runs again for the other tab, which is a screen of its own', async () => {
+    await show(menuOf('baby'));
+    await show(menuOf('mom'));
+
+    expect(ads.interstitialCalls.requests).toBe(2);
+  });
+});

@@ -1,0 +1,97 @@
+/**
+ * The menus of the "Bebek" and "Anne" tabs: one screen for both, each tab
+ * with its own instance, which learns from its scene which tiles it shows.
+ * Most of the tools and content behind these tiles have no other way in.
+ */
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { requestAndShowInterstitial } from '@/ads/interstitial';
+import { Images } from '@/images';
+import { navigateTo } from '@/shell/SceneNavigator';
+import type { PushedScene, TabSceneProps } from '@/shell/scenes';
+import { ApplicationStyles, Metrics } from '@/theme';
+import type { GlyphName } from '@/theme/glyphs';
+
+import { CategoryButton } from './CategoryButton';
+
+export type CategoryScene = 'baby' | 'mom';
+
+/** A tile: its caption (also handed to the scene it opens), a picture or a glyph, and that scene. */
+export type CategoryItem = { text: string; actionTarget: PushedScene } & (
+  | { image: ImageSourcePropType; icon?: undefined }
+  | { icon: GlyphName; image?: undefined }
+);
+
+const MOM_ITEMS: readonly CategoryItem[] = [
+  { text: 'Rehber', image: Images.guide, actionTarget: 'guide' },
+  { text: 'Randevular', image: Images.appointments, actionTarget: 'appointments' },
+  { text: 'Yapılacaklar', icon: 'md-list', actionTarget: 'todos' },
+  { text: 'Bebek İsimleri', image: Images.baby, actionTarget: 'names' },
+];
+
+// Both reader tiles open the same scene: the reader picks daily or weekly from the caption.
+const BABY_ITEMS: readonly CategoryItem[] = [
+  { text: 'Günlük', image: Images.guide, actionTarget: 'reader' },
+  { text: 'Haftalık', image: Images.guide, actionTarget: 'reader' },
+  { text: 'Nasıl Görünüyor', icon: 'md-images', actionTarget: 'gallery' },
+  { text: 'Boyut', image: Images.size, actionTarget: 'sizeguide' },
+  { text: 'Zaman Tüneli', icon: 'md-code-working', actionTarget: 'timeline' },
+  { text: 'Tekme Sayar', image: Images.foot, actionTarget: 'kickcounter' },
+];
+
+export const CATEGORY_ITEMS: Record<CategoryScene, readonly CategoryItem[]> = { mom: MOM_ITEMS, baby: BABY_ITEMS };
+
+const BACKGROUNDS: Record<CategoryScene, ImageSourcePropType> = { mom: Images.pregnantMin, baby: Images.babyMin };
+
+/** Stable across releases, for end-to-end tests: the target and the position in the table. */
+export const categoryTileTestID = (item: CategoryItem, index: number) => `category-tile-${item.actionTarget}-${index}`;
+
+export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
+  const scene = route.name;
+  const items = CATEGORY_ITEMS[scene];
+
+  // Runs once per created screen: each tab shows its own interstitial on its first show.
+  useEffect(() => {
+    requestAndShowInterstitial();
+  }, []);
+
+  return (
+    <View style={ApplicationStyles.screen.container} testID={`category-screen-${scene}`}>
+      <Image source={BACKGROUNDS[scene]} style={ApplicationStyles.screen.backgroundImage} />
+      <ScrollView contentContainerStyle={ApplicationStyles.screen.wrapperListView}>
+        {items.map((item, index) => (
+          <CategoryButton
+            key={`${item.actionTarget}-${index}`}
+            text={item.text}
+            image={item.image}
+            icon={item.icon}
+            style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
+            onPress={() => navigateTo(item.actionTarget, { text: item.text })}
+            testID={categoryTileTestID(item, index)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+// Two tiles a line, and the line exactly as wide as the screen: smallMargin at
+// each edge and one and a half between the columns.
+const tileWidth = Metrics.screenWidth / 2 - (3.5 * Metrics.smallMargin) / 2;
+
+const styles = StyleSheet.create({
+  leftTile: {
+    width: tileWidth,
+    height: 120,
+    marginLeft: Metrics.smallMargin,
+    marginRight: Metrics.smallMargin / 2,
+    marginVertical: Metrics.smallMargin,
+  },
+  rightTile: {
+    width: tileWidth,
+    height: 120,
+    marginHorizontal: Metrics.smallMargin,
+    marginVertical: Metrics.smallMargin,
+  },
+});

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DefaultAvatarAddress } from '@/config';
+import { updateAccount } from '@/core/actions';
+import { formatDateOnly } from '@/core/calendar';
+import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
+// Not a hook, whatever its name says: it hands the layout the store to use.
+import { useKeyValueStore as handInStore } from '@/core/storeLayout';
+import * as SceneNavigator from '@/shell/SceneNavigator';
+import { renderWithApp } from '@/test/render';
+
+import { RegisterScreen } from './RegisterScreen';
+
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
+jest.mock('@/shell/SceneNavigator');
+
+const splash = jest.requireMock('@/platform/splash') as typeof import('@/platform/splash/fake');
+const picker = jest.requireMock('@/platform/imagePicker') as typeof import('@/platform/imagePicker/fake');
+const navigator = jest.mocked(SceneNavigator);
+
+let kv: MemoryKeyValueStore;
+
+function startWithStore(initial: Record<string, string> = {}) {
+  kv = createMemoryStore(initial);
+  handInStore(kv);
+}
+
+/** The screen with its boot check answered "not registered". */
+async function showForm() {
+  const utils = renderWithApp(RegisterScreen);
+  await screen.findByTestId('register-submit');
+  return utils;
+}
+
+const stored = () => Object.fromEntries(kv.data);
+const shownPhoto = () => screen.getByTestId('register-photo-image').props.source;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  splash.resetSplash();
+  picker.resetImagePicker();
+  startWithStore();
+});
+
+describe('boot check', () => {
+  it('takes a registered mother to the tab bar and leaves the splash to the Today screen', async () => {
+    startWithStore({ boot: 'true' });
+    renderWithApp(RegisterScreen);
+
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('tabbar'));
+    expect(splash.splashCalls.hide).toBe(0);
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+  });
+
+  it.each([
+    ['"boot" holds another text', { boot: 'TRUE' }, false],
+    ['there is no "boot"', {}, false],
+    ['reading "boot" fails', { boot: 'true' }, true],
+  ])('shows the form when %s', async (_case, initial, readFails) => {
+    startWithStore(initial);
+    if (readFails) kv.failNext('getItem');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await showForm();
+
+    expect(splash.splashCalls.hide).toBe(1);
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('registration', () => {
+  it('"Kayıt Ol" on an untouched form stores the defaults, fills the state first and opens the tab bar', async () => {
+    const { store } = await showForm();
+
+    fireEvent.press(screen.getByTestId('register-submit'));
+
+    // The state already holds the profile while the write is still under way.
+    expect(store.getState().baby.gender).toBe('Erkek');
+    expect(kv.data.has('boot')).toBe(false);
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('tabbar'));
+    expect(stored()).toEqual({
+      boot: 'true',
+      firstName: '',
+      lastName: '',
+      email: '',
+      profilePhotoURL: DefaultAvatarAddress,
+      babyGender: 'Erkek',
+      pregnantDate: formatDateOnly(new Date()),
+    });
+  });
+
+  it('stores and dispatches what was typed, picked and chosen', async () => {
+    picker.answerNextPick({ kind: 'picked', uri: 'file:///images/photo-1.jpg' });
+    const { store } = await showForm();
+
+    fireEvent.changeText(screen.getByTestId('register-first-name'), 'Ayşe');
+    fireEvent.changeText(screen.getByTestId('register-last-name'), 'Yılmaz');
+    fireEvent.changeText(screen.getByTestId('register-email'), 'Ayse@Example.org');
+    fireEvent.changeText(screen.getByTestId('register-date'), '05.03.2024');
+    fireEvent(screen.getByTestId('register-gender'), 'valueChange', 'Kız');
+    await act(async () => fireEvent.press(screen.getByTestId('register-photo')));
+    expect(shownPhoto()).toEqual({ uri: 'file:///images/photo-1.jpg' });
+
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(store.getState().user).toMatchObject({
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      email: 'Ayse@Example.org',
+      profilePhotoURL: 'file:///images/photo-1.jpg',
+      pregnantDate: new Date(2024, 2, 5),
+    });
+    expect(store.getState().baby.gender).toBe('Kız');
+
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('tabbar'));
+    expect(stored()).toMatchObject({
+      firstName: 'Ayşe',
+      lastName: 'Yılmaz',
+      email: 'Ayse@Example.org',
+      profilePhotoURL: 'file:///images/photo-1.jpg',
+      babyGender: 'Kız',
+      pregnantDate: '05.03.2024',
+    });
+  });
+
+  it('opens the tab bar even when the write fails, with the profile in the state', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await showForm();
+    fireEvent.changeText(screen.getByTestId('register-first-name'), 'Ayşe');
+    kv.failNext('multiSet');
+
+    fireEvent.press(screen.getByTestId('register-submit'));
+
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('tabbar'));
+    expect(kv.data.has('boot')).toBe(false);
+    expect(store.getState().user.firstName).toBe('Ayşe');
+  });
+});
+
+describe('profile photo', () => {
+  it('stays as it was when the picker is cancelled', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await showForm();
+
+    await act(async () => fireEvent.press(screen.getByTestId('register-photo')));
+
+    expect(console.log).toHaveBeenCalledWith('User cancelled image picker');
+    expect(shownPhoto()).toEqual({ uri: DefaultAvatarAddress });
+  });
+
+  it("follows the state's photo when new data arrives, keeping what was typed", async () => {
+    picker.answerNextPick({ kind: 'picked', uri: 'file:///images/photo-1.jpg' });
+    const { store } = await showForm();
+    fireEvent.changeText(screen.getByTestId('register-first-name'), 'Ayşe');
+    await act(async () => fireEvent.press(screen.getByTestId('register-photo')));
+
+    act(() => {
+      store.dispatch(updateAccount('', '', '', 'https://example.org/other.png'));
+    });
+
+    expect(shownPhoto()).toEqual({ uri: 'https://example.org/other.png' });
+    expect(screen.getByTestId('register-first-name').props.value).toBe('Ayşe');
+  });
+});

@@ -1,0 +1,168 @@
+/**
+ * The first screen of every start. A mother who has registered before goes
+ * straight to the tab bar; everyone else fills in the registration form, and
+ * "Kayıt Ol" keeps it on the phone and opens the tab bar.
+ */
+import { Picker } from '@react-native-picker/picker';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DefaultAvatarAddress } from '@/config';
+import { updateAccount, updatePregnancyStatus } from '@/core/actions';
+import type { BabyGender } from '@/core/records';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { isRegistered, saveRegistration } from '@/core/storeLayout';
+import { Images } from '@/images';
+import { now } from '@/platform/clock';
+import { hideSplash } from '@/platform/splash';
+import { resetTo } from '@/shell/SceneNavigator';
+import type { StackSceneProps } from '@/shell/scenes';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
+import { ProfilePhotoPicker } from '@/widgets/ProfilePhotoPicker';
+
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { ProfileTextRow } from './ProfileTextRow';
+
+const GENDERS: readonly BabyGender[] = ['Erkek', 'Kız'];
+
+export function RegisterScreen(_props: StackSceneProps<'register'>) {
+  const dispatch = useAppDispatch();
+  const statePhoto = useAppSelector((state) => state.user.profilePhotoURL) ?? DefaultAvatarAddress;
+  const statePregnantDate = useAppSelector((state) => state.user.pregnantDate);
+
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [profilePhotoURL, setProfilePhotoURL] = useState(statePhoto);
+  const [pregnantDate, setPregnantDate] = useState(() => statePregnantDate ?? now());
+  // The form's own default; the app state's initial sex is deliberately not used.
+  const [babyGender, setBabyGender] = useState<BabyGender>('Erkek');
+  const [formShown, setFormShown] = useState(false);
+
+  // New data from the app state brings its photo back (after the side menu's
+  // reset, the default avatar); the typed texts, the date and the sex stay.
+  const [seen, setSeen] = useState({ photo: statePhoto, date: statePregnantDate });
+  if (seen.photo !== statePhoto || seen.date !== statePregnantDate) {
+    setSeen({ photo: statePhoto, date: statePregnantDate });
+    setProfilePhotoURL(statePhoto);
+  }
+
+  useEffect(() => {
+    let current = true;
+    isRegistered().then((registered) => {
+      if (!current) return;
+      if (registered) {
+        // The splash stays up: the Today screen hides it once it has its data.
+        resetTo('tabbar');
+      } else {
+        setFormShown(true);
+        hideSplash();
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const onSave = () => {
+    saveRegistration({ firstName, lastName, email, profilePhotoURL, babyGender, pregnantDate }, () => resetTo('tabbar'));
+    // Not waiting for the write: the tab bar must find the new profile in the state.
+    dispatch(updateAccount(firstName, lastName, email, profilePhotoURL));
+    dispatch(updatePregnancyStatus(babyGender, pregnantDate));
+  };
+
+  return (
+    <View style={ApplicationStyles.screen.container} testID="register-screen">
+      <Image source={Images.pregnantMin} style={ApplicationStyles.screen.backgroundImage} />
+      <View style={styles.shade} pointerEvents="none" />
+      {/* Until the boot check has answered, a registered mother must not see the form (the browser has no splash). */}
+      {formShown && (
+        <>
+          <StatusBar style="dark" />
+          <KeyboardAwareScroll contentContainerStyle={styles.form}>
+            <ProfilePhotoPicker uri={profilePhotoURL} onPicked={setProfilePhotoURL} size={100} testID="register-photo" />
+            <ProfileTextRow icon="md-person" label="Adınız:" value={firstName} onChangeText={setFirstName} accessibilityLabel="Adınız" testID="register-first-name" />
+            <ProfileTextRow icon="md-person" label="Soyadınız:" value={lastName} onChangeText={setLastName} accessibilityLabel="Soyadınız" testID="register-last-name" />
+            <ProfileTextRow icon="md-mail" label="Mailiniz:" value={email} onChangeText={setEmail} accessibilityLabel="E-posta adresiniz" testID="register-email" />
+            <View style={styles.box}>
+              <LastPeriodDateSection value={pregnantDate} onChange={setPregnantDate} testID="register-date" />
+            </View>
+            <View style={styles.box}>
+              <Text style={styles.boxLabel}>Bebeğin Cinsiyeti</Text>
+              <Picker<BabyGender>
+                selectedValue={babyGender}
+                onValueChange={setBabyGender}
+                style={styles.picker}
+                itemStyle={styles.pickerItem}
+                accessibilityRole="combobox"
+                accessibilityLabel="Bebeğin cinsiyetini seçin"
+                testID="register-gender"
+              >
+                {GENDERS.map((gender) => (
+                  <Picker.Item key={gender} label={gender} value={gender} />
+                ))}
+              </Picker>
+            </View>
+            <Pressable
+              onPress={onSave}
+              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Kayıt Ol"
+              testID="register-submit"
+            >
+              <Text style={styles.buttonText}>Kayıt Ol</Text>
+            </Pressable>
+          </KeyboardAwareScroll>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'black',
+    opacity: 0.3,
+  },
+  form: {
+    paddingHorizontal: Metrics.baseMargin * 2,
+    paddingVertical: Metrics.baseMargin * 2,
+  },
+  box: {
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    borderRadius: 8,
+    padding: Metrics.baseMargin,
+    marginTop: Metrics.baseMargin,
+  },
+  boxLabel: {
+    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    color: Colors.primary,
+    textAlign: 'center',
+  },
+  picker: {
+    color: Colors.pink,
+  },
+  pickerItem: {
+    color: Colors.pink,
+    fontSize: Fonts.size.input,
+  },
+  button: {
+    backgroundColor: Colors.pink,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: Metrics.baseMargin + 4,
+    marginTop: Metrics.baseMargin * 2,
+  },
+  buttonPressed: {
+    opacity: 0.8,
+  },
+  buttonText: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+  },
+});

@@ -1,0 +1,54 @@
+/**
+ * The first day of the last period, as the mother picks it: on registration
+ * and in the pregnancy status panel alike. It holds no date of its own, so
+ * each screen keeps the date in its own state and decides when to save it.
+ */
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { now } from '@/platform/clock';
+import { DateField } from '@/platform/datePicker';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+export interface LastPeriodDateSectionProps {
+  value: Date;
+  onChange: (date: Date) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const FutureDateMessage = 'Hamileliğiniz gelecek bir tarihte olamaz.';
+
+export function LastPeriodDateSection({ value, onChange, style, testID }: LastPeriodDateSectionProps) {
+  return (
+    <View style={[styles.section, style]}>
+      <Text style={styles.label}>Son Adet Tarihiniz</Text>
+      <DateField
+        value={value}
+        // Taken at every draw: a screen left open past midnight still allows today.
+        maximumDate={now()}
+        onChange={onChange}
+        maximumDateMessage={FutureDateMessage}
+        textStyle={styles.date}
+        accessibilityLabel="Son adet tarihinizi seçin"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    alignItems: 'center',
+  },
+  label: {
+    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    color: Colors.primary,
+    marginBottom: Metrics.smallMargin,
+  },
+  date: {
+    fontSize: Fonts.size.input,
+    color: Colors.pink,
+    textAlign: 'center',
+  },
+});
