@@ -1,0 +1,285 @@
+/**
+ * The "Bugün" tab. Besides showing the day, it restores the stored profile
+ * into the state for every screen (it is created with the tab bar, so this is
+ * the app's restore), hides the launch screen, greets the mother with a typed
+ * sentence and now and then asks for a rating.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import { DefaultAvatarAddress, TeaserPlaceholderAddress } from '@/config';
+import { updateState } from '@/core/actions';
+import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
+import type { NoteRecord, TodoRecord } from '@/core/records';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { restoreProfile } from '@/core/storeLayout';
+import { Images } from '@/images';
+import { now } from '@/platform/clock';
+import { hideSplash } from '@/platform/splash';
+import { setTimer } from '@/platform/timers';
+import { ContentClient } from '@/service/ContentClient';
+import { navigateTo } from '@/shell/SceneNavigator';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { BlogTeaserCard } from '@/widgets/BlogTeaserCard';
+import { ProgressBar } from '@/widgets/ProgressBar';
+import { SentenceTyper, type SentenceTyperHandle } from '@/widgets/SentenceTyper';
+import { SummaryCard } from '@/widgets/SummaryCard';
+
+import { FeedFooter } from './FeedFooter';
+import { greetingSentence } from './greeting';
+import { showVoteAlert } from './ratingPrompt';
+import { constructItems, type SummaryRow } from './summaryRows';
+
+export { constructItems } from './summaryRows';
+
+/** Shown until the stored profile arrives. */
+const PLACEHOLDER_DAYS = 31;
+const PLACEHOLDER_WEEKS = 4;
+
+const TYPING_STEP_MS = 50;
+const SPLASH_STEP_MS = 500;
+const RETYPE_STEP_MS = 100;
+
+/** The six values of the app state that the screen reads. */
+interface FeedInputs {
+  firstName: string;
+  profilePhotoURL?: string;
+  pregnantDate?: Date;
+  todos: TodoRecord[];
+  appointments: NoteRecord[];
+  questions: NoteRecord[];
+}
+
+/** What the screen shows; the calendar values change only when new data arrives. */
+interface FeedState {
+  firstName: string;
+  profilePhotoURL?: string;
+  days: number;
+  weeks: number;
+  dueText: string;
+  rows: SummaryRow[];
+  /** Whether any new data has arrived since the screen was created. */
+  arrived: boolean;
+}
+
+function useFeedInputs(): FeedInputs {
+  return {
+    firstName: useAppSelector((state) => state.user.firstName),
+    profilePhotoURL: useAppSelector((state) => state.user.profilePhotoURL),
+    pregnantDate: useAppSelector((state) => state.user.pregnantDate),
+    todos: useAppSelector((state) => state.todos),
+    appointments: useAppSelector((state) => state.appointments),
+    questions: useAppSelector((state) => state.questions),
+  };
+}
+
+const sameInputs = (a: FeedInputs, b: FeedInputs) =>
+  a.firstName === b.firstName &&
+  a.profilePhotoURL === b.profilePhotoURL &&
+  a.pregnantDate === b.pregnantDate &&
+  a.todos === b.todos &&
+  a.appointments === b.appointments &&
+  a.questions === b.questions;
+
+function createdState(inputs: FeedInputs): FeedState {
+  return {
+    firstName: inputs.firstName,
+    profilePhotoURL: inputs.profilePhotoURL,
+    days: PLACEHOLDER_DAYS,
+    weeks: PLACEHOLDER_WEEKS,
+    // The state always holds a start date (the app's start until the profile is restored).
+    dueText: dueDateText(inputs.pregnantDate ?? now()),
+    rows: [],
+    arrived: false,
+  };
+}
+
+function arrivedState(held: FeedState, inputs: FeedInputs): FeedState {
+  const start = inputs.pregnantDate;
+  return {
+    firstName: inputs.firstName,
+    profilePhotoURL: inputs.profilePhotoURL,
+    // A stored profile can lack its start date; the calendar then has nothing to count from, so the counters stay.
+    days: start ? pregnancyDay(start) : held.days,
+    weeks: start ? pregnancyWeek(start) : held.weeks,
+    dueText: start ? dueDateText(start) : held.dueText,
+    rows: constructItems(inputs.todos, inputs.appointments, inputs.questions),
+    arrived: true,
+  };
+}
+
+const sentenceOf = (state: FeedState) => greetingSentence(state.firstName, state.weeks, state.dueText);
+
+export function FeedScreen() {
+  const dispatch = useAppDispatch();
+  const inputs = useFeedInputs();
+  const [state, setState] = useState(() => createdState(inputs));
+  const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
+  const sentenceTyper = useRef<SentenceTyperHandle>(null);
+  const [creationSentence] = useState(() => sentenceOf(state));
+
+  // What the screen held before each arrival, and the inputs it was last given.
+  const held = useRef(state);
+  const lastInputs = useRef(inputs);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  const getBlogImage = useCallback((day: number) => {
+    ContentClient.lastBlog(day).then((result) => {
+      if (result.kind !== 'ok') return;
+      const newest = result.data[result.data.length - 1];
+      if (!newest?.photoURL) {
+        console.log('no blog picture for day', day);
+        return;
+      }
+      setTeaserImage(newest.photoURL);
+    });
+  }, []);
+
+  const getStorageData = useCallback(() => {
+    restoreProfile().then((bundle) => {
+      // A reset that removed the screen meanwhile has emptied the state on purpose.
+      if (bundle !== undefined && mounted.current) dispatch(updateState(bundle));
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      getStorageData();
+      getBlogImage(held.current.days);
+      setTimer(() => {
+        hideSplash();
+        // The screen may be gone by now (a reset); then there is nothing to type.
+        sentenceTyper.current?.type();
+      }, SPLASH_STEP_MS);
+      showVoteAlert();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [getStorageData, getBlogImage]);
+
+  useEffect(() => {
+    if (sameInputs(inputs, lastInputs.current)) return;
+    lastInputs.current = inputs;
+    const before = held.current;
+    const next = arrivedState(before, inputs);
+    held.current = next;
+    setState(next);
+    const retype = !before.arrived || next.firstName !== before.firstName || next.dueText !== before.dueText;
+    if (!retype) return;
+    getBlogImage(next.days);
+    const sentence = sentenceOf(next);
+    setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
+    // Each input is listed: the comparison above is what decides, not the object holding them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions]);
+
+  const renderRow = ({ item, index }: ListRenderItemInfo<SummaryRow>) => (
+    <SummaryCard
+      text={item.text}
+      subtext={item.subtext}
+      iconName={item.iconName}
+      onPress={() => navigateTo(item.target)}
+      testID={`summary-card-${index}`}
+    />
+  );
+
+  return (
+    <View style={ApplicationStyles.screen.container} testID="feed-screen">
+      <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
+      <View style={styles.greetingLine}>
+        <Image
+          source={{ uri: state.profilePhotoURL || DefaultAvatarAddress }}
+          style={styles.photo}
+          accessibilityLabel="Profil fotoğrafı"
+          testID="feed-photo"
+        />
+        <SentenceTyper
+          ref={sentenceTyper}
+          sentence={creationSentence}
+          duration={TYPING_STEP_MS}
+          style={styles.greeting}
+          testID="feed-greeting"
+        />
+      </View>
+      <View style={styles.counters}>
+        <Text testID="feed-days">
+          <Text style={styles.number}>{state.days}</Text>
+          <Text style={styles.word}>. gün</Text>
+        </Text>
+        <Text testID="feed-weeks">
+          <Text style={styles.word}>hafta </Text>
+          <Text style={styles.number}>{state.weeks}</Text>
+        </Text>
+      </View>
+      <ProgressBar
+        // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
+        progress={state.arrived ? pregnancyProgress(state.days) : 0}
+        style={styles.progress}
+        easingDuration={2000}
+        testID="feed-progress"
+      />
+      <FlatList
+        data={state.rows}
+        renderItem={renderRow}
+        keyExtractor={(row, index) => `${row.target}-${index}`}
+        ListHeaderComponent={
+          <BlogTeaserCard
+            title="Günlük Blog"
+            description="Gebelik hakkındaki yayınlarımızı buradan takip edin."
+            iconName="logo-rss"
+            imageURL={teaserImage}
+            onPress={() => navigateTo('blog')}
+            testID="blog-teaser"
+          />
+        }
+        ListFooterComponent={<FeedFooter />}
+      />
+    </View>
+  );
+}
+
+const PHOTO_SIZE = 64;
+
+const styles = StyleSheet.create({
+  greetingLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: Metrics.baseMargin,
+  },
+  photo: {
+    width: PHOTO_SIZE,
+    height: PHOTO_SIZE,
+    borderRadius: PHOTO_SIZE / 2,
+  },
+  greeting: {
+    flex: 1,
+    marginLeft: Metrics.baseMargin,
+    color: Colors.appDarkGrey,
+    fontSize: Fonts.size.regular,
+  },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    paddingHorizontal: 12,
+    marginTop: Metrics.baseMargin,
+  },
+  number: {
+    color: Colors.appDarkGrey,
+    fontSize: Fonts.size.h4,
+  },
+  word: {
+    color: Colors.appDarkGrey,
+    fontSize: Fonts.size.regular,
+  },
+  progress: {
+    width: Metrics.screenWidth - 24,
+    alignSelf: 'center',
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,4 @@
+/** The Today screen's greeting: her name, her week of pregnancy and the expected birth date ("DD-MM-YYYY"). */
+export function greetingSentence(firstName: string, week: number, dueText: string): string {
+  return 'Merhaba ' + firstName + ', ' + String(week) + ' haftalık hamilesin. Doğumunu ' + dueText + ' tarihinde yapmanı bekliyoruz.';
+}

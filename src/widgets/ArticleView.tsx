@@ -1,0 +1,48 @@
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { RenderHTMLSource } from 'react-native-render-html';
+
+import { AD_ID } from '@/ads/AD_ID';
+import { AdBanner } from '@/ads/banner';
+import { Metrics } from '@/theme';
+
+interface ArticleViewProps {
+  /** The picture's address; the empty text means no picture. */
+  imageURL?: string;
+  /** The article body as HTML. */
+  text?: string;
+  testID?: string;
+}
+
+/**
+ * One article: an optional picture, the HTML text and a banner at its end.
+ * Draws with the shared engine, so an `HtmlProvider` must sit above it.
+ */
+export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }: ArticleViewProps) {
+  // A new source object would make the renderer parse the article again on every redraw.
+  const source = useMemo(() => ({ html: text }), [text]);
+  return (
+    <ScrollView testID={testID}>
+      {imageURL !== '' ? (
+        <Image source={{ uri: imageURL }} style={styles.picture} testID={testID && `${testID}-image`} />
+      ) : null}
+      <View>
+        <RenderHTMLSource source={source} contentWidth={Metrics.screenWidth} />
+        <View style={styles.banner}>
+          <AdBanner unitId={AD_ID.BANNER} size="mediumRectangle" testID={testID && `${testID}-banner`} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: Metrics.screenWidth,
+    height: 150,
+  },
+  banner: {
+    marginTop: 10,
+    alignItems: 'center',
+  },
+});

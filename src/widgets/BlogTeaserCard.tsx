@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+import type { GlyphName } from '@/theme/glyphs';
+
+import { Icon } from './Icon';
+
+interface BlogTeaserCardProps {
+  /** The full glyph name, used as it is. */
+  iconName?: GlyphName;
+  title?: string;
+  description?: string;
+  /** The address of the remote picture on the right half. */
+  imageURL?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A card of two halves: an icon, a title and a description on the left, a remote picture on the right. */
+export function BlogTeaserCard({
+  iconName = 'logo-rss',
+  title = "I'm a sentence!",
+  description = 'deneme',
+  imageURL = 'deneme',
+  onPress,
+  testID,
+}: BlogTeaserCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${description}`}
+      testID={testID}
+    >
+      <View style={styles.half}>
+        <View style={styles.titleLine}>
+          <Icon name={iconName} size={36} color={Colors.pink} />
+          <Text style={styles.title}>{title}</Text>
+        </View>
+        <View style={styles.descriptionSpace}>
+          <Text style={styles.description}>{description}</Text>
+        </View>
+      </View>
+      <Image source={{ uri: imageURL }} style={[styles.half, styles.picture]} resizeMode="stretch" testID={testID && `${testID}-image`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    height: 100,
+    margin: Metrics.baseMargin,
+  },
+  half: {
+    flex: 1,
+    backgroundColor: Colors.appGrey,
+    padding: Metrics.smallMargin,
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    color: Colors.pink,
+    fontSize: Fonts.size.h6,
+    marginLeft: Metrics.smallMargin,
+  },
+  descriptionSpace: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  description: {
+    fontSize: Fonts.size.medium,
+  },
+  picture: {
+    padding: 0,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,65 @@
+/**
+ * The one HTML render engine that every article of the app shares (reader,
+ * guide, blog, FAQ). Building an engine is costly, so it is built once at the
+ * app's root and each article only hands it its text (`RenderHTMLSource`).
+ */
+import type { PropsWithChildren } from 'react';
+import { Platform, type GestureResponderEvent } from 'react-native';
+import {
+  defaultSystemFonts,
+  RenderHTMLConfigProvider,
+  TRenderEngineProvider,
+  type RenderersProps,
+  type TRenderEngineConfig,
+} from 'react-native-render-html';
+
+import { isSafeLinkAddress, openURL } from '@/platform/urlOpener';
+
+/**
+ * react-native-render-html 6.3.4 gives its engine these settings through
+ * `defaultProps` on a function component, which React 19 no longer reads.
+ * Without them the engine drops the browser's own look of the tags (no bold,
+ * italic, heading sizes or link colour) and the articles' inline styles, so
+ * the library's defaults are handed over explicitly here.
+ */
+export const htmlEngineConfig: TRenderEngineConfig = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  baseStyle: { fontSize: 14 },
+  tagsStyles: {},
+  classesStyles: {},
+  ignoredStyles: [],
+  customHTMLElementModels: {},
+  systemFonts: defaultSystemFonts,
+  fallbackFonts: {
+    'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),
+    monospace: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+    serif: Platform.select({ ios: 'Times New Roman', default: 'serif' }),
+  },
+  // Articles come from the content service; nothing in them may run or load
+  // another page inside the app, and their own style sheets are not ours to apply.
+  ignoredDomTags: ['script', 'iframe', 'style'],
+};
+
+/**
+ * A link in an article leaves the app only for web, mail and phone addresses:
+ * in the browser build a "javascript:" or "data:" link would run inside the
+ * app's own page, and other schemes could start arbitrary apps on the phone.
+ */
+export function openArticleLink(_event: GestureResponderEvent | undefined, href: string): void {
+  if (!isSafeLinkAddress(href)) return;
+  openURL(href).catch((error: unknown) => console.log('link could not be opened', href, error));
+}
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: openArticleLink } };
+
+/** Mounted once around the app; every `ArticleView` below it draws with the shared engine. */
+export function HtmlProvider({ children }: PropsWithChildren) {
+  return (
+    <TRenderEngineProvider {...htmlEngineConfig}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>{children}</RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}

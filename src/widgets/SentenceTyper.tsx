@@ -1,0 +1,80 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { clearTimer, setTimer, type TimerHandle } from '@/platform/timers';
+
+export interface SentenceTyperHandle {
+  /** Clears the text and types `sentence` (or, without one, the current sentence) from its first character. */
+  type(sentence?: string): void;
+}
+
+interface SentenceTyperProps {
+  /** Read once, when the typewriter is created; later changes go through `type`. */
+  sentence?: string;
+  /** Milliseconds between two characters; read once, like `sentence`. */
+  duration?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+// The app shows one typewriter at a time, so all of them share one pending
+// step: restarting or removing any typewriter stops whichever typed last.
+let pendingStep: TimerHandle | undefined;
+
+function cancelPendingStep(): void {
+  if (pendingStep !== undefined) clearTimer(pendingStep);
+  pendingStep = undefined;
+}
+
+/** A text that types itself out one character at a time once it is told to `type`. */
+export const SentenceTyper = forwardRef<SentenceTyperHandle, SentenceTyperProps>(function SentenceTyper(
+  { sentence = "I'm a sentence!", duration = 150, style, testID },
+  ref,
+) {
+  // Array.from splits by code point, so letters outside the basic plane stay whole.
+  const characters = useRef(Array.from(sentence));
+  const stepDuration = useRef(duration);
+  const index = useRef(0);
+  const mounted = useRef(true);
+  const [shown, setShown] = useState('');
+
+  const startTyping = (prefix: string) => {
+    const next = characters.current[index.current];
+    // An empty sentence has nothing to type.
+    if (next === undefined) return;
+    const formed = prefix + next;
+    pendingStep = setTimer(() => {
+      // A step scheduled by this typewriter can outlive it when another one overwrote the shared handle.
+      if (!mounted.current) return;
+      setShown(formed);
+      if (index.current < characters.current.length - 1) {
+        index.current += 1;
+        startTyping(formed);
+      }
+    }, stepDuration.current);
+  };
+
+  useImperativeHandle(ref, () => ({
+    type(nextSentence?: string) {
+      if (nextSentence) characters.current = Array.from(nextSentence);
+      index.current = 0;
+      cancelPendingStep();
+      setShown('');
+      startTyping('');
+    },
+  }));
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelPendingStep();
+    };
+  }, []);
+
+  return (
+    <Text style={style} testID={testID}>
+      {shown}
+    </Text>
+  );
+});
