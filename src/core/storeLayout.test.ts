@@ -7,7 +7,7 @@ import {
   restoreProfile,
   saveRegistration,
   saveTodos,
-  useKeyValueStore,
+  setKeyValueStore,
 } from './storeLayout';
 
 const survivors = {
@@ -21,7 +21,7 @@ const survivors = {
 let store: MemoryKeyValueStore;
 const use = (initial: Record<string, string> = {}) => {
   store = createMemoryStore(initial);
-  useKeyValueStore(store);
+  setKeyValueStore(store);
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -72,7 +72,7 @@ export const unreadableKey = (key: ListKey) => `${key}.unreadable`;
 let store: KeyValueStore = deviceStore;
 
 /** Tests hand in an in-memory store. */
-export function useKeyValueStore(next: KeyValueStore): void {
+export function setKeyValueStore(next: KeyValueStore): void {
   store = next;
   unreadable.clear();
 }

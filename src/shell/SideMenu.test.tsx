@@ -5,7 +5,7 @@ import { ProductWebAddress, StorePageAddress } from '@/config';
 import { updateAccount } from '@/core/actions';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { initialState } from '@/core/state';
-import { isRegistered, useKeyValueStore } from '@/core/storeLayout';
+import { isRegistered, setKeyValueStore } from '@/core/storeLayout';
 import { renderWithApp } from '@/test/render';
 
 import { mainViewOpacity } from './NavigationDrawer';
@@ -66,7 +66,7 @@ describe('side menu', () => {
 
   it('resets at once: drawer, registration form, removal, then the initial state', async () => {
     const store = createMemoryStore({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]' });
-    useKeyValueStore(store);
+    setKeyValueStore(store);
     let bootSeenByNewForm: Promise<boolean> | undefined;
     navigator.resetTo.mockImplementation(() => {
       // The form that the reset shows runs its boot check once it is drawn, after this press.

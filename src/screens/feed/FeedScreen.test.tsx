@@ -9,7 +9,7 @@ import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStor
 import { initialState } from '@/core/state';
 import { createAppStore } from '@/core/store';
 // Not a React hook, despite its name: it hands the layout the store to use.
-import { useKeyValueStore as installKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore as installKeyValueStore } from '@/core/storeLayout';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
 import * as SceneNavigator from '@/shell/SceneNavigator';

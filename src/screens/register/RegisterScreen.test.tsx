@@ -5,7 +5,7 @@ import { updateAccount } from '@/core/actions';
 import { formatDateOnly } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 // Not a hook, whatever its name says: it hands the layout the store to use.
-import { useKeyValueStore as handInStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/storeLayout';
 import * as SceneNavigator from '@/shell/SceneNavigator';
 import { renderWithApp } from '@/test/render';
 
@@ -24,7 +24,7 @@ let kv: MemoryKeyValueStore;
 
 function startWithStore(initial: Record<string, string> = {}) {
   kv = createMemoryStore(initial);
-  handInStore(kv);
+  setKeyValueStore(kv);
 }
 
 /** The screen with its boot check answered "not registered". */
