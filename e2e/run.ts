@@ -3,7 +3,7 @@
  * service, serves both on 127.0.0.1 and runs e2e/journeys/*.test.ts against
  * them in Chromium. Ports: E2E_CONTENT_PORT (9310) and E2E_APP_PORT (9311).
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -42,7 +42,8 @@ async function main(): Promise<number> {
       .readdirSync(path.join(__dirname, 'journeys'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => path.join(__dirname, 'journeys', name));
-    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+    // Not spawnSync: both servers live in this process and must keep answering.
+    const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
       cwd: root,
       stdio: 'inherit',
       env: {
@@ -52,7 +53,7 @@ async function main(): Promise<number> {
         CHROMIUM_PATH: chromium,
       },
     });
-    return run.status ?? 1;
+    return await new Promise<number>((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     app.close();
     await content.close();

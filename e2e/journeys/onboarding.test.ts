@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readStoredKeys, writeStoredKeys } from '../appStorage';
+import { dayFromToday, dueText, isoDay } from '../calendar';
+import { openApp, useBrowser } from '../harness';
+
+useBrowser();
+
+const survivors = { votereminder: 'negative', articledaily: '[]', articleweekly: '[]', namesboy: '[]', namesgirl: '[]' };
+
+async function waitForGreeting(page: Page, sentence: string) {
+  await page.getByTestId('feed-greeting').filter({ hasText: sentence }).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('feed-greeting').innerText(), sentence);
+}
+
+test('a mother registers, comes back to Today, and resets the app', async () => {
+  const { page, errors, context } = await openApp();
+
+  // First start: the form under a white bar with the logo.
+  await page.getByTestId('register-screen').waitFor({ timeout: 20000 });
+  assert.ok(await page.getByTestId('nav-logo').isVisible());
+  const barColour = await page.getByTestId('nav-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
+  assert.equal(barColour, 'rgb(255, 255, 255)');
+  // Keys an earlier registration left behind that a reset keeps (the answered rating prompt among them).
+  await writeStoredKeys(page, survivors);
+
+  const start = dayFromToday(-84);
+  await page.getByTestId('register-first-name').fill('Ayşe');
+  await page.getByTestId('register-last-name').fill('Yılmaz');
+  await page.getByTestId('register-email').fill('ayse@example.com');
+  await page.locator('input[type="date"]').fill(isoDay(start));
+  await page.getByTestId('register-submit').click();
+
+  const sentence = `Merhaba Ayşe, 12 haftalık hamilesin. Doğumunu ${dueText(start)} tarihinde yapmanı bekliyoruz.`;
+  await waitForGreeting(page, sentence);
+  assert.ok(await page.getByTestId('nav-logo-white').isVisible());
+  assert.equal(await page.getByTestId('feed-days').innerText(), '84. gün');
+
+  // A reload goes straight to Today with the restored profile.
+  await page.reload();
+  await waitForGreeting(page, sentence);
+  assert.equal(await page.getByTestId('register-screen').count(), 0);
+
+  // The drawer's reset shows the form again and keeps what must survive.
+  await page.getByTestId('nav-drawer-button').click();
+  await page.getByLabel('Uygulamayı Sıfırla').click();
+  await page.getByTestId('register-screen').waitFor();
+  let stored = await readStoredKeys(page);
+  for (let tries = 0; 'boot' in stored && tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    stored = await readStoredKeys(page);
+  }
+  assert.deepEqual(stored, survivors);
+  assert.equal(await page.getByTestId('side-menu-name').innerText(), '');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
