@@ -55,11 +55,13 @@ const styles = StyleSheet.create({
     color: 'white',
     fontWeight: 'bold',
     fontSize: Fonts.size.regular,
-    width: 100,
+    width: 104,
     marginLeft: Metrics.smallMargin,
   },
   input: {
     flex: 1,
+    // Browsers give inputs a minimum width of their own; let the row decide.
+    minWidth: 0,
     color: Colors.pink,
     fontSize: Fonts.size.input,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
