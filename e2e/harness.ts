@@ -7,7 +7,7 @@ export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:9311/';
 let browser: Browser | undefined;
 
 /** One browser per journey file; each journey gets a fresh profile (empty IndexedDB). */
-export function useBrowser(): void {
+export function withBrowser(): void {
   before(async () => {
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
@@ -37,7 +37,7 @@ export interface AppPage {
 
 /** Opens the app in a phone-sized window; requests to anything but loopback are refused. */
 export async function openApp(context?: BrowserContext): Promise<AppPage> {
-  if (!browser) throw new Error('useBrowser() was not called');
+  if (!browser) throw new Error('withBrowser() was not called');
   const ctx = context ?? (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' }));
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

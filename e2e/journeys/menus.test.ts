@@ -3,9 +3,9 @@ import { test } from 'node:test';
 
 import { writeStoredKeys } from '../appStorage';
 import { registerMother } from '../flows';
-import { openApp, useBrowser } from '../harness';
+import { openApp, withBrowser } from '../harness';
 
-useBrowser();
+withBrowser();
 
 const TILES = {
   baby: [

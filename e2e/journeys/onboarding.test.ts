@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
 import { dayFromToday, dueText, isoDay } from '../calendar';
-import { openApp, useBrowser } from '../harness';
+import { openApp, withBrowser } from '../harness';
 
-useBrowser();
+withBrowser();
 
 const survivors = { votereminder: 'negative', articledaily: '[]', articleweekly: '[]', namesboy: '[]', namesgirl: '[]' };
 

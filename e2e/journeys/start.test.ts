@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, useBrowser } from '../harness';
+import { openApp, withBrowser } from '../harness';
 
-useBrowser();
+withBrowser();
 
 test('the app starts in the browser and shows its first screen without console errors', async () => {
   const { page, errors, context } = await openApp();
