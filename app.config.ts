@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'talvora',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   icon: './src/images/icon.png',
   ios: {
     bundleIdentifier: 'com.talvora.app',
