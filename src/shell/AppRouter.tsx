@@ -21,7 +21,7 @@ import { NavigationDrawer } from './NavigationDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
-import { TabIcon, type TabIconName } from './TabIcon';
+import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -92,10 +92,9 @@ function TabBarScene() {
       screenOptions={({ route }) => ({
         header: (props) => <TabBar {...props} />,
         title: SCENE_TITLES[route.name],
-        tabBarShowLabel: false,
         tabBarStyle: { height: 50 + insets.bottom, backgroundColor: Colors.frost },
-        tabBarIconStyle: { width: '100%', height: '100%' },
-        tabBarIcon: ({ focused }) => <TabIcon name={TAB_ICONS[route.name]} caption={SCENE_TITLES[route.name]} selected={focused} />,
+        tabBarIcon: ({ focused }) => <TabIcon name={TAB_ICONS[route.name]} selected={focused} />,
+        tabBarLabel: ({ focused }) => <TabCaption name={TAB_ICONS[route.name]} caption={SCENE_TITLES[route.name]} selected={focused} />,
         tabBarAccessibilityLabel: `${SCENE_TITLES[route.name]} sekmesi`,
         tabBarButtonTestID: `tab-${route.name}`,
       })}

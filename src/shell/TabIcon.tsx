@@ -9,9 +9,15 @@ export type TabIconName = 'calendar' | 'egg' | 'woman' | 'play';
 
 const UNSELECTED = '#808080';
 
-/** A tab bar item: the icon over its caption, in the primary colour when selected. */
-export function TabIcon({ name, caption, selected }: { name: TabIconName; caption: string; selected: boolean }) {
-  const color = selected ? Colors.primary : UNSELECTED;
+const tint = (selected: boolean) => (selected ? Colors.primary : UNSELECTED);
+
+/**
+ * A tab bar item's icon, drawn over its caption (`TabCaption`), both in the
+ * primary colour when selected. The tab bar draws the two separately: it
+ * cross-fades two copies of the icon, but draws the caption once.
+ */
+export function TabIcon({ name, selected }: { name: TabIconName; selected: boolean }) {
+  const color = tint(selected);
   return (
     <View style={styles.item}>
       <View style={styles.iconBox}>
@@ -23,10 +29,15 @@ export function TabIcon({ name, caption, selected }: { name: TabIconName; captio
           <Icon name={mdGlyph(name)} size={24} color={color} />
         )}
       </View>
-      <Text style={[styles.caption, { color }]} numberOfLines={1}>
-        {caption}
-      </Text>
     </View>
+  );
+}
+
+export function TabCaption({ name, caption, selected }: { name: TabIconName; caption: string; selected: boolean }) {
+  return (
+    <Text style={[styles.caption, { color: tint(selected) }]} numberOfLines={1} testID={`tab-caption-${name}`}>
+      {caption}
+    </Text>
   );
 }
 

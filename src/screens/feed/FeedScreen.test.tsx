@@ -8,8 +8,7 @@ import { dueDateText, formatDateOnly } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { initialState } from '@/core/state';
 import { createAppStore } from '@/core/store';
-// Not a React hook, despite its name: it hands the layout the store to use.
-import { setKeyValueStore as installKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/storeLayout';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
 import * as SceneNavigator from '@/shell/SceneNavigator';
@@ -50,7 +49,7 @@ function renderFeed(
   subject: ReactElement | typeof FeedScreen = FeedScreen,
 ) {
   kv = createMemoryStore(stored);
-  installKeyValueStore(kv);
+  setKeyValueStore(kv);
   const store = createAppStore();
   const utils = renderWithApp(subject, { store, actions });
   return { ...utils, store };
@@ -115,7 +114,7 @@ describe('FeedScreen: restore and greeting', () => {
   it('types the creation sentence (week 4) at 500 ms when the restore fails, keeping the placeholders', async () => {
     kv = createMemoryStore(registeredProfile());
     kv.failNext('multiGet');
-    installKeyValueStore(kv);
+    setKeyValueStore(kv);
     renderWithApp(FeedScreen);
     await step(499);
     expect(greeting()).toBe('');
@@ -280,7 +279,7 @@ describe('FeedScreen: rating prompt', () => {
     try {
       kv = createMemoryStore(registeredProfile());
       kv.failNext('getItem');
-      installKeyValueStore(kv);
+      setKeyValueStore(kv);
       renderWithApp(FeedScreen);
       await step(0);
       expect(ratingPrompts()).toHaveLength(0);

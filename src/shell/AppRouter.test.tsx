@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { fakeAnalytics } from '@/ads/analytics/fake';
+import { formatDateOnly } from '@/core/calendar';
+import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
+import { createAppStore } from '@/core/store';
+import { setKeyValueStore } from '@/core/storeLayout';
+import { Colors } from '@/theme';
+import { HtmlProvider } from '@/widgets/HtmlProvider';
+
+import { AppRouter } from './AppRouter';
+import { goBack, navigateTo, refreshNavBar } from './SceneNavigator';
+
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
+jest.mock('@/ads/banner', () => jest.requireActual('@/ads/banner/fake'));
+jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fake'));
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function startApp(stored: Record<string, string>) {
+  setKeyValueStore(createMemoryStore(stored));
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={createAppStore()}>
+        <HtmlProvider>
+          <AppRouter analytics={fakeAnalytics} />
+        </HtmlProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
+const flatColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('app router', () => {
+  it('starts on the registration form under a white bar with the logo and no left button', async () => {
+    await startApp({});
+    expect(screen.getByTestId('register-screen')).toBeTruthy();
+    expect(screen.getByTestId('nav-logo')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('nav-bar').props.style).backgroundColor).toBe('white');
+    expect(screen.queryByTestId('nav-back-button')).toBeNull();
+    expect(screen.queryByTestId('nav-drawer-button')).toBeNull();
+  });
+
+  it('opens a registered start on Today, with the other tabs in grey', async () => {
+    await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
+    expect(screen.getByTestId('feed-screen')).toBeTruthy();
+    expect(screen.getByTestId('nav-logo-white')).toBeTruthy();
+    // The tab bar keeps both pictures and fades between them.
+    expect(screen.getByTestId('tab-icon-babyGrey')).toBeVisible();
+    expect(screen.getByTestId('tab-icon-baby')).not.toBeVisible();
+    expect(screen.getByTestId('tab-icon-momGrey')).toBeVisible();
+    expect(flatColor('tab-caption-calendar')).toBe(Colors.primary);
+    expect(['egg', 'woman', 'play'].map((icon) => flatColor(`tab-caption-${icon}`))).toEqual(['#808080', '#808080', '#808080']);
+
+    fireEvent.press(screen.getByTestId('tab-baby'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('tab-icon-baby')).toBeVisible();
+    expect(screen.getByTestId('tab-icon-babyGrey')).not.toBeVisible();
+  });
+
+  it('keeps a refreshed title only while the scene stays on the stack', async () => {
+    await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
+    const titles = () => screen.getAllByTestId('nav-title').map((title) => title.props.children);
+
+    await act(async () => navigateTo('reader', { text: 'Haftalık' }));
+    expect(titles()).toContain('Günlük');
+    await act(async () => refreshNavBar('reader', { title: '12. Hafta' }));
+    expect(titles()).toContain('12. Hafta');
+
+    await act(async () => goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => navigateTo('reader'));
+    expect(titles()).toContain('Günlük');
+    expect(titles()).not.toContain('12. Hafta');
+    expect(flatColor('nav-title')).toBe('white');
+  });
+});
