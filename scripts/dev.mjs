@@ -18,11 +18,11 @@ const start = (command, args, extraEnv = {}) => {
 function stopAll() {
   for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
 }
-process.on('SIGINT', stopAll);
-process.on('SIGTERM', stopAll);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stopAll);
 
-start('npx', ['tsx', 'content-server/src/main.ts']);
-start('npx', ['expo', 'start', '--web', '--port', webPort, '--host', 'localhost'], { CI: '1' });
+// Started as plain node processes (no npx wrapper), so stopping this script stops them.
+start(process.execPath, ['--import', 'tsx', 'content-server/src/main.ts']);
+start(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort, '--host', 'localhost'], { CI: '1' });
 setTimeout(() => {
   console.log(`\n  Talvora is starting: open http://localhost:${webPort} in your browser.`);
   console.log('  On a phone or emulator: build a development build once (npx expo run:android / run:ios),');
