@@ -1,9 +1,38 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
 import { GLYPHS } from './glyphs';
 
+const source = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return source(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+
+/** Every icon name the app's code writes: full names, and the short names that get "md-" put in front. */
+function iconNamesInSource(): string[] {
+  const names = new Set<string>();
+  for (const file of source(path.resolve(__dirname, '..'))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/['"]((?:md|ios|logo)-[a-z-]+)['"]/g)) names.add(name);
+    for (const [, name] of text.matchAll(/\b(?:icon|iconName)\s*[:=]\s*['"]([a-z][a-z-]*)['"]/g)) {
+      names.add(/^(md|ios|logo)-/.test(name) ? name : `md-${name}`);
+    }
+  }
+  return [...names].sort();
+}
+
 describe('icon names', () => {
   it.each(Object.entries(GLYPHS))('%s draws the existing glyph %s', (_name, current) => {
     expect(glyphMap).toHaveProperty([current]);
+  });
+
+  it('maps every icon name the app uses', () => {
+    const names = iconNamesInSource();
+    expect(names).toEqual(expect.arrayContaining(['md-menu', 'md-person', 'ios-arrow-forward', 'logo-rss']));
+    expect(names.filter((name) => !(name in GLYPHS))).toEqual([]);
   });
 });
