@@ -13,6 +13,7 @@ import {
 } from './actions';
 import { rootReducer } from './rootReducer';
 import { initialState, type AppState } from './state';
+import { createAppStore } from './store';
 
 const todo = { checked: false, text: 'Vitamin al' };
 const note = { q: 'Kontrol 10:00' };
@@ -107,5 +108,16 @@ describe('rootReducer', () => {
     jest.useRealTimers();
     expect(reset).toEqual(initialState);
     expect(reset.user.pregnantDate).toBe(initialState.user.pregnantDate);
+  });
+});
+
+describe('store', () => {
+  it('runs a deferred action with dispatch and the current state', () => {
+    const store = createAppStore();
+    store.dispatch((dispatch, getState) => {
+      dispatch(updateTodos([todo]));
+      expect(getState().todos).toEqual([todo]);
+    });
+    expect(store.getState().todos).toEqual([todo]);
   });
 });
