@@ -22,8 +22,8 @@ import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
 import { ProfilePhotoPicker } from '@/widgets/ProfilePhotoPicker';
 
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { ProfileTextRow } from './ProfileTextRow';
+import { KeyboardAwareScroll } from '@/widgets/KeyboardAwareScroll';
+import { ProfileTextRow } from '@/widgets/ProfileTextRow';
 
 const GENDERS: readonly BabyGender[] = ['Erkek', 'Kız'];
 
