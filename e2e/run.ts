@@ -2,6 +2,7 @@
  * The browser journeys: exports the web build pointed at a local content
  * service, serves both on 127.0.0.1 and runs e2e/journeys/*.test.ts against
  * them in Chromium. Ports: E2E_CONTENT_PORT (9310) and E2E_APP_PORT (9311).
+ * Without a Chromium it skips, unless REQUIRE_BROWSER=1 (as in CI).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,8 +20,13 @@ const outDir = path.join(root, 'dist-e2e');
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
-    console.error('No Chromium found (install Debian\'s chromium or set CHROMIUM_PATH): the browser journeys cannot run.');
-    return 1;
+    // Required in CI; elsewhere a missing browser skips only this part, and says so.
+    if (process.env.REQUIRE_BROWSER === '1') {
+      console.error('✖ No Chromium found (install chromium or set CHROMIUM_PATH); the browser journeys are required here.');
+      return 1;
+    }
+    console.log('⚠ No Chromium found (install chromium or set CHROMIUM_PATH): the browser journeys were SKIPPED.');
+    return 0;
   }
   const contentAddress = `http://127.0.0.1:${contentPort}/`;
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {

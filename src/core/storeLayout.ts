@@ -80,17 +80,25 @@ export function setKeyValueStore(next: KeyValueStore): void {
 // Texts of list keys that failed to decode, waiting to be backed up.
 const unreadable = new Map<ListKey, string>();
 
-function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
+/** A stored JSON array, or undefined when the text is empty or not one. */
+function parseArray<T>(text: string | null | undefined): T[] | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return value as T[];
+    return Array.isArray(value) ? (value as T[]) : undefined;
   } catch {
-    // handled below
+    return undefined;
   }
-  console.log(`Stored ${key} could not be read; keeping it aside`);
-  unreadable.set(key, text);
-  return undefined;
+}
+
+/** Decodes one of the mother's own lists; an unreadable one is kept aside for its backup. */
+function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
+  const list = parseArray<T>(text);
+  if (list === undefined && text) {
+    console.log(`Stored ${key} could not be read; keeping it aside`);
+    unreadable.set(key, text);
+  }
+  return list;
 }
 
 /** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
@@ -251,7 +259,7 @@ export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questi
 
 export type VoteAnswer = 'positive' | 'negative';
 
-/** The rating prompt's stored answer; undefined when there is none. Throws when the read fails. */
+/** The rating prompt's stored answer; null when there is none. Throws when the read fails. */
 export async function readVoteReminder(): Promise<string | null> {
   return store.getItem(StoreKeys.voteReminder);
 }
@@ -262,23 +270,13 @@ export function saveVoteReminder(answer: VoteAnswer): void {
 
 // Content caches: the service's records, stored whole so they can be read offline.
 
-function decodeCache<T>(text: string | null): T[] | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as T[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export type ReaderMode = 'daily' | 'weekly';
 
 const articleKey = (mode: ReaderMode) => (mode === 'daily' ? StoreKeys.articleDaily : StoreKeys.articleWeekly);
 
 /** Cached articles; throws when the read fails, so the reader can go straight to the download. */
 export async function readArticleCache(mode: ReaderMode): Promise<ArticleRecord[] | undefined> {
-  return decodeCache<ArticleRecord>(await store.getItem(articleKey(mode)));
+  return parseArray<ArticleRecord>(await store.getItem(articleKey(mode)));
 }
 
 export function saveArticleCache(mode: ReaderMode, articles: readonly ArticleRecord[]): void {
@@ -289,7 +287,7 @@ const namesKey = (gender: BabyGender) => (gender === 'Erkek' ? StoreKeys.namesBo
 
 /** Cached names; throws when the read fails. */
 export async function readNamesCache(gender: BabyGender): Promise<NameRecord[] | undefined> {
-  return decodeCache<NameRecord>(await store.getItem(namesKey(gender)));
+  return parseArray<NameRecord>(await store.getItem(namesKey(gender)));
 }
 
 export function saveNamesCache(gender: BabyGender, names: readonly NameRecord[]): void {

@@ -61,14 +61,10 @@ export function DrawerButton({ onPress }: { onPress: () => void }) {
 }
 
 export function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} style={styles.backButton} accessibilityRole="button" accessibilityLabel="Geri" testID="nav-back-button" hitSlop={8}>
-      <Icon name="md-arrow-back" size={24} color="white" />
-    </Pressable>
-  );
+  return <BarButton button={{ icon: 'md-arrow-back', onPress, accessibilityLabel: 'Geri', testID: 'nav-back-button' }} />;
 }
 
-/** A control that a screen puts on the bar through a refresh. */
+/** A control of the bar: the back button, or one a screen puts there through a refresh. */
 export function BarButton({ button }: { button: NavBarButton }) {
   return (
     <Pressable
