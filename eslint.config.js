@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-*/*', 'bench/out/*', '**/.expo/*', 'node_modules/*', 'android/*', 'ios/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,0 +1,364 @@
+/**
+ * `npm run bench`: how the app's start compares with a blank Expo app built
+ * by the same toolchain (bench/baseline), and how a few screens scale with the
+ * amount of data. It exports both for the web and Android, serves them and the
+ * content service on 127.0.0.1, measures in Chromium (a fresh browser context
+ * for every run, medians of BENCH_RUNS runs, 7 by default), prints one table
+ * and writes it as JSON to bench/out/bench.json.
+ *
+ * Settings: BENCH_RUNS, BENCH_CONTENT_PORT (9330), BENCH_APP_PORT (9331),
+ * BENCH_BASELINE_PORT (9332), CHROMIUM_PATH; `-- --no-build` measures the
+ * exports already in bench/out.
+ *
+ * It measures and reports; it asserts nothing, and no test depends on it.
+ */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startContentServer } from '../content-server/src/server';
+import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
+import { findChromium } from '../e2e/browser';
+import { registerMother } from '../e2e/flows';
+import { serveStatic } from '../e2e/staticServer';
+
+import { BUDGETS, formatTable, median, type Figure } from './report';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(__dirname, 'out');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const contentPort = Number(process.env.BENCH_CONTENT_PORT ?? 9330);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 9331);
+const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 9332);
+const contentAddress = `http://127.0.0.1:${contentPort}/`;
+
+/** The registered mother of every registered start: 100 days pregnant. */
+const START_OFFSET_DAYS = -100;
+const TODAY_DAYS_TEXT = `${-START_OFFSET_DAYS}. gün`;
+/** How long after the screen is painted the start's long tasks are still counted. */
+const SETTLE_MS = 1000;
+
+interface Build {
+  name: 'app' | 'baseline';
+  dir: string;
+  projectDir: string;
+  url: string;
+}
+
+const builds: Record<Build['name'], Build> = {
+  app: { name: 'app', dir: path.join(out, 'app'), projectDir: root, url: `http://127.0.0.1:${appPort}/` },
+  baseline: { name: 'baseline', dir: path.join(out, 'baseline'), projectDir: path.join(__dirname, 'baseline'), url: `http://127.0.0.1:${baselinePort}/` },
+};
+
+function exportBuild(build: Build, platform: 'web' | 'android'): void {
+  const outputDir = `${build.dir}-${platform}`;
+  console.log(`▶ expo export ${build.name} (${platform})`);
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    cwd: build.projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      // Inlined at transform time; --clear keeps an address from an earlier build out.
+      EXPO_PUBLIC_CONTENT_BASE_ADDRESS: `${contentAddress}api/`,
+    },
+  });
+  if (result.status !== 0) throw new Error(`expo export of ${build.name} for ${platform} failed`);
+}
+
+function filesUnder(dir: string, suffix: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith(suffix)).map((name) => path.join(dir, name));
+}
+
+const gzipBytes = (file: string) => gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+
+/** Gzip size of the given exported web files (paths relative to the export), or of all its JS. */
+function webJsGzip(build: Build, files?: Iterable<string>): number {
+  const dir = `${build.dir}-web`;
+  const list = files ? [...files].map((file) => path.join(dir, file)) : filesUnder(dir, '.js');
+  return sum(list.filter((file) => fs.existsSync(file)).map(gzipBytes));
+}
+
+const hermesBytes = (build: Build) => sum(filesUnder(`${build.dir}-android`, '.hbc').map((file) => fs.statSync(file).size));
+
+// ---------------------------------------------------------------- in the page
+
+/** What a scenario waits for: every condition holds (a selector, optionally with a text inside). */
+interface Condition {
+  selector: string;
+  text?: string;
+}
+
+/** What bench/inPage.js puts in every page. */
+declare global {
+  interface Window {
+    __bench: {
+      longTasks: number[];
+      /** performance.now() of the frame in which the conditions first held, or -1 when `bail` appeared first. */
+      until(conditions: Condition[], bail?: string): Promise<number>;
+    };
+  }
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+const READY_FIRST: Record<Build['name'], Condition[]> = {
+  app: [{ selector: testId('register-first-name') }],
+  baseline: [{ selector: testId('baseline-text') }],
+};
+const READY_REGISTERED: Record<Build['name'], Condition[]> = {
+  app: [{ selector: testId('feed-days'), text: TODAY_DAYS_TEXT }],
+  baseline: [{ selector: testId('baseline-text') }],
+};
+
+/** Answers for content requests that a scenario sets, by the path's end. */
+type Fixtures = Record<string, unknown>;
+
+let browser: Browser;
+
+async function newContext(fixtures: Fixtures = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+  await context.addInitScript({ path: path.join(__dirname, 'inPage.js') });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return route.abort();
+    // An empty page of the app's origin, to write the stored keys before the app starts.
+    if (url.pathname === '/bench-seed') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' });
+    const fixture = Object.entries(fixtures).find(([end]) => url.pathname.endsWith(end));
+    if (fixture) return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ response: fixture[1] }) });
+    return route.continue();
+  });
+  return context;
+}
+
+interface Start {
+  page: Page;
+  context: BrowserContext;
+  /** Milliseconds from navigation to the frame with the scenario's screen. */
+  ready: number;
+  /** JS files fetched during the start (paths inside the export). */
+  scripts: Set<string>;
+}
+
+/** A start in a fresh context: the stored keys first (when given), then the app, until `ready` is painted. */
+async function start(build: Build, ready: Condition[], stored?: Record<string, string>, fixtures?: Fixtures): Promise<Start> {
+  const context = await newContext(fixtures);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.log(`  page error in ${build.name}: ${String(error)}`));
+  if (stored) {
+    await page.goto(`${build.url}bench-seed`);
+    await writeStoredKeys(page, stored);
+  }
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === new URL(build.url).origin && url.pathname.endsWith('.js')) scripts.add(decodeURIComponent(url.pathname));
+  });
+  await page.goto(build.url);
+  const ready_ = await page.evaluate((conditions) => window.__bench.until(conditions), ready);
+  return { page, context, ready: ready_, scripts };
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+const longestTask = (page: Page) => page.evaluate(() => Math.max(0, ...window.__bench.longTasks));
+const firstContentfulPaint = async (page: Page) => {
+  const at = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? -1);
+  return at < 0 ? undefined : at;
+};
+const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Taps `target` and measures until `ready` is painted; undefined when the scene is still a placeholder. */
+async function openScene(page: Page, tap: () => Promise<void>, ready: Condition[]): Promise<number | undefined> {
+  const begun = await page.evaluate(() => performance.now());
+  const painted = page.evaluate(({ conditions, bail }) => window.__bench.until(conditions, bail), { conditions: ready, bail: testId('placeholder-screen') });
+  await tap();
+  const at = await painted;
+  return at < 0 ? undefined : at - begun;
+}
+
+// ---------------------------------------------------------------- scenarios
+
+interface Samples {
+  [figure: string]: number[];
+}
+
+function record(samples: Samples, figure: string, value: number | undefined): void {
+  if (value === undefined || Number.isNaN(value)) return;
+  (samples[figure] ??= []).push(value);
+}
+
+/** The keys a registered mother leaves, taken from a real registration in the app. */
+async function registeredKeys(): Promise<Record<string, string>> {
+  const context = await newContext();
+  const page = await context.newPage();
+  await page.goto(builds.app.url);
+  await registerMother(page, { firstName: 'Deniz', startOffsetDays: START_OFFSET_DAYS });
+  let stored = await readStoredKeys(page);
+  for (let tries = 0; !('pregnantDate' in stored) && tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    stored = await readStoredKeys(page);
+  }
+  await context.close();
+  return stored;
+}
+
+async function contentList(endpoint: string): Promise<unknown[]> {
+  const answer = (await (await fetch(`${contentAddress}api/${endpoint}`)).json()) as { response: unknown[] };
+  return answer.response;
+}
+
+/** `count` records made from the sample ones, repeated as needed. */
+function repeated<T extends object>(records: T[], count: number, rename: (record: T, index: number) => T): T[] {
+  return Array.from({ length: count }, (_, index) => rename(records[index % records.length], index));
+}
+
+async function measureStarts(samples: Samples, registered: Record<string, string>): Promise<void> {
+  for (const build of Object.values(builds)) {
+    const first = await start(build, READY_FIRST[build.name]);
+    record(samples, `${build.name}.firstStart`, first.ready);
+    await first.page.waitForTimeout(SETTLE_MS);
+    record(samples, `${build.name}.fcp`, await firstContentfulPaint(first.page));
+    record(samples, `${build.name}.longTaskFirst`, await longestTask(first.page));
+    await first.context.close();
+
+    const again = await start(build, READY_REGISTERED[build.name], registered);
+    record(samples, `${build.name}.registeredStart`, again.ready);
+    await again.page.waitForTimeout(SETTLE_MS);
+    record(samples, `${build.name}.longTaskRegistered`, await longestTask(again.page));
+    record(samples, `${build.name}.heap`, await heapAfterGc(again.page));
+    record(samples, `${build.name}.startJsGzip`, webJsGzip(build, again.scripts));
+    await again.context.close();
+  }
+}
+
+async function measureScaling(samples: Samples, registered: Record<string, string>, daily: unknown[], blog: unknown[]): Promise<void> {
+  const app = builds.app;
+
+  // Registered start with a long history against the plain one.
+  const todos = Array.from({ length: 500 }, (_, i) => ({ checked: i % 3 === 0, text: `Yapılacak ${i + 1}: doktora sorulacaklar listesini gözden geçir` }));
+  const kicks = Array.from({ length: 1000 }, (_, i) => ({ date: `${1 + (i % 28)}.${1 + (i % 12)}.2026 ${i % 24}:${i % 60}`, count: 10 + (i % 7), timeLapsed: 600 + i }));
+  const heavy = await start(app, [...READY_REGISTERED.app, { selector: testId('summary-card-0'), text: todos[0].text }], {
+    ...registered,
+    todos: JSON.stringify(todos),
+    kicks: JSON.stringify(kicks),
+  });
+  record(samples, 'scale.restoreHeavy', heavy.ready);
+  await heavy.context.close();
+
+  // The reader with its cached pages, the content service answering the same pages.
+  for (const pages of [273, 7]) {
+    const articles = daily.slice(0, pages);
+    const reader = await start(app, READY_REGISTERED.app, { ...registered, articledaily: JSON.stringify(articles) }, { getBabyDaily: articles });
+    const time = await openScene(
+      reader.page,
+      async () => {
+        await reader.page.getByTestId('tab-baby').click();
+        await reader.page.getByTestId('category-tile-reader-0').click();
+      },
+      [{ selector: testId('reader-screen') }, { selector: testId('reader-page-0') }],
+    );
+    record(samples, `scale.reader${pages}.time`, time);
+    if (time !== undefined) {
+      await reader.page.waitForTimeout(SETTLE_MS);
+      record(samples, `scale.reader${pages}.heap`, await heapAfterGc(reader.page));
+    }
+    await reader.context.close();
+  }
+
+  // The blog with many posts against a few.
+  for (const posts of [50, 5]) {
+    const list = repeated(blog as { name: string }[], posts, (post, i) => ({ ...post, name: `${i + 1}. ${post.name}` }));
+    const session = await start(app, READY_REGISTERED.app, registered, { 'getLastBlog/50': list });
+    const time = await openScene(session.page, () => session.page.getByTestId('blog-teaser').click(), [{ selector: testId('blog-post-0') }]);
+    record(samples, `scale.blog${posts}.time`, time);
+    if (time !== undefined) {
+      await session.page.waitForTimeout(SETTLE_MS);
+      record(samples, `scale.blog${posts}.dom`, await domNodes(session.page));
+    }
+    await session.context.close();
+  }
+}
+
+// ---------------------------------------------------------------- main
+
+async function main(): Promise<number> {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error('✖ No Chromium found (install chromium or set CHROMIUM_PATH).');
+    return 1;
+  }
+  if (!process.argv.includes('--no-build')) {
+    fs.rmSync(out, { recursive: true, force: true });
+    for (const build of Object.values(builds)) {
+      exportBuild(build, 'web');
+      exportBuild(build, 'android');
+    }
+  }
+
+  const content = await startContentServer({ host: '127.0.0.1', port: contentPort, publicAddress: contentAddress });
+  const servers = await Promise.all([serveStatic(`${builds.app.dir}-web`, appPort), serveStatic(`${builds.baseline.dir}-web`, baselinePort)]);
+  browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
+  });
+  try {
+    const registered = await registeredKeys();
+    const daily = await contentList('getBabyDaily');
+    const blog = await contentList('getLastBlog/50');
+    const samples: Samples = {};
+    for (let run = 1; run <= RUNS; run++) {
+      console.log(`▶ run ${run} of ${RUNS}`);
+      await measureStarts(samples, registered);
+      await measureScaling(samples, registered, daily, blog);
+    }
+    const m = (figure: string) => median(samples[figure] ?? []);
+    const figures: Figure[] = [
+      { key: 'startJs', label: 'web JS loaded at start, gzip', unit: 'KB', app: m('app.startJsGzip') / 1024, base: m('baseline.startJsGzip') / 1024 },
+      { key: 'allJs', label: 'web JS in all chunks, gzip', unit: 'KB', app: webJsGzip(builds.app) / 1024, base: webJsGzip(builds.baseline) / 1024 },
+      { key: 'hermes', label: 'Android Hermes bytecode', unit: 'MB', app: hermesBytes(builds.app) / 2 ** 20, base: hermesBytes(builds.baseline) / 2 ** 20 },
+      { key: 'fcp', label: 'first contentful paint', unit: 'ms', app: m('app.fcp'), base: m('baseline.fcp') },
+      { key: 'firstStart', label: 'first start: registration form painted', unit: 'ms', app: m('app.firstStart'), base: m('baseline.firstStart') },
+      { key: 'registeredStart', label: 'registered start: Today with the restored profile painted', unit: 'ms', app: m('app.registeredStart'), base: m('baseline.registeredStart') },
+      { key: 'heap', label: 'JS heap after GC, registered', unit: 'MB', app: m('app.heap') / 2 ** 20, base: m('baseline.heap') / 2 ** 20 },
+      { key: 'longTaskFirst', label: 'longest main-thread task, first start', unit: 'ms', app: m('app.longTaskFirst'), base: m('baseline.longTaskFirst') },
+      { key: 'longTaskRegistered', label: 'longest main-thread task, registered start', unit: 'ms', app: m('app.longTaskRegistered'), base: m('baseline.longTaskRegistered') },
+      { key: 'readerTime', label: 'reader: first page painted, 273 vs 7 cached pages', unit: 'ms', app: m('scale.reader273.time'), base: m('scale.reader7.time'), scaling: true },
+      { key: 'readerHeap', label: 'reader: JS heap, 273 vs 7 cached pages', unit: 'MB', app: m('scale.reader273.heap') / 2 ** 20, base: m('scale.reader7.heap') / 2 ** 20, scaling: true },
+      { key: 'blogTime', label: 'blog: first post painted, 50 vs 5 posts', unit: 'ms', app: m('scale.blog50.time'), base: m('scale.blog5.time'), scaling: true },
+      { key: 'blogDom', label: 'blog: DOM nodes, 50 vs 5 posts', unit: 'nodes', app: m('scale.blog50.dom'), base: m('scale.blog5.dom'), scaling: true },
+      { key: 'restore', label: 'registered start, 1,000 kicks + 500 to-dos vs none', unit: 'ms', app: m('scale.restoreHeavy'), base: m('app.registeredStart'), scaling: true },
+    ];
+    const measuredAt = new Date().toISOString();
+    console.log(`\n${formatTable(figures, RUNS)}\n`);
+    const json = { measuredAt, runs: RUNS, budgets: BUDGETS, figures, samples };
+    fs.mkdirSync(out, { recursive: true });
+    fs.writeFileSync(path.join(out, 'bench.json'), `${JSON.stringify(json, null, 2)}\n`);
+    console.log(`Written to ${path.relative(root, path.join(out, 'bench.json'))}`);
+    return 0;
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+    await content.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
