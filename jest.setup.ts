@@ -6,9 +6,5 @@ jest.mock('expo-sqlite/kv-store', () => {
   return { Storage: memory, AsyncStorage: memory, default: memory };
 });
 
-// Animations run on the UI thread through worklets, which need the native runtime.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
 // The icon font counts as loaded, so drawing an icon does not start a font load outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,7 +5,6 @@
  * navigation shell inside the store.
  */
 import { useEffect } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -37,15 +36,13 @@ export default function AppRoot() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <HtmlProvider>
-            <AppRouter analytics={analytics} />
-          </HtmlProvider>
-          <AlertHost />
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <HtmlProvider>
+          <AppRouter analytics={analytics} />
+        </HtmlProvider>
+        <AlertHost />
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -1,49 +1,165 @@
 /**
  * The side drawer around the whole stack. It displaces the main view (which
  * keeps 20 % of the screen visible and fades to no less than 0.54), closes on
- * a tap on that visible part, and outlives every reset of the stack.
+ * a tap on that visible part or a pan that starts there, and outlives every
+ * reset of the stack. Built on React Native's own Animated and PanResponder:
+ * one displacing drawer does not need a gesture and animation runtime.
  */
-import { createDrawerNavigator, useDrawerProgress } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useEffect, useState, type ComponentType } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { Colors } from '@/theme';
 
-import type { DrawerParamList } from './scenes';
+import { registerDrawer } from './SceneNavigator';
 import { SideMenu } from './SideMenu';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+/** The share of the screen's width that the open drawer takes; the main view keeps the rest. */
+export const DRAWER_WIDTH_RATIO = 0.8;
+const SLIDE_MS = 250;
+/** On the phones a pan that starts this close to the left edge opens the drawer. */
+const EDGE_WIDTH = 24;
+/** A horizontal move this long claims the gesture from the content below (scrolling, taps). */
+const CLAIM_DISTANCE = 10;
+/** Faster than this (points per ms), a released pan goes on in its own direction. */
+const FLING_VELOCITY = 0.3;
 
 /** The main view's opacity for an open ratio r of the drawer. */
 export function mainViewOpacity(r: number): number {
-  'worklet';
   return Math.max(0.54, 1 - r);
 }
 
-function FadingMainView({ Main }: { Main: ComponentType }) {
-  const progress = useDrawerProgress();
-  const fade = useAnimatedStyle(() => ({ opacity: mainViewOpacity(progress.value) }));
+/** Where a released pan leaves the drawer: open or closed, from its open ratio and horizontal speed. */
+export function settlesOpen(ratio: number, velocityX: number): boolean {
+  if (velocityX > FLING_VELOCITY) return true;
+  if (velocityX < -FLING_VELOCITY) return false;
+  return ratio >= 0.5;
+}
+
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+// The same curve as mainViewOpacity, for the animated value: 1 − r down to 0.54, then flat.
+const FADE = { inputRange: [0, 0.46, 1], outputRange: [1, 0.54, 0.54], extrapolate: 'clamp' as const };
+// The browser has no native animation driver.
+const nativeDriver = () => Platform.OS !== 'web';
+
+/**
+ * The drawer's motion: its open ratio as an animated value (0 closed, 1 open),
+ * the pans that move it and the slide that settles it. `onOpenChange` hears
+ * the open flag each time a button or a gesture opens or closes the drawer.
+ */
+function createDrawerMotion(onOpenChange: (open: boolean) => void) {
+  const progress = new Animated.Value(0);
+  const at = { open: false, ratio: 0, panFrom: 0, width: 1 };
+
+  const settle = (toOpen: boolean) => {
+    at.open = toOpen;
+    onOpenChange(toOpen);
+    Animated.timing(progress, { toValue: toOpen ? 1 : 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver() }).start();
+  };
+  const claims = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+    const horizontal = Math.abs(gesture.dx) > CLAIM_DISTANCE && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy);
+    if (!horizontal) return false;
+    // Open: a pan to the left over the visible main view closes. Closed: a pan from the edge opens (phones).
+    if (at.open) return gesture.dx < 0;
+    return Platform.OS !== 'web' && gesture.dx > 0 && gesture.x0 <= EDGE_WIDTH;
+  };
+  const pan = PanResponder.create({
+    // Capturing, so that the drawer wins a horizontal pan from the lists and buttons below it.
+    onMoveShouldSetPanResponderCapture: claims,
+    onPanResponderGrant: () => {
+      progress.stopAnimation();
+      at.panFrom = at.open ? 1 : 0;
+      at.ratio = at.panFrom;
+    },
+    onPanResponderMove: (_event, gesture) => {
+      at.ratio = clamp01(at.panFrom + gesture.dx / at.width);
+      progress.setValue(at.ratio);
+    },
+    onPanResponderRelease: (_event, gesture) => settle(settlesOpen(at.ratio, gesture.vx)),
+    onPanResponderTerminate: () => settle(at.open),
+  });
+
+  return {
+    progress,
+    panHandlers: pan.panHandlers,
+    settle,
+    toggle: () => settle(!at.open),
+    setWidth: (width: number) => {
+      at.width = Math.max(1, width);
+    },
+  };
+}
+
+export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
+  const { width } = useWindowDimensions();
+  const drawerWidth = width * DRAWER_WIDTH_RATIO;
+  /** The drawer's open flag: false at start. */
+  const [open, setOpen] = useState(false);
+  const [motion] = useState(() => createDrawerMotion(setOpen));
+  useEffect(() => motion.setWidth(drawerWidth), [motion, drawerWidth]);
+  const { progress } = motion;
+
+  // The handle that toggleDrawer acts on.
+  useEffect(() => registerDrawer({ toggle: motion.toggle }), [motion]);
+
+  // The open drawer takes the back key first, as a drawer does; closed, the stack's default applies.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      motion.settle(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, motion]);
+
+  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
+  const panelShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
+
   return (
-    <Animated.View style={[{ flex: 1 }, fade]}>
-      <Main />
-    </Animated.View>
+    <View style={styles.frame}>
+      <Animated.View
+        style={[styles.panel, { width: drawerWidth, transform: [{ translateX: panelShift }] }]}
+        // Closed, the menu is off screen and out of the screen reader's way.
+        accessibilityElementsHidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        testID="drawer-panel"
+      >
+        <SideMenu />
+      </Animated.View>
+      <Animated.View
+        style={[styles.main, { opacity: progress.interpolate(FADE), transform: [{ translateX: shift }] }]}
+        testID="drawer-main"
+        {...motion.panHandlers}
+      >
+        <Main />
+        {open ? (
+          // Transparent, but there: a tap on the visible main view closes the drawer.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => motion.settle(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Menüyü kapat"
+            testID="drawer-overlay"
+          />
+        ) : null}
+      </Animated.View>
+    </View>
   );
 }
 
-export function NavigationDrawer({ main }: { main: ComponentType }) {
-  return (
-    <Drawer.Navigator
-      drawerContent={() => <SideMenu />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'slide',
-        drawerStyle: { width: '80%', backgroundColor: Colors.darkPrimary },
-        // Transparent, but still there: a tap on the visible main view closes the drawer.
-        overlayColor: 'transparent',
-        overlayAccessibilityLabel: 'Menüyü kapat',
-      }}
-    >
-      <Drawer.Screen name="rootdrawer">{() => <FadingMainView Main={main} />}</Drawer.Screen>
-    </Drawer.Navigator>
-  );
-}
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: 'white' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: Colors.darkPrimary },
+  main: { flex: 1 },
+});

@@ -4,13 +4,13 @@
  * one of the two reset scenes, refresh a scene's navigation bar, or toggle
  * the drawer.
  */
-import { CommonActions, createNavigationContainerRef, DrawerActions, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { GlyphName } from '@/theme/glyphs';
 
-import type { DrawerParamList, PushedScene, ResetScene, SceneKey, StackParamList } from './scenes';
+import type { PushedScene, ResetScene, SceneKey, StackParamList } from './scenes';
 
-export const navigationRef = createNavigationContainerRef<DrawerParamList>();
+export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 /** A control of the navigation bar that a screen puts in place. */
 export interface NavBarButton {
@@ -59,7 +59,7 @@ export function goBack(): void {
 export function resetTo(scene: ResetScene): void {
   whenReady(() =>
     navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: 'rootdrawer', state: { index: 0, routes: [{ name: scene }] } }] }),
+      CommonActions.reset({ index: 0, routes: [{ name: scene }] }),
     ),
   );
 }
@@ -69,8 +69,22 @@ export function refreshNavBar(scene: SceneKey, changes: NavBarChanges): void {
   instances?.[instances.length - 1]?.apply(changes);
 }
 
+/** The drawer's handle, registered once the drawer is first shown. */
+export interface DrawerHandle {
+  toggle(): void;
+}
+
+let drawer: DrawerHandle | undefined;
+
+export function registerDrawer(handle: DrawerHandle): () => void {
+  drawer = handle;
+  return () => {
+    if (drawer === handle) drawer = undefined;
+  };
+}
+
 export function toggleDrawer(): void {
-  whenReady(() => navigationRef.dispatch(DrawerActions.toggleDrawer()));
+  drawer?.toggle();
 }
 
 export const SceneNavigator = { navigateTo, goBack, resetTo, refreshNavBar, toggleDrawer };

@@ -36,10 +36,6 @@ export type StackParamList = {
   timeline: CaptionParams | undefined;
 };
 
-export type DrawerParamList = {
-  rootdrawer: NavigatorScreenParams<StackParamList> | undefined;
-};
-
 export type TabKey = keyof TabParamList;
 export type StackKey = keyof StackParamList;
 export type SceneKey = TabKey | StackKey;

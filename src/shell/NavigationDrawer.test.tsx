@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { renderWithApp } from '@/test/render';
+
+import { DRAWER_WIDTH_RATIO, NavigationDrawer, settlesOpen } from './NavigationDrawer';
+import { toggleDrawer } from './SceneNavigator';
+
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/fake'));
+
+const Main = () => <Text testID="main-content">Bugün</Text>;
+const mainStyle = () => StyleSheet.flatten(screen.getByTestId('drawer-main').props.style);
+const shiftOf = (style: ReturnType<typeof mainStyle>) =>
+  (style.transform as { translateX?: number }[] | undefined)?.find((step) => 'translateX' in step)?.translateX ?? 0;
+const slide = () => act(() => jest.advanceTimersByTimeAsync(600));
+
+// As in the browser, the slide runs on the JS driver, so its values show in the drawn styles.
+const platform = Platform.OS;
+beforeEach(() => {
+  jest.useFakeTimers();
+  Platform.OS = 'web';
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Platform.OS = platform;
+});
+
+describe('navigation drawer', () => {
+  it('opens on toggleDrawer by displacing and fading the main view, and a tap on it closes', async () => {
+    renderWithApp(<NavigationDrawer main={Main} />);
+    expect(screen.getByTestId('main-content')).toBeTruthy();
+    expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
+    expect(mainStyle().opacity).toBe(1);
+    expect(shiftOf(mainStyle())).toBe(0);
+
+    await act(async () => toggleDrawer());
+    await slide();
+    const width = screen.getByTestId('drawer-panel').props.style;
+    expect(StyleSheet.flatten(width).width).toBeGreaterThan(0);
+    expect(mainStyle().opacity).toBeCloseTo(0.54);
+    expect(shiftOf(mainStyle())).toBeCloseTo(StyleSheet.flatten(width).width as number);
+    expect(StyleSheet.flatten(width).width as number).toBeCloseTo(750 * DRAWER_WIDTH_RATIO);
+
+    fireEvent.press(screen.getByLabelText('Menüyü kapat'));
+    await slide();
+    expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
+    expect(mainStyle().opacity).toBe(1);
+    expect(shiftOf(mainStyle())).toBe(0);
+  });
+
+  it('toggles closed again, and the side menu stays mounted', async () => {
+    renderWithApp(<NavigationDrawer main={Main} />);
+    await act(async () => toggleDrawer());
+    await slide();
+    expect(screen.getByLabelText('Menüyü kapat')).toBeTruthy();
+    await act(async () => toggleDrawer());
+    await slide();
+    expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
+    // Closed, the menu is there but hidden from the screen reader.
+    expect(screen.queryByTestId('side-menu-name')).toBeNull();
+    expect(screen.getByTestId('side-menu-name', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['dragged past half way, slowly', 0.6, 0, true],
+    ['dragged short of half way, slowly', 0.4, 0, false],
+    ['flung open from nearly closed', 0.1, 0.8, true],
+    ['flung shut from nearly open', 0.9, -0.8, false],
+  ])('a released pan, %s, leaves it open: %p', (_case, ratio, velocity, open) => {
+    expect(settlesOpen(ratio, velocity)).toBe(open);
+  });
+});
