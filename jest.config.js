@@ -1,10 +1,16 @@
 /** Unit and component tests. The time zone is pinned by the test script. */
 const base = require('jest-expo/jest-preset');
 
+const babelJest = base.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  transform: {
+    // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
+    '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
+  },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|') : pattern,

@@ -15,7 +15,6 @@ import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
 import { preventSplashAutoHide } from '@/platform/splash';
 import { AppRouter } from '@/shell/AppRouter';
-import { HtmlProvider } from '@/widgets/HtmlProvider';
 
 import { createAppStore } from './store';
 
@@ -38,9 +37,7 @@ export default function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <HtmlProvider>
-          <AppRouter analytics={analytics} />
-        </HtmlProvider>
+        <AppRouter analytics={analytics} />
         <AlertHost />
       </Provider>
     </SafeAreaProvider>

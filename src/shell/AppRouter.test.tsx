@@ -9,7 +9,6 @@ import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { Colors } from '@/theme';
-import { HtmlProvider } from '@/widgets/HtmlProvider';
 
 import { AppRouter } from './AppRouter';
 import { goBack, navigateTo, refreshNavBar } from './SceneNavigator';
@@ -27,9 +26,7 @@ async function startApp(stored: Record<string, string>) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={createAppStore()}>
-        <HtmlProvider>
-          <AppRouter analytics={fakeAnalytics} />
-        </HtmlProvider>
+        <AppRouter analytics={fakeAnalytics} />
       </Provider>
     </SafeAreaProvider>,
   );

@@ -18,6 +18,7 @@ import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { NavigationDrawer } from './NavigationDrawer';
+import { lazyScene } from './lazyScene';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
@@ -80,6 +81,9 @@ function TabBar({ options, route }: BottomTabHeaderProps) {
 
 const TAB_ICONS: Record<TabKey, TabIconName> = { feed: 'calendar', baby: 'egg', mom: 'woman', video: 'play' };
 
+/** The scenes still being built show a titled placeholder. */
+const placeholder = () => import('./PlaceholderScreen').then((module) => module.PlaceholderScreen);
+
 const FeedScene = withSceneBar('feed', FeedScreen);
 const BabyScene = withSceneBar('baby', CategoryScreen);
 const MomScene = withSceneBar('mom', CategoryScreen);
@@ -107,19 +111,22 @@ function TabBarScene() {
   );
 }
 
-/** Pushed scenes; the ones still being built show a titled placeholder. */
+/** The scenes that show articles: the HTML engine loads with them. */
+const articles = { articles: true };
+
+/** Pushed scenes; the article scenes load with the HTML engine when first entered. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   account: withSceneBar('account', PlaceholderScreen),
   todos: withSceneBar('todos', PlaceholderScreen),
-  blog: withSceneBar('blog', PlaceholderScreen),
+  blog: withSceneBar('blog', lazyScene(placeholder, articles)),
   pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
   kickcounter: withSceneBar('kickcounter', PlaceholderScreen),
   gallery: withSceneBar('gallery', PlaceholderScreen),
-  reader: withSceneBar('reader', PlaceholderScreen),
-  guide: withSceneBar('guide', PlaceholderScreen),
+  reader: withSceneBar('reader', lazyScene(placeholder, articles)),
+  guide: withSceneBar('guide', lazyScene(placeholder, articles)),
   sizeguide: withSceneBar('sizeguide', PlaceholderScreen),
   appointments: withSceneBar('appointments', PlaceholderScreen),
-  faq: withSceneBar('faq', PlaceholderScreen),
+  faq: withSceneBar('faq', lazyScene(placeholder, articles)),
   names: withSceneBar('names', PlaceholderScreen),
   timeline: withSceneBar('timeline', PlaceholderScreen),
 };

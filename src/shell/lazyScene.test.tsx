@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ArticleView } from '@/widgets/ArticleView';
+
+import { lazyScene } from './lazyScene';
+
+jest.mock('@/ads/banner', () => jest.requireActual('@/ads/banner/fake'));
+
+/** A load that the test finishes when it wants. */
+function controlledLoad<P>(Screen: (props: P) => React.ReactElement) {
+  let finish: () => void = () => undefined;
+  const load = jest.fn(() => new Promise<typeof Screen>((resolve) => (finish = () => resolve(Screen))));
+  return { load, finish: () => act(async () => finish()) };
+}
+
+const Greeting = ({ text }: { text: string }) => <Text testID="loaded">{text}</Text>;
+
+describe('lazy scene', () => {
+  it('shows a labelled spinner until its screen has loaded, then the screen with its props', async () => {
+    const { load, finish } = controlledLoad(Greeting);
+    const Scene = lazyScene(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Scene text="Merhaba" />);
+    expect(screen.getByLabelText('Yükleniyor')).toBeTruthy();
+    expect(screen.queryByTestId('loaded')).toBeNull();
+
+    await finish();
+    expect(screen.getByTestId('loaded')).toHaveTextContent('Merhaba');
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+  });
+
+  it('loads its code once, however often it is entered', async () => {
+    const { load, finish } = controlledLoad(Greeting);
+    const Scene = lazyScene(load);
+    const first = render(<Scene text="bir" />);
+    await finish();
+    first.unmount();
+    render(<Scene text="iki" />);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('iki');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the articles of an article scene with the HTML engine it loads', async () => {
+    const Article = () => <ArticleView text="<p>düz <b>kalın</b></p>" />;
+    const Scene = lazyScene(async () => Article, { articles: true });
+    render(<Scene />);
+    await act(async () => undefined);
+    expect(screen.getByText('kalın')).toBeTruthy();
+  });
+});
