@@ -19,7 +19,6 @@ import { Colors } from '@/theme';
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { NavigationDrawer } from './NavigationDrawer';
 import { lazyScene } from './lazyScene';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
@@ -87,7 +86,8 @@ const placeholder = () => import('./PlaceholderScreen').then((module) => module.
 const FeedScene = withSceneBar('feed', FeedScreen);
 const BabyScene = withSceneBar('baby', CategoryScreen);
 const MomScene = withSceneBar('mom', CategoryScreen);
-const VideoScene = withSceneBar('video', PlaceholderScreen);
+// The fourth tab is drawn only when it is first selected; its code loads then.
+const VideoScene = withSceneBar('video', lazyScene(placeholder));
 
 function TabBarScene() {
   const insets = useSafeAreaInsets();
@@ -114,21 +114,21 @@ function TabBarScene() {
 /** The scenes that show articles: the HTML engine loads with them. */
 const articles = { articles: true };
 
-/** Pushed scenes; the article scenes load with the HTML engine when first entered. */
+/** Pushed scenes, each loaded when it is first entered. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
-  account: withSceneBar('account', PlaceholderScreen),
-  todos: withSceneBar('todos', PlaceholderScreen),
+  account: withSceneBar('account', lazyScene(placeholder)),
+  todos: withSceneBar('todos', lazyScene(placeholder)),
   blog: withSceneBar('blog', lazyScene(placeholder, articles)),
-  pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
-  kickcounter: withSceneBar('kickcounter', PlaceholderScreen),
-  gallery: withSceneBar('gallery', PlaceholderScreen),
+  pregnancystatus: withSceneBar('pregnancystatus', lazyScene(placeholder)),
+  kickcounter: withSceneBar('kickcounter', lazyScene(placeholder)),
+  gallery: withSceneBar('gallery', lazyScene(placeholder)),
   reader: withSceneBar('reader', lazyScene(placeholder, articles)),
   guide: withSceneBar('guide', lazyScene(placeholder, articles)),
-  sizeguide: withSceneBar('sizeguide', PlaceholderScreen),
-  appointments: withSceneBar('appointments', PlaceholderScreen),
+  sizeguide: withSceneBar('sizeguide', lazyScene(placeholder)),
+  appointments: withSceneBar('appointments', lazyScene(placeholder)),
   faq: withSceneBar('faq', lazyScene(placeholder, articles)),
-  names: withSceneBar('names', PlaceholderScreen),
-  timeline: withSceneBar('timeline', PlaceholderScreen),
+  names: withSceneBar('names', lazyScene(placeholder)),
+  timeline: withSceneBar('timeline', lazyScene(placeholder)),
 };
 
 function RootStack() {
