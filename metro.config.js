@@ -1,0 +1,38 @@
+// Metro, as Expo sets it up, with two changes for a faster start.
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Inline requires: a module runs when its exports are first used, not all of
+// them before the first screen is drawn (on the phones and in the browser).
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// One copy of each HTML parsing library. The HTML engine's two halves each
+// bring their own identical copies of these (the newer majors at the top of
+// node_modules belong to react-native-svg), and the serializer's own
+// `entities` 2 needs only `encodeXML`, which the parser's `entities` 3 has.
+const HTML_ENGINE_SHARED = {
+  domhandler: 'htmlparser2/node_modules/domhandler',
+  domutils: 'htmlparser2/node_modules/domutils',
+  'dom-serializer': 'htmlparser2/node_modules/dom-serializer',
+  entities: 'htmlparser2/node_modules/entities',
+};
+const IN_HTML_ENGINE = /[\\/]node_modules[\\/](@native-html|htmlparser2)[\\/]/;
+const shared = Object.fromEntries(
+  Object.entries(HTML_ENGINE_SHARED)
+    .map(([name, folder]) => [name, path.join(__dirname, 'node_modules', folder)])
+    .filter(([, folder]) => fs.existsSync(path.join(folder, 'package.json'))),
+);
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target = shared[moduleName] && IN_HTML_ENGINE.test(context.originModulePath) ? shared[moduleName] : moduleName;
+  return (baseResolveRequest ?? context.resolveRequest)(context, target, platform);
+};
+
+module.exports = config;
