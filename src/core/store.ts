@@ -1,24 +1,30 @@
-import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AppAction } from './actions';
 import { rootReducer } from './rootReducer';
 import type { AppState } from './state';
 
+/** A function dispatched as an action runs at once with dispatch and the current state. */
+const deferredActions: Middleware<object, AppState> =
+  ({ dispatch, getState }) =>
+  (next) =>
+  (action) =>
+    typeof action === 'function' ? action(dispatch, getState, undefined) : next(action);
+
 /**
- * The app's store. Thunks ("deferred actions") are accepted, although no
- * screen dispatches one today. The state holds a Date (`pregnantDate`), so the
- * serialisable-value check is off.
+ * The app's store: the hand-written reducer and deferred actions ("thunks"),
+ * although no screen dispatches one today. Redux's own store is all the app
+ * needs; the toolkit's store would bring immer and its development checks to
+ * every start (the state holds a Date, so its serialisable check was off).
  */
 export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  return createStore<AppState, AppAction, { dispatch: AppDispatch }, object>(rootReducer, applyMiddleware(deferredActions));
 }
 
+export type AppDispatch = ThunkDispatch<AppState, unknown, AppAction>;
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 export type DeferredAction<R = void> = ThunkAction<R, AppState, unknown, AppAction>;
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
