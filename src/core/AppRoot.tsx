@@ -17,6 +17,8 @@ import { preventSplashAutoHide } from '@/platform/splash';
 import { AppRouter } from '@/shell/AppRouter';
 
 import { createAppStore } from './store';
+// Opened now, so the browser's database is ready by the time the first screen reads it.
+import './keyValueStore';
 
 // The launch screen stays until the registration form or the Today screen is ready.
 preventSplashAutoHide();
