@@ -49,8 +49,9 @@ describe('navigation drawer', () => {
     expect(shiftOf(mainStyle())).toBe(0);
   });
 
-  it('toggles closed again, and the side menu stays mounted', async () => {
+  it('draws the side menu when first opened, and keeps it when toggled closed again', async () => {
     renderWithApp(<NavigationDrawer main={Main} />);
+    expect(screen.queryByTestId('side-menu-name', { includeHiddenElements: true })).toBeNull();
     await act(async () => toggleDrawer());
     await slide();
     expect(screen.getByLabelText('Menüyü kapat')).toBeTruthy();

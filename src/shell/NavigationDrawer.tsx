@@ -56,13 +56,15 @@ const nativeDriver = () => Platform.OS !== 'web';
 /**
  * The drawer's motion: its open ratio as an animated value (0 closed, 1 open),
  * the pans that move it and the slide that settles it. `onOpenChange` hears
- * the open flag each time a button or a gesture opens or closes the drawer.
+ * the open flag each time a button or a gesture opens or closes the drawer;
+ * `onShow`, each time it starts to open.
  */
-function createDrawerMotion(onOpenChange: (open: boolean) => void) {
+function createDrawerMotion(onOpenChange: (open: boolean) => void, onShow: () => void) {
   const progress = new Animated.Value(0);
   const at = { open: false, ratio: 0, panFrom: 0, width: 1 };
 
   const settle = (toOpen: boolean) => {
+    if (toOpen) onShow();
     at.open = toOpen;
     onOpenChange(toOpen);
     Animated.timing(progress, { toValue: toOpen ? 1 : 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver() }).start();
@@ -78,6 +80,7 @@ function createDrawerMotion(onOpenChange: (open: boolean) => void) {
     // Capturing, so that the drawer wins a horizontal pan from the lists and buttons below it.
     onMoveShouldSetPanResponderCapture: claims,
     onPanResponderGrant: () => {
+      onShow();
       progress.stopAnimation();
       at.panFrom = at.open ? 1 : 0;
       at.ratio = at.panFrom;
@@ -106,7 +109,9 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   const drawerWidth = width * DRAWER_WIDTH_RATIO;
   /** The drawer's open flag: false at start. */
   const [open, setOpen] = useState(false);
-  const [motion] = useState(() => createDrawerMotion(setOpen));
+  // The menu is drawn when the drawer first shows, not with the app's first screen; then it stays.
+  const [shown, setShown] = useState(false);
+  const [motion] = useState(() => createDrawerMotion(setOpen, () => setShown(true)));
   useEffect(() => motion.setWidth(drawerWidth), [motion, drawerWidth]);
   const { progress } = motion;
 
@@ -135,7 +140,7 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         testID="drawer-panel"
       >
-        <SideMenu />
+        {shown ? <SideMenu /> : null}
       </Animated.View>
       <Animated.View
         style={[styles.main, { opacity: progress.interpolate(FADE), transform: [{ translateX: shift }] }]}
