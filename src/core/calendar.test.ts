@@ -31,9 +31,9 @@ describe('pregnancy calendar', () => {
     expect([pregnancyDay(start), pregnancyWeek(start)]).toEqual([day, week]);
   });
 
-  it('caps the reader at 273 days and 40 weeks but not the counters', () => {
+  it('caps the reader at 280 days and 40 weeks but not the counters', () => {
     setNow(at(2017, 12, 1));
-    expect([readerDay(start), readerWeek(start)]).toEqual([273, 40]);
+    expect([readerDay(start), readerWeek(start)]).toEqual([280, 40]);
     expect(pregnancyProgress(pregnancyDay(start))).toBeGreaterThan(1);
   });
 

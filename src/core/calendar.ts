@@ -8,8 +8,8 @@ import { now } from '@/platform/clock';
 
 /** Obstetric length of a pregnancy: first day of the last period + 280 days. */
 export const PREGNANCY_LENGTH_DAYS = 280;
-/** The content service's daily list is built on 273 days, its weekly list on 40 weeks. */
-export const READER_MAX_DAY = 273;
+/** The reader goes as far as the due date: 280 daily articles and 40 weekly ones. */
+export const READER_MAX_DAY = PREGNANCY_LENGTH_DAYS;
 export const READER_MAX_WEEK = 40;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
