@@ -8,7 +8,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     intro:
       'On dördüncü haftayla birlikte gebeliğin ikinci üç ayına girdiniz. Pek çok anne adayı bu dönemi gebeliğin en rahat geçen zamanı olarak anlatır.',
     baby: [
-      'Bebeğiniz bir şeftali büyüklüğünde; baştan kuyruk sokumuna boyu sekiz-dokuz santimetre. Yüz kasları çalışıyor; kaşlarını çatabiliyor, yüzünü buruşturabiliyor.',
+      'Bebeğiniz bir şeftali büyüklüğünde; boyu baştan kuyruk sokumuna sekiz-dokuz santimetre. Yüz kasları çalışıyor; kaşlarını çatabiliyor, yüzünü buruşturabiliyor.',
       'Vücudunu ince ve yumuşak tüyler kaplamaya başlıyor. Bu tüyler bebeği sıcak tutmaya yardım eder ve çoğunlukla doğumdan önce dökülür.',
       'Boynu uzadığı için başını daha dik tutabiliyor. Kolları da vücuduna göre daha orantılı hâle geldi.',
     ],
@@ -27,9 +27,9 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     week: 15,
     theme: 'İskelet sertleşiyor',
     intro:
-      'On beşinci haftada bebeğinizin iskeleti giderek sertleşir, bacakları uzar. Göz kapakları ise kapalıdır ve yaklaşık 26. haftaya kadar kapalı kalacak; gözler bu kapakların ardında gelişmeyi sürdürür.',
+      'On beşinci haftada bebeğinizin iskeleti giderek sertleşir, bacakları uzar. Göz kapakları ise birbirine kaynaşmış olarak kapalıdır ve yaklaşık 26. haftaya kadar öyle kalır; gözler bu kapakların ardında gelişmeyi sürdürür.',
     baby: [
-      'Bebeğiniz bir elma büyüklüğünde. Göz kapakları birbirine kaynaşmış durumda; gözlerini ancak 26. hafta civarında açabilecek.',
+      'Bebeğiniz bir elma büyüklüğünde. Dilinde tat tomurcukları oluşuyor, başında saç köklerinin deseni belirmeye başlıyor.',
       'Kemikleri kıkırdaktan gerçek kemiğe dönüşmeye devam ediyor. Bu süreç gebeliğin sonuna kadar sürecek.',
       'Bacakları kollarından daha uzun hâle geldi. Eklemlerini bükebiliyor, rahim içinde sürekli hareket ediyor.',
     ],

@@ -185,7 +185,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Bebeğin aşağı inmesiyle mideniz ve akciğerleriniz rahatlayabilir, ama mesaneniz üzerindeki baskı artar.',
       'Bu haftadan itibaren kontrolleriniz daha sık olabilir. Doktorunuz bebeğinizin pozisyonunu ve gelişimini yakından izleyecek.',
-      'Doğum belirtilerini öğrenmenin tam zamanı: düzenli sıklaşan kasılmalar, su gelmesi ya da kanama olursa doktorunuzu arayın veya hastaneye gidin.',
+      'Doğum belirtilerini öğrenmenin tam zamanı: düzenli ve sıklaşan kasılmalar, su gelmesi ya da kanama olursa beklemeden hastaneye gidin. 37. hafta dolmadan başlayan kasılmalar erken doğumun belirtisi olabilir ve hemen bakılmayı gerektirir.',
     ],
     todo: [
       'Doğum belirtilerini eşinizle birlikte gözden geçirin.',
@@ -248,7 +248,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Rahim ağzınız doğuma hazırlanmak için yumuşuyor. Doktorunuz muayenede bu değişiklikleri değerlendirebilir.',
       'Bekleyiş sabrınızı zorlayabilir. Yürüyüş yapmak, sevdiğiniz bir kitabı okumak ya da dinlendirici müzik dinlemek zamanın geçmesine yardım eder.',
-      'Doğum belirtileri başladığında sakin kalmaya çalışın, kasılmaları not edin ve doktorunuzun önerdiği zamanda hastaneye gidin. Ama su gelirse, kanama olursa, şiddetli ya da geçmeyen bir baş ağrınız olursa ya da bebeğinizin hareketleri azalırsa bu zamanı beklemeden hemen gidin.',
+      'Doğum belirtileri başladığında sakin kalmaya çalışın, kasılmaları not edin ve doktorunuzun önerdiği zamanda hastaneye gidin. Ama su gelirse, kanama olursa, şiddetli ya da geçmeyen bir baş ağrınız olursa ya da bebeğinizin hareketleri yavaşlar veya değişirse bu zamanı beklemeden hemen gidin.',
     ],
     todo: [
       'Telefonunuzu şarjlı, çantanızı kapının yanında tutun.',
