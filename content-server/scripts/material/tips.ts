@@ -125,7 +125,7 @@ export const TIPS: { beforePregnancy: string[]; firstTrimester: string[]; second
     'Gündüz dinlenmeyi ihmal etmeyin; gece uykunuz bölünse bile enerjinizi toplarsınız.',
     'Ziyaretçi planını önceden konuşun; ilk günlerde dinlenmeye ihtiyacınız olacak.',
     'Ayakkabı bağlamak zorlaştıysa bağcıksız, kolay giyilen ayakkabılar tercih edin.',
-    'Su gelmesi, kanama ya da hareketlerde azalma olduğunda beklemeden hastaneye başvurun.',
+    'Su gelmesi, kanama ya da hareketlerde yavaşlama veya değişiklik olduğunda beklemeden hastaneye başvurun.',
     'Evde kalp sesi dinleme cihazlarına güvenmeyin: kalp sesini duymak bebeğinizin iyi olduğunu göstermez. Hareketler azaldıysa hemen doğumhaneyi arayın.',
     'Bebeğiniz için bir çocuk doktoru seçip iletişim bilgilerini kaydedin.',
     'Yenidoğan için gerekli ilk alışveriş listesini sade tutun; çoğu şeyi sonra da alabilirsiniz.',
