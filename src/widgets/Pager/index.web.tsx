@@ -91,8 +91,9 @@ export function Pager(props: PagerProps) {
 }
 
 // Browser scroll snapping: every page is a stop that a fling cannot skip, so
-// one swipe turns one page, as on the phones.
+// one swipe turns one page, as on the phones. A swipe past either end stays
+// in the pager instead of carrying on to the page around it.
 const styles = StyleSheet.create({
-  snapping: { flexGrow: 0, scrollSnapType: 'x mandatory' } as ViewStyle,
+  snapping: { flexGrow: 0, scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as ViewStyle,
   page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle,
 });
