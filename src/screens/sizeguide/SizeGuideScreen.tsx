@@ -20,7 +20,7 @@ export function SizeGuideScreen() {
   return (
     <View style={ApplicationStyles.screen.container} testID="sizeguide-screen">
       {/* Outside the list, so the photo stays put while the stations scroll over it. */}
-      <Image source={Images.pregnantMin} style={ApplicationStyles.screen.backgroundImage} />
+      <Image source={Images.pregnantMin} style={ApplicationStyles.screen.backgroundImage} testID="sizeguide-background" />
       <FlatList data={STATIONS} renderItem={renderStation} keyExtractor={(item) => item.time} testID="sizeguide-list" />
     </View>
   );
