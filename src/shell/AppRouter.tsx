@@ -13,7 +13,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { GalleryScreen } from '@/screens/gallery';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
+import { SizeGuideScreen } from '@/screens/sizeguide';
+import { TimelineScreen } from '@/screens/timeline';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
@@ -114,14 +117,14 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   blog: withSceneBar('blog', PlaceholderScreen),
   pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
   kickcounter: withSceneBar('kickcounter', PlaceholderScreen),
-  gallery: withSceneBar('gallery', PlaceholderScreen),
+  gallery: withSceneBar('gallery', GalleryScreen),
   reader: withSceneBar('reader', PlaceholderScreen),
   guide: withSceneBar('guide', PlaceholderScreen),
-  sizeguide: withSceneBar('sizeguide', PlaceholderScreen),
+  sizeguide: withSceneBar('sizeguide', SizeGuideScreen),
   appointments: withSceneBar('appointments', PlaceholderScreen),
   faq: withSceneBar('faq', PlaceholderScreen),
   names: withSceneBar('names', PlaceholderScreen),
-  timeline: withSceneBar('timeline', PlaceholderScreen),
+  timeline: withSceneBar('timeline', TimelineScreen),
 };
 
 function RootStack() {
