@@ -3,9 +3,13 @@ import { orderedStore } from './keyValueStore/orderedStore';
 import {
   clearOfflineStorage,
   isRegistered,
+  readKicks,
+  readNotes,
   readTodos,
   restoreProfile,
+  saveNotes,
   saveRegistration,
+  saveKicks,
   saveTodos,
   setKeyValueStore,
 } from './storeLayout';
@@ -23,6 +27,9 @@ const use = (initial: Record<string, string> = {}) => {
   store = createMemoryStore(initial);
   setKeyValueStore(store);
 };
+
+/** Every request issued so far is over once a read issued now has been answered. */
+const waitForWrites = () => store.getItem('boot');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -65,6 +72,77 @@ describe('restore', () => {
     saveTodos([{ checked: false, text: 'Yeni' }]);
     expect(await readTodos()).toEqual([{ checked: false, text: 'Yeni' }]);
     expect(store.data.get('todos.unreadable')).toBe('[{"checked":false,"te');
+  });
+});
+
+describe('stored lists', () => {
+  // Records whose fields are not of their types, and plain texts where records belong.
+  it.each<[string, string, string, unknown[]]>([
+    ['a to-do with an object as its text', 'todos', '[{"checked":false,"text":{"x":1}},{"checked":true,"text":"Çanta"}]', [{ checked: true, text: 'Çanta' }]],
+    ['a to-do without its tick', 'todos', '[{"text":"Vitamin"}]', []],
+    ['a plain text instead of a to-do', 'todos', '["Vitamin al"]', []],
+    ['an appointment with an object', 'appointments', '[{"q":{"x":1}},{"q":"Ultrason"}]', [{ q: 'Ultrason' }]],
+    ['a question holding a list', 'questions', '[{"q":[{"a":1}]}]', []],
+    ['null among the questions', 'questions', '[null,{"q":"Demir?"}]', [{ q: 'Demir?' }]],
+    ['a kick count given as text', 'kicks', '[{"date":"05.03.2021 9:5","count":"4","timeLapsed":"1:0:0"}]', []],
+  ])('leave out %s and keep the whole text for its backup', async (_case, key, text, kept) => {
+    use({ [key]: text });
+    const bundle = await restoreProfile();
+    expect(bundle?.[key as 'todos']).toEqual(kept);
+    // Reading never changes what is stored.
+    expect(store.data.get(key)).toBe(text);
+
+    if (key === 'todos') saveTodos([{ checked: false, text: 'Yeni' }]);
+    else if (key === 'kicks') saveKicks([]);
+    else saveNotes([], []);
+    await waitForWrites();
+    expect(store.data.get(`${key}.unreadable`)).toBe(text);
+  });
+
+  it('keeps well-formed records as they are, with no backup', async () => {
+    const todos = '[{"checked":false,"text":""},{"checked":true,"text":"Çanta hazırla"}]';
+    use({ todos });
+    expect(await readTodos()).toEqual(JSON.parse(todos));
+    saveTodos([]);
+    await waitForWrites();
+    expect(store.data.has('todos.unreadable')).toBe(false);
+  });
+
+  it('screens reading their own lists get the same well-formed records', async () => {
+    use({
+      appointments: '[{"q":5},{"q":"Kan tahlili"}]',
+      questions: '["Soru"]',
+      kicks: '[{"date":"05.03.2021 14:7","count":4,"timeLapsed":"1:47:3"},{"date":1}]',
+    });
+    expect(await readNotes()).toEqual({ appointments: [{ q: 'Kan tahlili' }], questions: [] });
+    expect(await readKicks()).toEqual([{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3' }]);
+  });
+
+  it('keeps the backup text until a write carrying it has succeeded', async () => {
+    const broken = '[{"checked":false,"te';
+    use({ todos: broken });
+    await readTodos();
+
+    store.failNext('multiSet');
+    saveTodos([{ checked: false, text: 'Bir' }]);
+    await waitForWrites();
+    expect(store.data.get('todos')).toBe(broken);
+
+    saveTodos([{ checked: false, text: 'İki' }]);
+    await waitForWrites();
+    expect(store.data.get('todos.unreadable')).toBe(broken);
+    expect(JSON.parse(store.data.get('todos') as string)).toEqual([{ checked: false, text: 'İki' }]);
+  });
+
+  it('keeps the backup of the notes after a failed save', async () => {
+    use({ questions: 'not json' });
+    await readNotes();
+    store.failNext('multiSet');
+    saveNotes([], [{ q: 'Bir' }]);
+    await waitForWrites();
+    saveNotes([], [{ q: 'İki' }]);
+    await waitForWrites();
+    expect(store.data.get('questions.unreadable')).toBe('not json');
   });
 });
 

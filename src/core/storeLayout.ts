@@ -91,26 +91,59 @@ function parseArray<T>(text: string | null | undefined): T[] | undefined {
   }
 }
 
-/** Decodes one of the mother's own lists; an unreadable one is kept aside for its backup. */
+type Fields = Record<string, unknown>;
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether one stored element is a record of its list, every field of its type. */
+const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
+  todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
+  appointments: (value) => isFields(value) && typeof value.q === 'string',
+  questions: (value) => isFields(value) && typeof value.q === 'string',
+  kicks: (value) =>
+    isFields(value) &&
+    typeof value.date === 'string' &&
+    typeof value.count === 'number' &&
+    Number.isInteger(value.count) &&
+    value.count >= 0 &&
+    typeof value.timeLapsed === 'string',
+};
+
+/**
+ * Decodes one of the mother's own lists, record by record. A text that is not
+ * a list gives undefined; elements that are not records of the list are left
+ * out. Either way the whole stored text is kept aside for its backup.
+ */
 function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
-  const list = parseArray<T>(text);
-  if (list === undefined && text) {
-    console.log(`Stored ${key} could not be read; keeping it aside`);
+  const list = parseArray<unknown>(text);
+  if (list === undefined) {
+    if (text) {
+      console.log(`Stored ${key} could not be read; keeping it aside`);
+      unreadable.set(key, text);
+    }
+    return undefined;
+  }
+  const records = list.filter(RECORD_CHECKS[key]);
+  if (records.length !== list.length && text) {
+    console.log(`Stored ${key} holds ${list.length - records.length} unreadable entries; keeping the text aside`);
     unreadable.set(key, text);
   }
-  return list;
+  return records as T[];
 }
 
 /** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
 function listPairs(key: ListKey, list: readonly unknown[]): [string, string][] {
   const pairs: [string, string][] = [];
   const old = unreadable.get(key);
-  if (old !== undefined) {
-    pairs.push([unreadableKey(key), old]);
-    unreadable.delete(key);
-  }
+  if (old !== undefined) pairs.push([unreadableKey(key), old]);
   pairs.push([key, JSON.stringify(list)]);
   return pairs;
+}
+
+/** After a write has succeeded, the backups it carried are stored and need no longer be kept in memory. */
+function backupsStored(pairs: readonly [string, string][]): void {
+  for (const [key, old] of [...unreadable]) {
+    if (pairs.some(([written, text]) => written === unreadableKey(key) && text === old)) unreadable.delete(key);
+  }
 }
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);
@@ -202,7 +235,9 @@ export function clearOfflineStorage(onDone: () => void): void {
 
 function writePairs(pairs: [string, string][]): void {
   store.multiSet(pairs, (errors) => {
-    if (!errors) console.log('values set');
+    if (errors) return;
+    backupsStored(pairs);
+    console.log('values set');
   }).catch(logFailure('write failed'));
 }
 
@@ -236,7 +271,8 @@ async function readListKey<T>(key: ListKey): Promise<T[] | undefined> {
 }
 
 function writeList(key: ListKey, list: readonly unknown[]): void {
-  store.multiSet(listPairs(key, list)).catch(logFailure(`saving ${key} failed`));
+  const pairs = listPairs(key, list);
+  store.multiSet(pairs).then(() => backupsStored(pairs), logFailure(`saving ${key} failed`));
 }
 
 export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);

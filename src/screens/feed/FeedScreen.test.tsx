@@ -215,6 +215,21 @@ describe('FeedScreen: cards', () => {
   });
 });
 
+describe('FeedScreen: stored lists that do not decode', () => {
+  it.each([
+    ['todos', '[{"checked":false,"text":{"x":1}}]', 0, 'Madde eklemek için tıkla'],
+    ['appointments', '[{"q":{"x":1}}]', 1, 'Randevu eklemek için tıkla'],
+    ['questions', '[{"q":[{"a":1}]}]', 2, 'Soru eklemek için tıkla'],
+    ['todos', '["Vitamin al"]', 0, 'Madde eklemek için tıkla'],
+  ])('"%s" = %s still gives a working Today', async (key, text, card, shown) => {
+    renderFeed(registeredProfile({ [key]: text }));
+    await typeOut();
+    expect(screen.getByTestId(`summary-card-${card}`)).toHaveTextContent(shown, { exact: false });
+    expect(greeting()).toMatch(/^Merhaba Ayşe, 12 haftalık/);
+    expect(kv.data.get(key)).toBe(text);
+  });
+});
+
 describe('FeedScreen: teaser picture', () => {
   const teaserImage = () => screen.getByTestId('blog-teaser-image').props.source.uri as string;
 
