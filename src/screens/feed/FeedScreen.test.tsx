@@ -136,13 +136,39 @@ describe('FeedScreen: restore and greeting', () => {
     expect(greeting()).toMatch(/^Merhaba Ayşe, 12 haftalık hamilesin\./);
   });
 
-  it('keeps the placeholder counters when the stored profile has no start date', async () => {
-    renderFeed({ boot: 'true', firstName: 'Ayşe' });
+  it.each([
+    ['garbage', 'abc'],
+    ['an ISO timestamp', '2026-03-05T00:00:00.000Z'],
+    ['a day that does not exist', '31.02.2026'],
+    ['a year of three digits', '05.03.999'],
+    ['a year below 1000', '05.03.0999'],
+    ['a year of five digits', '05.03.20260'],
+    ['no stored date at all', undefined],
+  ])('with %s as the start date, shows no figures and says the date could not be read', async (_case, text) => {
+    const stored: Record<string, string> = { boot: 'true', firstName: 'Ayşe' };
+    if (text !== undefined) stored.pregnantDate = text;
+    renderFeed(stored);
     await typeOut();
-    expect(screen.getByTestId('feed-days')).toHaveTextContent('31. gün');
-    expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta 4');
-    expect(greeting()).toMatch(/^Merhaba Ayşe, 4 haftalık hamilesin\./);
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('— gün');
+    expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta —');
+    expect(greeting()).toBe(
+      'Merhaba Ayşe, son adet tarihiniz okunamadı. Hamilelik Durumum ekranından yeniden girebilirsiniz.',
+    );
     expect(screen.getByTestId('summary-card-0')).toBeTruthy();
+    expect(kv.data.get('pregnantDate')).toBe(text);
+    // No day to ask the teaser for beyond the first request.
+    expect(lastBlog.mock.calls).toEqual([[31]]);
+  });
+
+  it('shows her figures again once she enters a date', async () => {
+    const { store } = renderFeed({ boot: 'true', firstName: 'Ayşe', pregnantDate: 'abc' });
+    await typeOut();
+    act(() => {
+      store.dispatch(updatePregnancyStatus('Kız', TWELVE_WEEKS_BACK));
+    });
+    await typeOut();
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('84. gün');
+    expect(greeting()).toMatch(/^Merhaba Ayşe, 12 haftalık hamilesin\./);
   });
 
   it.each([
