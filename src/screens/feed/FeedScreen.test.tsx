@@ -276,6 +276,21 @@ describe('FeedScreen: teaser picture', () => {
     await step(0);
     expect(teaserImage()).toBe(TeaserPlaceholderAddress);
   });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['an object', { uri: 'https://example.org/a.jpg' }],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a text broken by a quote', 'https://example.org/a.jpg")'],
+    ['a text with a blank', 'https://example.org/a b.jpg'],
+    ['an address without a host', 'https:///a.jpg'],
+  ])('keeps the placeholder picture when the address is %s', async (_case, photoURL) => {
+    lastBlog.mockResolvedValue({ kind: 'ok', data: [post(photoURL as string)] });
+    renderFeed();
+    await step(0);
+    expect(teaserImage()).toBe(TeaserPlaceholderAddress);
+  });
 });
 
 describe('FeedScreen: Facebook picture', () => {

@@ -21,6 +21,7 @@ import { ContentClient } from '@/service/ContentClient';
 import { navigateTo } from '@/shell/SceneNavigator';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 import { BlogTeaserCard } from '@/widgets/BlogTeaserCard';
+import { isWebPictureAddress } from '@/widgets/pictureAddress';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { SentenceTyper, type SentenceTyperHandle } from '@/widgets/SentenceTyper';
 import { SummaryCard } from '@/widgets/SummaryCard';
@@ -136,12 +137,14 @@ export function FeedScreen() {
   const getBlogImage = useCallback((day: number) => {
     ContentClient.lastBlog(day).then((result) => {
       if (result.kind !== 'ok') return;
-      const newest = result.data[result.data.length - 1];
-      if (!newest?.photoURL) {
-        console.log('no blog picture for day', day);
+      const newest: unknown = result.data[result.data.length - 1];
+      const photoURL = typeof newest === 'object' && newest !== null ? (newest as { photoURL?: unknown }).photoURL : undefined;
+      // Anything but a plain web address would leave an empty box: the picture shown stays.
+      if (!isWebPictureAddress(photoURL)) {
+        console.log('no usable blog picture for day', day);
         return;
       }
-      setTeaserImage(newest.photoURL);
+      setTeaserImage(photoURL);
     });
   }, []);
 
