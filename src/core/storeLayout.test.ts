@@ -1,6 +1,7 @@
 import { createMemoryStore, type MemoryKeyValueStore } from './keyValueStore/memoryStore';
 import { orderedStore } from './keyValueStore/orderedStore';
 import {
+  bootCheck,
   clearOfflineStorage,
   isRegistered,
   readKicks,
@@ -147,18 +148,23 @@ describe('stored lists', () => {
 });
 
 describe('boot check', () => {
-  it.each<[string, Record<string, string>, boolean]>([
-    ['exactly "true"', { boot: 'true' }, true],
-    ['another spelling', { boot: 'TRUE' }, false],
-    ['no value', {}, false],
-  ])('with %s', async (_case, initial, registered) => {
+  it.each<[string, Record<string, string>, number, string]>([
+    ['exactly "true"', { boot: 'true' }, 0, 'registered'],
+    ['another spelling', { boot: 'TRUE' }, 0, 'first-start'],
+    ['no value', {}, 0, 'first-start'],
+    ['a read that fails once, then answers', { boot: 'true' }, 1, 'registered'],
+    ['a read that fails once, then finds nothing', {}, 1, 'first-start'],
+    ['a read that fails twice', { boot: 'true' }, 2, 'unreadable'],
+  ])('with %s', async (_case, initial, failures, answer) => {
     use(initial);
-    expect(await isRegistered()).toBe(registered);
+    if (failures) store.failNext('getItem', undefined, failures);
+    expect(await bootCheck()).toBe(answer);
   });
 
-  it('counts a failed read as a first start', async () => {
+  it('keeps the plain yes-or-no check for callers that need no more', async () => {
     use({ boot: 'true' });
-    store.failNext('getItem');
+    expect(await isRegistered()).toBe(true);
+    store.failNext('getItem', undefined, 2);
     expect(await isRegistered()).toBe(false);
   });
 });
@@ -173,23 +179,56 @@ describe('registration and reset', () => {
     pregnantDate: new Date(2021, 2, 5, 16, 30),
   };
 
-  it('writes seven pairs, then calls back even when the write fails', async () => {
+  it('writes seven pairs with "boot" last, then calls back, handing over the errors of a failed write', async () => {
     use();
-    await new Promise<void>((done) => saveRegistration(profile, done));
+    let reported: Error[] | undefined = [];
+    await new Promise<void>((done) =>
+      saveRegistration(profile, (errors) => {
+        reported = errors;
+        done();
+      }),
+    );
+    expect(reported).toBeUndefined();
     expect([...store.data]).toEqual([
-      ['boot', 'true'],
       ['firstName', ''],
       ['lastName', ''],
       ['email', ''],
       ['profilePhotoURL', profile.profilePhotoURL],
       ['babyGender', 'Erkek'],
       ['pregnantDate', '05.03.2021'],
+      ['boot', 'true'],
     ]);
 
     use();
-    store.failNext('multiSet');
-    await new Promise<void>((done) => saveRegistration(profile, done));
+    store.failNext('multiSet', new Error('quota'));
+    await new Promise<void>((done) =>
+      saveRegistration(profile, (errors) => {
+        reported = errors;
+        done();
+      }),
+    );
+    expect(reported).toEqual([new Error('quota')]);
     expect(store.data.size).toBe(0);
+  });
+
+  it('never marks her registered when an engine stores the pairs one by one and stops part way', async () => {
+    // An engine without transactions: every pair before the failing one stays written.
+    const data = new Map<string, string>();
+    const partial = orderedStore({
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: async () => undefined,
+      multiGet: async () => [],
+      multiSet: async (pairs) => {
+        for (const [key, value] of pairs) {
+          if (key === 'pregnantDate') throw new Error('disk full');
+          data.set(key, value);
+        }
+      },
+      multiRemove: async () => undefined,
+    });
+    setKeyValueStore(partial);
+    await new Promise<void>((done) => saveRegistration(profile, () => done()));
+    expect(data.has('boot')).toBe(false);
   });
 
   it('removes the profile and lists, keeps caches and the rating answer, and a boot check issued next finds no key', async () => {

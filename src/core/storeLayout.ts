@@ -190,14 +190,28 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
   return bundle;
 }
 
-/** The boot check: true only when "boot" holds exactly "true"; a failed read counts as a first start. */
-export async function isRegistered(): Promise<boolean> {
-  try {
-    return (await store.getItem(StoreKeys.boot)) === 'true';
-  } catch (error) {
-    console.log('boot check failed', error);
-    return false;
+/**
+ * What the boot check found: "registered" only when "boot" holds exactly
+ * "true"; an absent key or any other value is a first start. A read that
+ * fails is tried once more; when that fails too the answer is "unreadable",
+ * never a first start, since a new registration would overwrite her profile.
+ */
+export type BootState = 'registered' | 'first-start' | 'unreadable';
+
+export async function bootCheck(): Promise<BootState> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await store.getItem(StoreKeys.boot)) === 'true' ? 'registered' : 'first-start';
+    } catch (error) {
+      console.log('boot check failed', error);
+      if (attempt === 2) return 'unreadable';
+    }
   }
+}
+
+/** Whether she has registered, as far as can be read; an unreadable "boot" gives false. */
+export async function isRegistered(): Promise<boolean> {
+  return (await bootCheck()) === 'registered';
 }
 
 export interface RegistrationProfile {
@@ -209,20 +223,24 @@ export interface RegistrationProfile {
   pregnantDate: Date;
 }
 
-/** The registration write: seven pairs in one request; `onDone` runs when it is over, whatever it reports. */
-export function saveRegistration(profile: RegistrationProfile, onDone: () => void): void {
+/**
+ * The registration write: seven pairs in one request, "boot" last, so that
+ * even an engine that stops part way never marks her registered without her
+ * profile. `onDone` runs when the write is over and receives its errors, if any.
+ */
+export function saveRegistration(profile: RegistrationProfile, onDone: (errors?: Error[]) => void): void {
   store
     .multiSet(
       [
-        [StoreKeys.boot, 'true'],
         [StoreKeys.firstName, profile.firstName],
         [StoreKeys.lastName, profile.lastName],
         [StoreKeys.email, profile.email],
         [StoreKeys.profilePhotoURL, profile.profilePhotoURL],
         [StoreKeys.babyGender, profile.babyGender],
         [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
+        [StoreKeys.boot, 'true'],
       ],
-      () => onDone(),
+      onDone,
     )
     .catch(logFailure('registration write failed'));
 }
