@@ -233,7 +233,7 @@ describe('registration and reset', () => {
 
   it('removes the profile and lists, keeps caches and the rating answer, and a boot check issued next finds no key', async () => {
     use({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]', pregnantDate: '05.03.2021' });
-    const removed = new Promise<void>((done) => clearOfflineStorage(done));
+    const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();
     await removed;
@@ -241,10 +241,17 @@ describe('registration and reset', () => {
     expect(Object.fromEntries(store.data)).toEqual(survivors);
   });
 
-  it('still reports the reset as over when the removal fails', async () => {
-    use({ boot: 'true' });
-    store.failNext('multiRemove');
-    await expect(new Promise<void>((done) => clearOfflineStorage(done))).resolves.toBeUndefined();
+  it('hands over the errors of a failed removal and still backs up an unreadable list afterwards', async () => {
+    use({ boot: 'true', todos: 'not json' });
+    await restoreProfile();
+    store.failNext('multiRemove', new Error('locked'));
+    const errors = await new Promise<Error[] | undefined>((done) => clearOfflineStorage(done));
+    expect(errors).toEqual([new Error('locked')]);
+
+    // Nothing was removed, so the unreadable text is still hers and is kept before the list is written.
+    saveTodos([]);
+    await waitForWrites();
+    expect(store.data.get('todos.unreadable')).toBe('not json');
   });
 });
 

@@ -245,10 +245,15 @@ export function saveRegistration(profile: RegistrationProfile, onDone: (errors?:
     .catch(logFailure('registration write failed'));
 }
 
-/** The reset removal; `onDone` runs when it is over, whatever it reports. */
-export function clearOfflineStorage(onDone: () => void): void {
-  unreadable.clear();
-  store.multiRemove(RESET_KEYS, () => onDone()).catch(logFailure('reset removal failed'));
+/** The reset removal; `onDone` runs when it is over and receives its errors, if any. */
+export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
+  store
+    .multiRemove(RESET_KEYS, (errors) => {
+      // Texts kept aside for a backup are gone with their keys, but only once the removal has succeeded.
+      if (!errors) unreadable.clear();
+      onDone(errors);
+    })
+    .catch(logFailure('reset removal failed'));
 }
 
 function writePairs(pairs: [string, string][]): void {
