@@ -132,3 +132,18 @@ test('a "boot" that cannot be read asks for a restart and shows no form', async 
   assert.equal(await page.getByTestId('feed-screen').count(), 0);
   await context.close();
 });
+
+test('a registration that the storage quota refuses stays on the form and stores nothing', async () => {
+  const { page, context } = await openApp();
+  await page.getByTestId('register-screen').waitFor({ timeout: 20000 });
+  // The store is open by now (the boot check read it); from here on the origin may keep almost nothing.
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin, quotaSize: 1 });
+  await page.getByTestId('register-first-name').fill('Ayşe'.repeat(1000));
+  await page.getByTestId('register-submit').click();
+
+  await alertTitled(page, 'Kayıt tamamlanamadı').waitFor();
+  await devtools.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin });
+  assert.deepEqual(await readStoredKeys(page), {});
+  await context.close();
+});
