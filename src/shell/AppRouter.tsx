@@ -22,6 +22,7 @@ import { Colors } from '@/theme';
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { NavigationDrawer } from './NavigationDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
@@ -42,7 +43,12 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
         }),
       [navigation],
     );
-    return <Screen {...props} />;
+    // A scene that fails to draw shows a notice under its working bar, never a white page.
+    return (
+      <SceneErrorBoundary>
+        <Screen {...props} />
+      </SceneErrorBoundary>
+    );
   }
   SceneWithBar.displayName = `Scene(${scene})`;
   return SceneWithBar;
@@ -159,7 +165,10 @@ export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
         {/* Edge to edge: the status bar shows through the navigation bar's own top band,
             which the bar paints in its colour (darkPrimary and primary are the same blue). */}
         <StatusBar style="light" />
-        <NavigationDrawer main={RootStack} />
+        {/* The last line of defence, for a failure outside any one scene (the register scene, a bar, the drawer). */}
+        <SceneErrorBoundary>
+          <NavigationDrawer main={RootStack} />
+        </SceneErrorBoundary>
       </NavigationContainer>
     </AnalyticsContext.Provider>
   );
