@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { KickCounterScreen } from '@/screens/kickcounter';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
 import { Colors } from '@/theme';
 
@@ -113,7 +114,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   todos: withSceneBar('todos', PlaceholderScreen),
   blog: withSceneBar('blog', PlaceholderScreen),
   pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
-  kickcounter: withSceneBar('kickcounter', PlaceholderScreen),
+  kickcounter: withSceneBar('kickcounter', KickCounterScreen),
   gallery: withSceneBar('gallery', PlaceholderScreen),
   reader: withSceneBar('reader', PlaceholderScreen),
   guide: withSceneBar('guide', PlaceholderScreen),
