@@ -15,6 +15,7 @@ import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { KickCounterScreen } from '@/screens/kickcounter';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
+import { TodosScreen } from '@/screens/todos';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
@@ -111,7 +112,7 @@ function TabBarScene() {
 /** Pushed scenes; the ones still being built show a titled placeholder. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   account: withSceneBar('account', PlaceholderScreen),
-  todos: withSceneBar('todos', PlaceholderScreen),
+  todos: withSceneBar('todos', TodosScreen),
   blog: withSceneBar('blog', PlaceholderScreen),
   pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
   kickcounter: withSceneBar('kickcounter', KickCounterScreen),

@@ -17,11 +17,6 @@ export function KickRecordRow({ record, testID }: { record: KickRecord; testID?:
   );
 }
 
-/** The thin line between rows. */
-export function RowSeparator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -31,5 +26,4 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey },
   count: { fontSize: Fonts.size.medium, color: Colors.pink, fontWeight: 'bold' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.appGrey },
 });

@@ -20,7 +20,8 @@ import { clearNamedInterval, setNamedInterval } from '@/platform/timers';
 import { goBack, refreshNavBar, type NavBarButton } from '@/shell/SceneNavigator';
 import { SCENE_TITLES } from '@/shell/scenes';
 import { ApplicationStyles, Fonts, Metrics } from '@/theme';
-import { KickRecordRow, RowSeparator } from '@/widgets/KickRecordRow';
+import { KickRecordRow } from '@/widgets/KickRecordRow';
+import { RowSeparator } from '@/widgets/RowSeparator';
 
 import { easeNextLayout, useKeptLists } from '../useKeptLists';
 import { BottomButton } from './BottomButton';

@@ -1,0 +1,71 @@
+/**
+ * A box that slides in over a dimmed backdrop, near the top or along the
+ * bottom of the screen. It cannot be swiped away; a tap on the backdrop (and
+ * Android's back key) runs `onBackdropPress`, which the owner may leave out
+ * so that only the box's own buttons close it.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Metrics } from '@/theme';
+
+export interface SlidingBoxProps {
+  visible: boolean;
+  onBackdropPress?: () => void;
+  /** What Android's back key does; the backdrop's action when not given. */
+  onBackKey?: () => void;
+  placement?: 'top' | 'bottom';
+  children: ReactNode;
+  testID?: string;
+}
+
+const SLIDE_MS = 250;
+
+export function SlidingBox({ visible, onBackdropPress, onBackKey, placement = 'top', children, testID }: SlidingBoxProps) {
+  const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(0);
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, slide]);
+
+  const from = placement === 'top' ? -Metrics.screenHeight / 2 : Metrics.screenHeight / 2;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => (onBackKey ?? onBackdropPress)?.()} statusBarTranslucent>
+      <View style={[styles.layer, placement === 'top' ? styles.atTop : styles.atBottom]}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+          accessibilityRole={onBackdropPress ? 'button' : undefined}
+          accessibilityLabel={onBackdropPress ? 'Kapat' : undefined}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <Animated.View style={[styles.box, { transform: [{ translateY }] }]} testID={testID}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center' },
+  atTop: { justifyContent: 'flex-start', paddingTop: Metrics.navBarHeight + Metrics.baseMargin * 2 },
+  atBottom: { justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: {
+    width: Metrics.screenWidth - 20,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: Metrics.baseMargin,
+    overflow: 'hidden',
+  },
+});
