@@ -4,7 +4,7 @@
  * Android's back key) runs `onBackdropPress`, which the owner may leave out
  * so that only the box's own buttons close it.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Metrics } from '@/theme';
@@ -22,7 +22,7 @@ export interface SlidingBoxProps {
 const SLIDE_MS = 250;
 
 export function SlidingBox({ visible, onBackdropPress, onBackKey, placement = 'top', children, testID }: SlidingBoxProps) {
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;
