@@ -11,6 +11,7 @@ import { createContext, useContext, useEffect, type ComponentType } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { AppointmentsScreen } from '@/screens/appointments';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { KickCounterScreen } from '@/screens/kickcounter';
@@ -120,7 +121,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   reader: withSceneBar('reader', PlaceholderScreen),
   guide: withSceneBar('guide', PlaceholderScreen),
   sizeguide: withSceneBar('sizeguide', PlaceholderScreen),
-  appointments: withSceneBar('appointments', PlaceholderScreen),
+  appointments: withSceneBar('appointments', AppointmentsScreen),
   faq: withSceneBar('faq', PlaceholderScreen),
   names: withSceneBar('names', PlaceholderScreen),
   timeline: withSceneBar('timeline', PlaceholderScreen),
