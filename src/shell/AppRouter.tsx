@@ -15,6 +15,7 @@ import { AppointmentsScreen } from '@/screens/appointments';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { KickCounterScreen } from '@/screens/kickcounter';
+import { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
 import { TodosScreen } from '@/screens/todos';
 import { Colors } from '@/theme';
@@ -115,7 +116,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   account: withSceneBar('account', PlaceholderScreen),
   todos: withSceneBar('todos', TodosScreen),
   blog: withSceneBar('blog', PlaceholderScreen),
-  pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
+  pregnancystatus: withSceneBar('pregnancystatus', PregnancyStatusScreen),
   kickcounter: withSceneBar('kickcounter', KickCounterScreen),
   gallery: withSceneBar('gallery', PlaceholderScreen),
   reader: withSceneBar('reader', PlaceholderScreen),

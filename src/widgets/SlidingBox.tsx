@@ -59,7 +59,7 @@ export function SlidingBox({ visible, onBackdropPress, onBackKey, placement = 't
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
   atTop: { justifyContent: 'flex-start', paddingTop: Metrics.navBarHeight + Metrics.baseMargin * 2 },
-  atBottom: { justifyContent: 'flex-end' },
+  atBottom: { justifyContent: 'flex-end', paddingBottom: Metrics.baseMargin * 2 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
     width: Metrics.screenWidth - 20,
