@@ -11,6 +11,7 @@ import { createContext, useContext, useEffect, type ComponentType } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { AccountScreen } from '@/screens/account';
 import { AppointmentsScreen } from '@/screens/appointments';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
@@ -113,7 +114,7 @@ function TabBarScene() {
 
 /** Pushed scenes; the ones still being built show a titled placeholder. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
-  account: withSceneBar('account', PlaceholderScreen),
+  account: withSceneBar('account', AccountScreen),
   todos: withSceneBar('todos', TodosScreen),
   blog: withSceneBar('blog', PlaceholderScreen),
   pregnancystatus: withSceneBar('pregnancystatus', PregnancyStatusScreen),
