@@ -114,7 +114,7 @@ test('a question and an appointment are kept through a reload and lead the Today
   await page.getByTestId('notes-questions').click();
   await page.getByTestId('nav-title').filter({ hasText: 'Sorularım' }).waitFor();
   await page.getByTestId('notes-add').click();
-  await page.getByText('Soru Ekle').waitFor();
+  await page.getByText('Soru Ekle', { exact: true }).waitFor();
   await page.getByTestId('note-box-input').fill('Yüzmeye devam edebilir miyim?');
   await page.getByTestId('note-box-save').click();
   await page.getByTestId('note-0').filter({ hasText: 'Yüzmeye devam edebilir miyim?' }).waitFor();
@@ -122,7 +122,7 @@ test('a question and an appointment are kept through a reload and lead the Today
   await page.getByTestId('nav-back-button').click();
   await page.getByTestId('notes-appointments').click();
   await page.getByTestId('notes-add').click();
-  await page.getByText('Randevu Ekle').waitFor();
+  await page.getByText('Randevu Ekle', { exact: true }).waitFor();
   await page.getByTestId('note-box-input').fill('Ultrason, salı 10:30');
   await page.getByTestId('note-box-save').click();
   await page.getByTestId('note-0').filter({ hasText: 'Ultrason, salı 10:30' }).waitFor();
