@@ -69,7 +69,7 @@ test('kicks counted against the countdown are kept by "Bitir", listed by "Rapor"
 
   await page.getByTestId('kick-report').click();
   await page.getByTestId('nav-title').filter({ hasText: 'Geçmiş Kayıtlar' }).waitFor();
-  assert.equal(await page.getByTestId('kick-record-0').innerText(), `${record.date} tarihinde 3 tekme`);
+  assert.equal(await page.getByTestId('kick-record-0').textContent(), `${record.date} tarihinde 3 tekme `);
   await page.getByTestId('nav-back-button').click();
   await page.getByTestId('kickcounter-screen').waitFor();
   await page.getByTestId('nav-back-button').click();
@@ -78,7 +78,7 @@ test('kicks counted against the countdown are kept by "Bitir", listed by "Rapor"
   await page.getByTestId('nav-drawer-button').last().click();
   await page.getByTestId('side-menu-item-1').click();
   await page.getByTestId('pregnancystatus-screen').waitFor();
-  assert.equal(await page.getByTestId('status-kick-0').innerText(), `${record.date} tarihinde 3 tekme`);
+  assert.equal(await page.getByTestId('status-kick-0').textContent(), `${record.date} tarihinde 3 tekme `);
 
   assert.deepEqual(errors, []);
   await context.close();

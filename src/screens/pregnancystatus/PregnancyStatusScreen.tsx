@@ -15,7 +15,7 @@ import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { savePregnancyStatus } from '@/core/storeLayout';
 import { now } from '@/platform/clock';
-import { goBack, refreshNavBar } from '@/shell/SceneNavigator';
+import { refreshNavBar } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 import { Icon } from '@/widgets/Icon';
@@ -88,8 +88,8 @@ export function PregnancyStatusScreen() {
         renderItem={({ item, index }) => <KickRecordRow record={item} testID={`status-kick-${index}`} />}
         ItemSeparatorComponent={RowSeparator}
       />
-      {/* Only "Tamam" keeps the edits: a tap beside the panel does nothing, and the back key leaves without saving. */}
-      <SlidingBox visible={panelOpen} placement="bottom" onBackKey={goBack} testID="status-panel">
+      {/* Only "Tamam" in the bar keeps the edits: a tap beside the panel does nothing, and going back saves nothing. */}
+      <SlidingBox visible={panelOpen} placement="bottom" cover="screen" testID="status-panel">
         <LastPeriodDateSection value={pregnantDate} onChange={setPregnantDate} testID="status-date-field" />
         <Text style={styles.panelLabel}>Bebeğin Cinsiyeti</Text>
         <Picker<BabyGender>
