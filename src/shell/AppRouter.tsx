@@ -7,16 +7,21 @@ import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navi
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { AccountScreen } from '@/screens/account';
+import { AppointmentsScreen } from '@/screens/appointments';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { GalleryScreen } from '@/screens/gallery';
+import { KickCounterScreen } from '@/screens/kickcounter';
+import { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
 import { SizeGuideScreen } from '@/screens/sizeguide';
 import { TimelineScreen } from '@/screens/timeline';
+import { TodosScreen } from '@/screens/todos';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
@@ -36,7 +41,8 @@ const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
-    useEffect(
+    // Registered before the screen's own effects run, so a refresh "after first show" reaches the bar.
+    useLayoutEffect(
       () =>
         registerSceneBar(scene, {
           apply: (changes: NavBarChanges) => navigation.setOptions(barOptions(changes)),
@@ -118,16 +124,16 @@ function TabBarScene() {
 
 /** Pushed scenes; the ones still being built show a titled placeholder. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
-  account: withSceneBar('account', PlaceholderScreen),
-  todos: withSceneBar('todos', PlaceholderScreen),
+  account: withSceneBar('account', AccountScreen),
+  todos: withSceneBar('todos', TodosScreen),
   blog: withSceneBar('blog', PlaceholderScreen),
-  pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
-  kickcounter: withSceneBar('kickcounter', PlaceholderScreen),
+  pregnancystatus: withSceneBar('pregnancystatus', PregnancyStatusScreen),
+  kickcounter: withSceneBar('kickcounter', KickCounterScreen),
   gallery: withSceneBar('gallery', GalleryScreen),
   reader: withSceneBar('reader', PlaceholderScreen),
   guide: withSceneBar('guide', PlaceholderScreen),
   sizeguide: withSceneBar('sizeguide', SizeGuideScreen),
-  appointments: withSceneBar('appointments', PlaceholderScreen),
+  appointments: withSceneBar('appointments', AppointmentsScreen),
   faq: withSceneBar('faq', PlaceholderScreen),
   names: withSceneBar('names', PlaceholderScreen),
   timeline: withSceneBar('timeline', TimelineScreen),
