@@ -147,6 +147,64 @@ describe('stored lists', () => {
   });
 });
 
+describe('a list whose read failed', () => {
+  // The retried read and then the write are issued one after the other.
+  const settle = async () => {
+    for (let round = 0; round < 3; round += 1) await waitForWrites();
+  };
+  const stored = {
+    todos: '[{"checked":true,"text":"Çanta hazırla"}]',
+    kicks: '[{"date":"05.03.2021 14:7","count":4,"timeLapsed":"1:47:3"}]',
+  };
+
+  it.each([
+    ['todos', () => readTodos(), () => saveTodos([{ checked: false, text: 'Yeni' }])],
+    ['kicks', () => readKicks(), () => saveKicks([{ date: '06.03.2021 9:5', count: 1, timeLapsed: '0:0:3' }])],
+  ] as const)('is read again before %s is written, and what it held is kept aside', async (key, read, save) => {
+    use(stored);
+    store.failNext('getItem');
+    expect(await read()).toBeUndefined();
+
+    save();
+    await settle();
+    expect(store.data.get(`${key}.unreadable`)).toBe(stored[key]);
+    expect(JSON.parse(store.data.get(key) as string)).toHaveLength(1);
+    expect(store.data.get(key)).not.toBe(stored[key]);
+  });
+
+  it('holds the write back while the list still cannot be read', async () => {
+    use(stored);
+    store.failNext('getItem', undefined, 2);
+    await readTodos();
+    saveTodos([]);
+    await settle();
+    expect(store.data.get('todos')).toBe(stored.todos);
+    expect(store.data.has('todos.unreadable')).toBe(false);
+  });
+
+  it('keeps both note lists aside after a failed read of the notes', async () => {
+    use({ appointments: '[{"q":"Ultrason"}]', questions: '[{"q":"Demir?"}]' });
+    store.failNext('multiGet');
+    expect(await readNotes()).toEqual({});
+    saveNotes([{ q: 'Kan tahlili' }], []);
+    await settle();
+    expect(store.data.get('appointments.unreadable')).toBe('[{"q":"Ultrason"}]');
+    expect(store.data.get('questions.unreadable')).toBe('[{"q":"Demir?"}]');
+    expect(store.data.get('appointments')).toBe('[{"q":"Kan tahlili"}]');
+  });
+
+  it('writes at once, with no backup, after a later read succeeded', async () => {
+    use(stored);
+    store.failNext('getItem');
+    await readTodos();
+    await readTodos();
+    saveTodos([]);
+    await waitForWrites();
+    expect(store.data.get('todos')).toBe('[]');
+    expect(store.data.has('todos.unreadable')).toBe(false);
+  });
+});
+
 describe('boot check', () => {
   it.each<[string, Record<string, string>, number, string]>([
     ['exactly "true"', { boot: 'true' }, 0, 'registered'],

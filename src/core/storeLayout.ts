@@ -48,6 +48,7 @@ export const StoreKeys = {
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
 type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
 /** The ten keys that the Today screen restores into the state. */
 export const RESTORED_KEYS = [
@@ -75,10 +76,15 @@ let store: KeyValueStore = deviceStore;
 export function setKeyValueStore(next: KeyValueStore): void {
   store = next;
   unreadable.clear();
+  readFailed.clear();
 }
 
 // Texts of list keys that failed to decode, waiting to be backed up.
 const unreadable = new Map<ListKey, string>();
+
+// Lists whose last read failed (an engine error, not an absent key): what is
+// stored there is unknown, so the key is read again before it is written over.
+const readFailed = new Set<ListKey>();
 
 /** A stored JSON array, or undefined when the text is empty or not one. */
 function parseArray<T>(text: string | null | undefined): T[] | undefined {
@@ -114,6 +120,7 @@ const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
  * out. Either way the whole stored text is kept aside for its backup.
  */
 function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
+  readFailed.delete(key);
   const list = parseArray<unknown>(text);
   if (list === undefined) {
     if (text) {
@@ -157,6 +164,7 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
     pairs = await store.multiGet(RESTORED_KEYS);
   } catch (error) {
     console.log('restore failed', error);
+    for (const key of LIST_KEYS) readFailed.add(key);
     return undefined;
   }
   const bundle: StateBundle = { questions: [], appointments: [], todos: [], kicks: [] };
@@ -281,7 +289,11 @@ export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): voi
 }
 
 export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): void {
-  writePairs([...listPairs(StoreKeys.appointments, appointments), ...listPairs(StoreKeys.questions, questions)]);
+  writeLists(
+    [StoreKeys.appointments, StoreKeys.questions],
+    () => [...listPairs(StoreKeys.appointments, appointments), ...listPairs(StoreKeys.questions, questions)],
+    writePairs,
+  );
 }
 
 async function readListKey<T>(key: ListKey): Promise<T[] | undefined> {
@@ -289,13 +301,47 @@ async function readListKey<T>(key: ListKey): Promise<T[] | undefined> {
     return decodeList<T>(key, await store.getItem(key));
   } catch (error) {
     console.log(`reading ${key} failed`, error);
+    readFailed.add(key);
     return undefined;
   }
 }
 
+/**
+ * A list whose read failed was shown empty, so writing the screen's list
+ * there would destroy what she had stored. The key is read again first and
+ * its stored text kept aside by the backup rule; when it still cannot be
+ * read, the write is held back.
+ */
+async function recheckFailedReads(keys: readonly ListKey[]): Promise<boolean> {
+  for (const key of keys) {
+    if (!readFailed.has(key)) continue;
+    try {
+      const text = await store.getItem(key);
+      if (text && !unreadable.has(key)) unreadable.set(key, text);
+      readFailed.delete(key);
+    } catch (error) {
+      console.log(`saving ${key} held back: the stored list could not be read`, error);
+      return false;
+    }
+  }
+  return true;
+}
+
+/** Writes the pairs of lists `keys` (built once any failed read has been retried) with `write`. */
+function writeLists(keys: readonly ListKey[], makePairs: () => [string, string][], write: (pairs: [string, string][]) => void): void {
+  if (!keys.some((key) => readFailed.has(key))) {
+    write(makePairs());
+    return;
+  }
+  void recheckFailedReads(keys).then((readable) => {
+    if (readable) write(makePairs());
+  });
+}
+
 function writeList(key: ListKey, list: readonly unknown[]): void {
-  const pairs = listPairs(key, list);
-  store.multiSet(pairs).then(() => backupsStored(pairs), logFailure(`saving ${key} failed`));
+  writeLists([key], () => listPairs(key, list), (pairs) => {
+    store.multiSet(pairs).then(() => backupsStored(pairs), logFailure(`saving ${key} failed`));
+  });
 }
 
 export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
@@ -312,6 +358,8 @@ export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questi
     };
   } catch (error) {
     console.log('reading notes failed', error);
+    readFailed.add(StoreKeys.appointments);
+    readFailed.add(StoreKeys.questions);
     return {};
   }
 }
