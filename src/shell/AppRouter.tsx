@@ -7,7 +7,7 @@ import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navi
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
@@ -19,6 +19,7 @@ import { Colors } from '@/theme';
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { NavigationDrawer } from './NavigationDrawer';
 import { lazyScene } from './lazyScene';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
@@ -32,14 +33,20 @@ const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
-    useEffect(
+    // Registered before the screen's own effects run, so a refresh "after first show" reaches the bar.
+    useLayoutEffect(
       () =>
         registerSceneBar(scene, {
           apply: (changes: NavBarChanges) => navigation.setOptions(barOptions(changes)),
         }),
       [navigation],
     );
-    return <Screen {...props} />;
+    // A scene that fails to draw shows a notice under its working bar, never a white page.
+    return (
+      <SceneErrorBoundary>
+        <Screen {...props} />
+      </SceneErrorBoundary>
+    );
   }
   SceneWithBar.displayName = `Scene(${scene})`;
   return SceneWithBar;
@@ -116,19 +123,22 @@ const articles = { articles: true };
 
 /** Pushed scenes, each loaded when it is first entered. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
-  account: withSceneBar('account', lazyScene(placeholder)),
-  todos: withSceneBar('todos', lazyScene(placeholder)),
+  account: withSceneBar('account', lazyScene(() => import('@/screens/account').then((module) => module.AccountScreen))),
+  todos: withSceneBar('todos', lazyScene(() => import('@/screens/todos').then((module) => module.TodosScreen))),
   blog: withSceneBar('blog', lazyScene(placeholder, articles)),
-  pregnancystatus: withSceneBar('pregnancystatus', lazyScene(placeholder)),
-  kickcounter: withSceneBar('kickcounter', lazyScene(placeholder)),
-  gallery: withSceneBar('gallery', lazyScene(placeholder)),
+  pregnancystatus: withSceneBar(
+    'pregnancystatus',
+    lazyScene(() => import('@/screens/pregnancystatus').then((module) => module.PregnancyStatusScreen)),
+  ),
+  kickcounter: withSceneBar('kickcounter', lazyScene(() => import('@/screens/kickcounter').then((module) => module.KickCounterScreen))),
+  gallery: withSceneBar('gallery', lazyScene(() => import('@/screens/gallery').then((module) => module.GalleryScreen))),
   reader: withSceneBar('reader', lazyScene(placeholder, articles)),
   guide: withSceneBar('guide', lazyScene(placeholder, articles)),
-  sizeguide: withSceneBar('sizeguide', lazyScene(placeholder)),
-  appointments: withSceneBar('appointments', lazyScene(placeholder)),
+  sizeguide: withSceneBar('sizeguide', lazyScene(() => import('@/screens/sizeguide').then((module) => module.SizeGuideScreen))),
+  appointments: withSceneBar('appointments', lazyScene(() => import('@/screens/appointments').then((module) => module.AppointmentsScreen))),
   faq: withSceneBar('faq', lazyScene(placeholder, articles)),
   names: withSceneBar('names', lazyScene(placeholder)),
-  timeline: withSceneBar('timeline', lazyScene(placeholder)),
+  timeline: withSceneBar('timeline', lazyScene(() => import('@/screens/timeline').then((module) => module.TimelineScreen))),
 };
 
 function RootStack() {
@@ -163,7 +173,10 @@ export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
         {/* Edge to edge: the status bar shows through the navigation bar's own top band,
             which the bar paints in its colour (darkPrimary and primary are the same blue). */}
         <StatusBar style="light" />
-        <NavigationDrawer main={RootStack} />
+        {/* The last line of defence, for a failure outside any one scene (the register scene, a bar, the drawer). */}
+        <SceneErrorBoundary>
+          <NavigationDrawer main={RootStack} />
+        </SceneErrorBoundary>
       </NavigationContainer>
     </AnalyticsContext.Provider>
   );
