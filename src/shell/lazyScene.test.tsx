@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ArticleView } from '@/widgets/ArticleView';
 
 import { lazyScene } from './lazyScene';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 
 jest.mock('@/ads/banner', () => jest.requireActual('@/ads/banner/fake'));
 
@@ -40,6 +41,23 @@ describe('lazy scene', () => {
     render(<Scene text="iki" />);
     expect(screen.getByTestId('loaded')).toHaveTextContent('iki');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads again after a failed load when its error boundary tries again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest.fn().mockRejectedValueOnce(new Error('çevrimdışı')).mockResolvedValue(Greeting);
+    const Scene = lazyScene<{ text: string }>(load);
+    render(
+      <SceneErrorBoundary>
+        <Scene text="yeniden" />
+      </SceneErrorBoundary>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Tekrar dene'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('yeniden');
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 
   it('draws the articles of an article scene with the HTML engine it loads', async () => {

@@ -29,21 +29,32 @@ export function SceneLoading() {
   );
 }
 
-/** A scene component that loads `load`'s screen on first use and draws it with the same props. */
+/**
+ * A scene component that loads `load`'s screen on first use and draws it with
+ * the same props. A load that fails (the browser lost its connection) throws
+ * to the scene's error boundary, and its "Tekrar dene" loads it again.
+ */
 export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>>, { articles = false }: LazySceneOptions = {}): ComponentType<P> {
-  const Loaded = lazy<ComponentType<P>>(async () => {
-    const [Screen, HtmlProvider] = await Promise.all([load(), articles ? loadHtmlProvider() : undefined]);
-    function LoadedScene(props: P) {
-      return HtmlProvider ? (
-        <HtmlProvider>
+  const loadScene = async () => {
+    try {
+      const [Screen, HtmlProvider] = await Promise.all([load(), articles ? loadHtmlProvider() : undefined]);
+      function LoadedScene(props: P) {
+        return HtmlProvider ? (
+          <HtmlProvider>
+            <Screen {...props} />
+          </HtmlProvider>
+        ) : (
           <Screen {...props} />
-        </HtmlProvider>
-      ) : (
-        <Screen {...props} />
-      );
+        );
+      }
+      return { default: LoadedScene };
+    } catch (error) {
+      // lazy() keeps a failure for good; the next draw starts a new load.
+      Loaded = lazy(loadScene);
+      throw error;
     }
-    return { default: LoadedScene };
-  });
+  };
+  let Loaded = lazy<ComponentType<P>>(loadScene);
   function LazyScene(props: P) {
     return (
       <Suspense fallback={<SceneLoading />}>
