@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with two changes for a faster start.
+// Metro, as Expo sets it up, with a few changes for a faster start.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,10 +29,19 @@ const shared = Object.fromEntries(
     .map(([name, folder]) => [name, path.join(__dirname, 'node_modules', folder)])
     .filter(([, folder]) => fs.existsSync(path.join(folder, 'package.json'))),
 );
+
+// The picker's items import all of react-native-web for its createElement.
+const IN_PICKER = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/;
+const PICKER_WEB_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'pickerWebElements.js');
+
+function redirect(moduleName, origin) {
+  if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
+  if (/^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && IN_PICKER.test(origin)) return PICKER_WEB_ELEMENTS;
+  return moduleName;
+}
+
 const baseResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const target = shared[moduleName] && IN_HTML_ENGINE.test(context.originModulePath) ? shared[moduleName] : moduleName;
-  return (baseResolveRequest ?? context.resolveRequest)(context, target, platform);
-};
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (baseResolveRequest ?? context.resolveRequest)(context, redirect(moduleName, context.originModulePath), platform);
 
 module.exports = config;
