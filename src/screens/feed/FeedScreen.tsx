@@ -5,7 +5,7 @@
  * sentence and now and then asks for a rating.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultAvatarAddress, TeaserPlaceholderAddress } from '@/config';
 import { updateState } from '@/core/actions';
@@ -189,13 +189,14 @@ export function FeedScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions]);
 
-  const renderRow = ({ item, index }: ListRenderItemInfo<SummaryRow>) => (
+  const renderRow = (item: SummaryRow, index: number) => (
     <SummaryCard
       text={item.text}
       subtext={item.subtext}
       iconName={item.iconName}
       onPress={() => navigateTo(item.target)}
       testID={`summary-card-${index}`}
+      key={`${item.target}-${index}`}
     />
   );
 
@@ -234,22 +235,19 @@ export function FeedScreen() {
         easingDuration={2000}
         testID="feed-progress"
       />
-      <FlatList
-        data={state.rows}
-        renderItem={renderRow}
-        keyExtractor={(row, index) => `${row.target}-${index}`}
-        ListHeaderComponent={
-          <BlogTeaserCard
-            title="Günlük Blog"
-            description="Gebelik hakkındaki yayınlarımızı buradan takip edin."
-            iconName="logo-rss"
-            imageURL={teaserImage}
-            onPress={() => navigateTo('blog')}
-            testID="blog-teaser"
-          />
-        }
-        ListFooterComponent={<FeedFooter />}
-      />
+      {/* Three cards at most: a plain scroll view, not a virtualised list. */}
+      <ScrollView>
+        <BlogTeaserCard
+          title="Günlük Blog"
+          description="Gebelik hakkındaki yayınlarımızı buradan takip edin."
+          iconName="logo-rss"
+          imageURL={teaserImage}
+          onPress={() => navigateTo('blog')}
+          testID="blog-teaser"
+        />
+        {state.rows.map(renderRow)}
+        <FeedFooter />
+      </ScrollView>
     </View>
   );
 }
