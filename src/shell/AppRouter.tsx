@@ -11,9 +11,15 @@ import { createContext, useContext, useEffect, type ComponentType } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { BlogScreen } from '@/screens/blog';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
+import { FaqScreen } from '@/screens/faq';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { GuideScreen } from '@/screens/guide';
+import { NamesScreen } from '@/screens/names';
+import { ReaderScreen } from '@/screens/reader';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
+import { VideoScreen } from '@/screens/video';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
@@ -43,6 +49,15 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
   }
   SceneWithBar.displayName = `Scene(${scene})`;
   return SceneWithBar;
+}
+
+/** Hands the app's analytics client to the screen of a scene that logs events. */
+function withAnalytics<P extends { analytics?: AnalyticsClient }>(Screen: ComponentType<P>): ComponentType<Omit<P, 'analytics'>> {
+  function SceneWithAnalytics(props: Omit<P, 'analytics'>) {
+    return <Screen {...(props as P)} analytics={useContext(AnalyticsContext)} />;
+  }
+  SceneWithAnalytics.displayName = `WithAnalytics(${Screen.displayName ?? Screen.name})`;
+  return SceneWithAnalytics;
 }
 
 function barOptions({ title, left, right }: NavBarChanges) {
@@ -83,7 +98,7 @@ const TAB_ICONS: Record<TabKey, TabIconName> = { feed: 'calendar', baby: 'egg', 
 const FeedScene = withSceneBar('feed', FeedScreen);
 const BabyScene = withSceneBar('baby', CategoryScreen);
 const MomScene = withSceneBar('mom', CategoryScreen);
-const VideoScene = withSceneBar('video', PlaceholderScreen);
+const VideoScene = withSceneBar('video', VideoScreen);
 
 function TabBarScene() {
   const insets = useSafeAreaInsets();
@@ -111,16 +126,16 @@ function TabBarScene() {
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   account: withSceneBar('account', PlaceholderScreen),
   todos: withSceneBar('todos', PlaceholderScreen),
-  blog: withSceneBar('blog', PlaceholderScreen),
+  blog: withSceneBar('blog', withAnalytics(BlogScreen)),
   pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
   kickcounter: withSceneBar('kickcounter', PlaceholderScreen),
   gallery: withSceneBar('gallery', PlaceholderScreen),
-  reader: withSceneBar('reader', PlaceholderScreen),
-  guide: withSceneBar('guide', PlaceholderScreen),
+  reader: withSceneBar('reader', withAnalytics(ReaderScreen) as ComponentType<object>),
+  guide: withSceneBar('guide', GuideScreen),
   sizeguide: withSceneBar('sizeguide', PlaceholderScreen),
   appointments: withSceneBar('appointments', PlaceholderScreen),
-  faq: withSceneBar('faq', PlaceholderScreen),
-  names: withSceneBar('names', PlaceholderScreen),
+  faq: withSceneBar('faq', FaqScreen),
+  names: withSceneBar('names', NamesScreen),
   timeline: withSceneBar('timeline', PlaceholderScreen),
 };
 

@@ -14,7 +14,9 @@ export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 /** A control of the navigation bar that a screen puts in place. */
 export interface NavBarButton {
-  icon: GlyphName;
+  /** The control's glyph; a control without one shows `text` in white bold letters. */
+  icon?: GlyphName;
+  text?: string;
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;
