@@ -23,12 +23,9 @@ import { ReaderPage } from './ReaderPage';
 import { newestFirst } from './readerPages';
 
 const MODES = {
-  daily: { title: 'Gün Gün Gebelik', word: 'Gün', request: ContentClient.babyDaily },
-  weekly: { title: 'Hafta Hafta Gebelik', word: 'Hafta', request: ContentClient.babyWeekly },
+  daily: { title: 'Gün Gün Gebelik', word: 'Gün', request: () => ContentClient.babyDaily() },
+  weekly: { title: 'Hafta Hafta Gebelik', word: 'Hafta', request: () => ContentClient.babyWeekly() },
 } as const;
-
-// Pages drawn on each side of the one in view; the others stay empty slots.
-const DRAWN_AROUND = Platform.OS === 'ios' ? 6 : 3;
 
 type ReaderScreenProps = Pick<StackSceneProps<'reader'>, 'route'> & { analytics?: AnalyticsClient };
 
@@ -88,7 +85,8 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
         <Pager
           pageCount={days?.length ?? 0}
           renderPage={renderPage}
-          drawnAround={DRAWN_AROUND}
+          // Pages drawn on each side of the one in view; the others stay empty slots.
+          drawnAround={Platform.OS === 'ios' ? 6 : 3}
           platformRendering={Platform.OS === 'android'}
           width={Metrics.screenWidth}
           height={pageHeight}
