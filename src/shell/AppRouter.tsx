@@ -7,7 +7,7 @@ import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navi
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
@@ -38,7 +38,8 @@ const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
-    useEffect(
+    // Registered before the screen's own effects run, so a screen can set its bar as it first shows.
+    useLayoutEffect(
       () =>
         registerSceneBar(scene, {
           apply: (changes: NavBarChanges) => navigation.setOptions(barOptions(changes)),
