@@ -158,7 +158,11 @@ test('the blog shows its newest posts first, numbered, with an ad row where the 
   await first.getByText(/evinizi yeni bir gözle/).first().waitFor();
   // The first ad slot of the sample blog is its seventh row.
   const ad = page.getByTestId('blog-ad-6');
-  for (let i = 0; i < 40 && (await ad.count()) === 0; i++) await page.mouse.wheel(0, 1500);
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 80 && (await ad.count()) === 0; i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
   await ad.scrollIntoViewIfNeeded();
   assert.equal((await ad.boundingBox())?.height, 60);
   await page.getByTestId('blog-post-7').getByText('8', { exact: true }).waitFor();

@@ -52,6 +52,9 @@ export function BlogScreen({ analytics }: { analytics?: AnalyticsClient }) {
   // The service sends the newest post last.
   const rows = useMemo(() => (posts ? [...posts].reverse() : []), [posts]);
 
+  // Until the answer the screen stays empty. The list starts with the posts: a
+  // list created empty and filled later kept its first rows only in the browser.
+  if (!posts) return <View style={styles.screen} />;
   return (
     <FlatList
       style={styles.screen}
