@@ -13,20 +13,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { AccountScreen } from '@/screens/account';
 import { AppointmentsScreen } from '@/screens/appointments';
+import { BlogScreen } from '@/screens/blog';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
+import { FaqScreen } from '@/screens/faq';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { GalleryScreen } from '@/screens/gallery';
+import { GuideScreen } from '@/screens/guide';
 import { KickCounterScreen } from '@/screens/kickcounter';
+import { NamesScreen } from '@/screens/names';
 import { PregnancyStatusScreen } from '@/screens/pregnancystatus';
+import { ReaderScreen } from '@/screens/reader';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
 import { SizeGuideScreen } from '@/screens/sizeguide';
 import { TimelineScreen } from '@/screens/timeline';
 import { TodosScreen } from '@/screens/todos';
+import { VideoScreen } from '@/screens/video';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { NavigationDrawer } from './NavigationDrawer';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
@@ -41,7 +46,7 @@ const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
-    // Registered before the screen's own effects run, so a refresh "after first show" reaches the bar.
+    // Registered before the screen's own effects run, so a screen can set its bar as it first shows.
     useLayoutEffect(
       () =>
         registerSceneBar(scene, {
@@ -58,6 +63,15 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
   }
   SceneWithBar.displayName = `Scene(${scene})`;
   return SceneWithBar;
+}
+
+/** Hands the app's analytics client to the screen of a scene that logs events. */
+function withAnalytics<P extends { analytics?: AnalyticsClient }>(Screen: ComponentType<P>): ComponentType<Omit<P, 'analytics'>> {
+  function SceneWithAnalytics(props: Omit<P, 'analytics'>) {
+    return <Screen {...(props as P)} analytics={useContext(AnalyticsContext)} />;
+  }
+  SceneWithAnalytics.displayName = `WithAnalytics(${Screen.displayName ?? Screen.name})`;
+  return SceneWithAnalytics;
 }
 
 function barOptions({ title, left, right }: NavBarChanges) {
@@ -98,7 +112,7 @@ const TAB_ICONS: Record<TabKey, TabIconName> = { feed: 'calendar', baby: 'egg', 
 const FeedScene = withSceneBar('feed', FeedScreen);
 const BabyScene = withSceneBar('baby', CategoryScreen);
 const MomScene = withSceneBar('mom', CategoryScreen);
-const VideoScene = withSceneBar('video', PlaceholderScreen);
+const VideoScene = withSceneBar('video', VideoScreen);
 
 function TabBarScene() {
   const insets = useSafeAreaInsets();
@@ -122,20 +136,20 @@ function TabBarScene() {
   );
 }
 
-/** Pushed scenes; the ones still being built show a titled placeholder. */
+/** Pushed scenes, each drawn under its own bar. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   account: withSceneBar('account', AccountScreen),
   todos: withSceneBar('todos', TodosScreen),
-  blog: withSceneBar('blog', PlaceholderScreen),
+  blog: withSceneBar('blog', withAnalytics(BlogScreen)),
   pregnancystatus: withSceneBar('pregnancystatus', PregnancyStatusScreen),
   kickcounter: withSceneBar('kickcounter', KickCounterScreen),
   gallery: withSceneBar('gallery', GalleryScreen),
-  reader: withSceneBar('reader', PlaceholderScreen),
-  guide: withSceneBar('guide', PlaceholderScreen),
+  reader: withSceneBar('reader', withAnalytics(ReaderScreen) as ComponentType<object>),
+  guide: withSceneBar('guide', GuideScreen),
   sizeguide: withSceneBar('sizeguide', SizeGuideScreen),
   appointments: withSceneBar('appointments', AppointmentsScreen),
-  faq: withSceneBar('faq', PlaceholderScreen),
-  names: withSceneBar('names', PlaceholderScreen),
+  faq: withSceneBar('faq', FaqScreen),
+  names: withSceneBar('names', NamesScreen),
   timeline: withSceneBar('timeline', TimelineScreen),
 };
 
