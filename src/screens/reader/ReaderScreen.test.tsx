@@ -89,7 +89,7 @@ describe('ReaderScreen', () => {
 
   it.each([
     ['start today', 'Günlük', daysAgo(0), ['Gün 1'], [false]],
-    ['day 300 counts as 273', 'Günlük', daysAgo(300), ['Gün 273', 'Gün 272'], [true, true]],
+    ['day 300 counts as 280, the due date', 'Günlük', daysAgo(300), ['Gün 280', 'Gün 279'], [true, true]],
     ['week 45 counts as 40', 'Haftalık', daysAgo(45 * 7), ['Hafta 40', 'Hafta 39'], [true, true]],
     ['a start date in the future counts as 1', 'Günlük', daysAgo(-5), ['Gün 1'], [false]],
   ])('%s', async (_case, text, start, numbers, arrows) => {
