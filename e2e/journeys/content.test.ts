@@ -79,7 +79,7 @@ test('the weekly reader opens from "Haftalık" with its own title and numbers', 
 
 test('273 stored pages open without drawing every page', async () => {
   const { page, errors, context } = await openApp();
-  await registerMother(page, { firstName: 'Deniz', startOffsetDays: -300 });
+  await registerMother(page, { firstName: 'Deniz', startOffsetDays: -273 });
   const pages = Array.from({ length: 273 }, (_, i) => ({ title: `${273 - i}. gün`, content: `<p>Sayfa ${273 - i}</p>`, photoURL: '' }));
   await writeStoredKeys(page, { articledaily: JSON.stringify(pages) });
   await goOffline(context);
