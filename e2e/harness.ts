@@ -35,10 +35,13 @@ export interface AppPage {
   logs: string[];
 }
 
-/** Opens the app in a phone-sized window; requests to anything but loopback are refused. */
-export async function openApp(context?: BrowserContext): Promise<AppPage> {
+/** The window most journeys use: a phone held upright. */
+export const PhoneWindow = { width: 390, height: 844 };
+
+/** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
+export async function openApp(context?: BrowserContext, viewport = PhoneWindow): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
-  const ctx = context ?? (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' }));
+  const ctx = context ?? (await browser.newContext({ viewport, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' }));
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();
