@@ -25,6 +25,15 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+/** The greeting and the counters lie on the cover's dark band (the cover is stretched to the Today screen). */
+async function assertCountersOnBand(page: Page) {
+  const feed = await boxOf(page.getByTestId('feed-screen'));
+  const counters = await boxOf(page.getByTestId('feed-days'));
+  const band = (feed.height * COVER_BAND_H) / BG_H;
+  assert.ok(counters.y + counters.height - feed.y <= band, `the counters end ${counters.y + counters.height - feed.y} below the top, the band ${band}`);
+  return feed;
+}
+
 test('the page is Turkish, and says it is loading until the bundle has run', async () => {
   const { context } = await openApp();
   const page = await context.newPage();
@@ -41,7 +50,7 @@ test('the page is Turkish, and says it is loading until the bundle has run', asy
   assert.equal(await loading.innerText(), 'Talvora yükleniyor…');
   assert.equal(await page.locator('html').getAttribute('lang'), 'tr');
   assert.equal(await page.title(), 'Talvora – Hamilelik Rehberiniz');
-  assert.match(await page.locator('noscript').innerHTML(), /Talvora'yı kullanmak için tarayıcınızda JavaScript'i açın\./);
+  assert.match(await page.locator('body > noscript').innerHTML(), /Talvora'yı kullanmak için tarayıcınızda JavaScript'i açın\./);
 
   release();
   await page.getByTestId('register-screen').waitFor({ timeout: 20000 });
@@ -49,7 +58,7 @@ test('the page is Turkish, and says it is loading until the bundle has run', asy
   await context.close();
 });
 
-test('the registration form’s sex picker is as tall as a row and in the form’s type', async () => {
+test('at phone size, the sex picker is as tall as a row and in the form’s type, and Today’s counters lie on the cover band', async () => {
   const { page, errors, context } = await openApp();
   await page.getByTestId('register-screen').waitFor({ timeout: 20000 });
   const picker = page.getByTestId('register-gender');
@@ -58,6 +67,10 @@ test('the registration form’s sex picker is as tall as a row and in the form�
   assert.equal(await picker.evaluate((select) => getComputedStyle(select).fontSize), '18px');
   await picker.scrollIntoViewIfNeeded();
   await keepPicture(page, 'phone-register');
+
+  await registerMother(page, { firstName: 'Elif', startOffsetDays: -30 });
+  await assertCountersOnBand(page);
+  await keepPicture(page, 'phone-today');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -81,9 +94,7 @@ test('on a desktop window the app is a centred phone-width column, and Today and
   const feed = await insideColumn(page.getByTestId('feed-screen'), 'Today');
   assert.equal(feed.width, COLUMN);
   await insideColumn(page.getByTestId('feed-progress'), 'the progress bar');
-  // The greeting and the counters lie on the cover's dark band (the cover is stretched to the screen).
-  const counters = await boxOf(page.getByTestId('feed-days'));
-  assert.ok(counters.y + counters.height - feed.y <= (feed.height * COVER_BAND_H) / BG_H, 'the counters lie on the cover band');
+  await assertCountersOnBand(page);
   const facebook = page.getByTestId('feed-facebook');
   await facebook.scrollIntoViewIfNeeded();
   await insideColumn(facebook, 'the footer picture');
