@@ -6,6 +6,13 @@ export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:9311/';
 
 let browser: Browser | undefined;
 
+const journeyPorts = () =>
+  [appUrl, process.env.E2E_CONTENT_URL]
+    .filter((address): address is string => Boolean(address))
+    .map((address) => new URL(address).port)
+    .filter(Boolean)
+    .join(',');
+
 /** One browser per journey file; each journey gets a fresh profile (empty IndexedDB). */
 export function withBrowser(): void {
   before(async () => {
@@ -18,6 +25,8 @@ export function withBrowser(): void {
         '--no-first-run',
         '--disable-quic',
         '--disable-gpu',
+        // The journeys' own ports, even ones Chromium refuses by default (10080, say).
+        `--explicitly-allowed-ports=${journeyPorts()}`,
       ],
     });
   });
@@ -38,10 +47,18 @@ export interface AppPage {
 /** The window most journeys use: a phone held upright. */
 export const PhoneWindow = { width: 390, height: 844 };
 
+export interface OpenOptions {
+  /** Runs in the page before any of the app's code, at every load (a stubbed IndexedDB, say). */
+  initScript?: string;
+  /** The window's size, when it is not a phone's (a desktop browser, say). */
+  viewport?: { width: number; height: number };
+}
+
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
-export async function openApp(context?: BrowserContext, viewport = PhoneWindow): Promise<AppPage> {
+export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow }: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
   const ctx = context ?? (await browser.newContext({ viewport, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' }));
+  if (initScript) await ctx.addInitScript(initScript);
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();

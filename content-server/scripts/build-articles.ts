@@ -8,11 +8,18 @@
  *
  * Each week has seven days. Days one to six each take one paragraph of the
  * week (baby and mother in turn); the seventh sums the week up with its
- * suggestions. Every day also gets a "Günün ipucu" from its trimester's list.
+ * suggestions. Every day also gets a "Günün ipucu" from its stretch's list, and
+ * every page ends with the closing note.
+ *
+ * Day N is the page the reader shows after N whole days since the first day
+ * of the last period. Its heading says how far along she is the way the Today
+ * greeting counts, in completed weeks ("12 hafta 3 günlük gebesiniz"), and
+ * names the week in progress beside it.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CLOSING_NOTE } from './material/closing-note';
 import { TIPS } from './material/tips';
 import type { WeekMaterial } from './material/types';
 import { FIRST_TRIMESTER } from './material/weeks-1';
@@ -21,14 +28,11 @@ import { THIRD_TRIMESTER } from './material/weeks-3';
 
 export const WEEKS: WeekMaterial[] = [...FIRST_TRIMESTER, ...SECOND_TRIMESTER, ...THIRD_TRIMESTER];
 
-/** The pregnancy is counted as 273 days; the app never asks for a later day. */
-export const DAY_COUNT = 273;
+/** Up to the due date, 280 days after the first day of the last period; the app never asks for a later day. */
+export const DAY_COUNT = 280;
 
 const PHOTO_COUNT = 30;
 const photo = (n: number) => `photo-${String(((n % PHOTO_COUNT) + PHOTO_COUNT) % PHOTO_COUNT + 1).padStart(2, '0')}.jpg`;
-
-const DOCTOR_NOTE =
-  '<p><i>Bu yazı genel bilgi içerir ve muayenenin yerini tutmaz. Size özel her soru için doktorunuza ya da ebenize danışın.</i></p>';
 
 interface ArticleEntry {
   title: string;
@@ -36,8 +40,9 @@ interface ArticleEntry {
   photo: string;
 }
 
-function trimesterTips(week: number): { tips: string[]; firstDay: number } {
-  if (week <= 13) return { tips: TIPS.firstTrimester, firstDay: 1 };
+function tipsOfWeek(week: number): { tips: string[]; firstDay: number } {
+  if (week <= 3) return { tips: TIPS.beforePregnancy, firstDay: 1 };
+  if (week <= 13) return { tips: TIPS.firstTrimester, firstDay: 3 * 7 + 1 };
   if (week <= 27) return { tips: TIPS.secondTrimester, firstDay: 13 * 7 + 1 };
   return { tips: TIPS.thirdTrimester, firstDay: 27 * 7 + 1 };
 }
@@ -56,33 +61,47 @@ export function weeklyHtml(w: WeekMaterial): string {
     ...w.mother.map((p) => `<p>${p}</p>`),
     '<h3>Bu hafta için öneriler</h3>',
     list(w.todo),
-    DOCTOR_NOTE,
+    CLOSING_NOTE,
   ].join('\n');
+}
+
+/** How far along she is after `day` whole days, in completed weeks and days: "12 hafta 3 günlük". */
+export function pregnancyAge(day: number): string {
+  const weeks = Math.floor(day / 7);
+  const days = day % 7;
+  if (weeks === 0) return `${days} günlük`;
+  return days === 0 ? `${weeks} haftalık` : `${weeks} hafta ${days} günlük`;
 }
 
 export function dailyHtml(day: number): string {
   const w = WEEKS[Math.ceil(day / 7) - 1]!;
   const slot = (day - 1) % 7;
-  const { tips, firstDay } = trimesterTips(w.week);
+  const { tips, firstDay } = tipsOfWeek(w.week);
   const tip = tips[(day - firstDay) % tips.length]!;
-  const heading = `<p><b>${day}. gün</b> · ${w.week}. hafta: ${w.theme}</p>`;
+  // The seventh day of a week's material is the day that week is completed.
+  const week = slot === 6 ? `${w.week}. hafta tamamlandı` : `${w.week}. haftadasınız`;
+  const heading = `<p><b>${day}. gün</b> · ${pregnancyAge(day)} gebesiniz · ${week}: ${w.theme}</p>`;
   const tipLine = `<p><b>Günün ipucu:</b> ${tip}</p>`;
 
   if (slot === 6) {
     return [
       heading,
-      `<p>${w.week}. haftanın son günündesiniz. ${w.intro}</p>`,
+      `<p>Bugün ${w.week}. haftayı tamamladınız. ${w.intro}</p>`,
       '<p><b>Bu haftayı kapatırken:</b></p>',
       list(w.todo),
       tipLine,
-      DOCTOR_NOTE,
+      CLOSING_NOTE,
     ].join('\n');
   }
   const aboutBaby = slot % 2 === 0;
   const paragraph = aboutBaby ? w.baby[slot / 2]! : w.mother[(slot - 1) / 2]!;
-  return [heading, `<p><b>${aboutBaby ? 'Bebeğinizin gelişimi' : 'Sizin bedeninizde'}</b></p>`, `<p>${paragraph}</p>`, tipLine].join(
-    '\n',
-  );
+  return [
+    heading,
+    `<p><b>${aboutBaby ? 'Bebeğinizin gelişimi' : 'Sizin bedeninizde'}</b></p>`,
+    `<p>${paragraph}</p>`,
+    tipLine,
+    CLOSING_NOTE,
+  ].join('\n');
 }
 
 /** Writes all article files into contentDir, replacing earlier ones. */

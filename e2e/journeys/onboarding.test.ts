@@ -44,9 +44,23 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   await waitForGreeting(page, sentence);
   assert.equal(await page.getByTestId('register-screen').count(), 0);
 
-  // The drawer's reset shows the form again and keeps what must survive.
+  // The drawer's reset asks first: "Vazgeç" changes nothing.
   await page.getByTestId('nav-drawer-button').click();
   await page.getByLabel('Uygulamayı Sıfırla').click();
+  const question = page.getByTestId('alert-dialog');
+  await question.getByText('Uygulamayı sıfırlamak istiyor musunuz?').waitFor();
+  assert.equal(await question.getByText('Tüm kayıtlarınız bu telefondan silinecek.').count(), 1);
+  // A tap beside the question does not close it.
+  await page.mouse.click(10, 10);
+  assert.equal(await question.count(), 1);
+  await question.getByLabel('Vazgeç', { exact: true }).click();
+  await question.waitFor({ state: 'detached' });
+  assert.equal((await readStoredKeys(page)).boot, 'true');
+  assert.equal(await page.getByTestId('register-screen').count(), 0);
+
+  // "Sıfırla" shows the form again and keeps what must survive.
+  await page.getByLabel('Uygulamayı Sıfırla').click();
+  await question.getByLabel('Sıfırla', { exact: true }).click();
   await page.getByTestId('register-screen').waitFor();
   let stored = await readStoredKeys(page);
   for (let tries = 0; 'boot' in stored && tries < 50; tries++) {

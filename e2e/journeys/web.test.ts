@@ -76,7 +76,7 @@ test('at phone size, the sex picker is as tall as a row and in the form’s type
 });
 
 test('on a desktop window the app is a centred phone-width column, and Today and both menus fit it', async () => {
-  const { page, errors, context } = await openApp(undefined, DesktopWindow);
+  const { page, errors, context } = await openApp(undefined, { viewport: DesktopWindow });
   const root = await boxOf(page.locator('#root'));
   assert.equal(root.width, COLUMN);
   assert.equal(root.x, (DesktopWindow.width - COLUMN) / 2);

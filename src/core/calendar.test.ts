@@ -11,7 +11,8 @@ import {
   readerWeek,
 } from './calendar';
 
-// Runs under Europe/Istanbul and again under a zone with daylight saving (see package.json).
+// Runs under Europe/Istanbul, again under a zone with daylight saving, and under one whose
+// clock change falls at midnight (see package.json).
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const setNow = (date: Date) => setClockForTests(() => date.getTime());
 
@@ -31,9 +32,9 @@ describe('pregnancy calendar', () => {
     expect([pregnancyDay(start), pregnancyWeek(start)]).toEqual([day, week]);
   });
 
-  it('caps the reader at 273 days and 40 weeks but not the counters', () => {
+  it('caps the reader at 280 days and 40 weeks but not the counters', () => {
     setNow(at(2017, 12, 1));
-    expect([readerDay(start), readerWeek(start)]).toEqual([273, 40]);
+    expect([readerDay(start), readerWeek(start)]).toEqual([280, 40]);
     expect(pregnancyProgress(pregnancyDay(start))).toBeGreaterThan(1);
   });
 
@@ -72,6 +73,30 @@ describe('pregnancy calendar', () => {
   });
 });
 
+describe('a clock change at midnight', () => {
+  // In Santiago (and Beirut, Havana, …) 8 September 2024 began at 01:00: its 00:00 never existed.
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const start = at(2024, 9, 8);
+
+  it('counts whole calendar days, not hours since a start that fell at 01:00', () => {
+    if (zone === 'America/Santiago') expect(start.getHours()).toBe(1);
+    setNow(at(2024, 9, 10, 0, 30));
+    expect(pregnancyDay(start)).toBe(2);
+    setNow(at(2024, 9, 15, 0, 30));
+    expect([pregnancyDay(start), pregnancyWeek(start)]).toEqual([7, 1]);
+    expect(dueDateText(start)).toBe('15-06-2025');
+  });
+});
+
+describe('dates outside four-digit years', () => {
+  it('counts and dates them without failing', () => {
+    const start = new Date(2024, 0, 1);
+    start.setFullYear(999);
+    setNow(at(2017, 1, 1));
+    expect(() => [pregnancyDay(start), pregnancyWeek(start), readerDay(start), readerWeek(start), dueDateText(start)]).not.toThrow();
+  });
+});
+
 describe('date-only text', () => {
   it('formats as DD.MM.YYYY and parses back to 00:00 local of the same day', () => {
     const text = formatDateOnly(at(2021, 3, 28, 23, 45));
@@ -79,7 +104,7 @@ describe('date-only text', () => {
     expect(parseDateOnly(text)).toEqual(at(2021, 3, 28));
   });
 
-  it.each(['', '2021-03-28', '31.02.2021', '1.3.2021', 'Sun Mar 28 2021', '28.03.2021 extra'])(
+  it.each(['', 'garbage', '2021-03-28', '2026-03-05T00:00:00.000Z', '31.02.2021', '1.3.2021', 'Sun Mar 28 2021', '28.03.2021 extra', '28.03.0999', '28.03.20210', '28.03.999'])(
     'rejects %p',
     (text) => {
       expect(parseDateOnly(text)).toBeUndefined();

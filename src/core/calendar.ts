@@ -1,15 +1,17 @@
 /**
  * The pregnancy calendar: the day and week of the pregnancy, the due date and
  * how far the daily and weekly reader goes, all from the first day of the
- * last period. Whole days are counted on the local wall clock, so a
- * daylight-saving change never makes a day short.
+ * last period. Whole days are counted from calendar dates (year, month,
+ * day) and the time of day on the local wall clock, so a daylight-saving
+ * change never makes a day short, not even where it falls at midnight and a
+ * day starts at 01:00.
  */
 import { now } from '@/platform/clock';
 
 /** Obstetric length of a pregnancy: first day of the last period + 280 days. */
 export const PREGNANCY_LENGTH_DAYS = 280;
-/** The content service's daily list is built on 273 days, its weekly list on 40 weeks. */
-export const READER_MAX_DAY = 273;
+/** The reader goes as far as the due date: 280 daily articles and 40 weekly ones. */
+export const READER_MAX_DAY = PREGNANCY_LENGTH_DAYS;
 export const READER_MAX_WEEK = 40;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -21,9 +23,13 @@ export function formatDateOnly(date: Date): string {
   return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** Parses "DD.MM.YYYY" back to 00:00 local time of that day; anything else gives undefined. */
+/**
+ * Parses "DD.MM.YYYY" back to 00:00 local time of that day (or the first
+ * moment of the day where a clock change skips midnight); anything else,
+ * a year below 1000 included, gives undefined.
+ */
 export function parseDateOnly(text: string): Date | undefined {
-  const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text.trim());
+  const match = /^(\d{2})\.(\d{2})\.([1-9]\d{3})$/.exec(text.trim());
   if (!match) return undefined;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);
@@ -31,26 +37,27 @@ export function parseDateOnly(text: string): Date | undefined {
   return sameDay ? date : undefined;
 }
 
-/** The local calendar day of a date, at 00:00, through the same text that is stored. */
+/** The local calendar day of a date, at its first moment; the time of day is dropped. */
 export function startDay(start: Date): Date {
-  return parseDateOnly(formatDateOnly(start)) as Date;
+  const day = new Date(start.getTime());
+  day.setHours(0, 0, 0, 0);
+  return day;
 }
 
-/** Milliseconds on the local wall clock, as if every day had 24 hours. */
-function wallClock(date: Date): number {
-  return Date.UTC(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
+/** The day's place in the calendar, counted in whole days; no clock is involved. */
+function calendarDayNumber(date: Date): number {
+  const utc = new Date(0);
+  utc.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return Math.round(utc.getTime() / DAY_MS);
 }
+
+/** Milliseconds since the local midnight as the wall clock shows them. */
+const timeOfDay = (date: Date) =>
+  ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
 
 function wholeUnitsSinceStart(start: Date, unitDays: number): number {
-  const elapsed = wallClock(now()) - wallClock(startDay(start));
+  const current = now();
+  const elapsed = (calendarDayNumber(current) - calendarDayNumber(start)) * DAY_MS + timeOfDay(current);
   // Math.trunc drops the fraction toward zero, also for a start in the future.
   return Math.trunc(elapsed / (unitDays * DAY_MS));
 }
@@ -67,8 +74,8 @@ export function pregnancyWeek(start: Date): number {
 
 /** The expected birth date as "DD-MM-YYYY". */
 export function dueDateText(start: Date): string {
-  const day = startDay(start);
-  const due = new Date(day.getFullYear(), day.getMonth(), day.getDate() + PREGNANCY_LENGTH_DAYS);
+  const due = startDay(start);
+  due.setDate(due.getDate() + PREGNANCY_LENGTH_DAYS);
   return `${pad2(due.getDate())}-${pad2(due.getMonth() + 1)}-${due.getFullYear()}`;
 }
 

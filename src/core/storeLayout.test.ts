@@ -1,11 +1,16 @@
 import { createMemoryStore, type MemoryKeyValueStore } from './keyValueStore/memoryStore';
 import { orderedStore } from './keyValueStore/orderedStore';
 import {
+  bootCheck,
   clearOfflineStorage,
   isRegistered,
+  readKicks,
+  readNotes,
   readTodos,
   restoreProfile,
+  saveNotes,
   saveRegistration,
+  saveKicks,
   saveTodos,
   setKeyValueStore,
 } from './storeLayout';
@@ -23,6 +28,9 @@ const use = (initial: Record<string, string> = {}) => {
   store = createMemoryStore(initial);
   setKeyValueStore(store);
 };
+
+/** Every request issued so far is over once a read issued now has been answered. */
+const waitForWrites = () => store.getItem('boot');
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -68,19 +76,95 @@ describe('restore', () => {
   });
 });
 
-describe('boot check', () => {
-  it.each<[string, Record<string, string>, boolean]>([
-    ['exactly "true"', { boot: 'true' }, true],
-    ['another spelling', { boot: 'TRUE' }, false],
-    ['no value', {}, false],
-  ])('with %s', async (_case, initial, registered) => {
-    use(initial);
-    expect(await isRegistered()).toBe(registered);
+describe('stored lists', () => {
+  // Records whose fields are not of their types, and plain texts where records belong.
+  it.each<[string, string, string, unknown[]]>([
+    ['a to-do with an object as its text', 'todos', '[{"checked":false,"text":{"x":1}},{"checked":true,"text":"Çanta"}]', [{ checked: true, text: 'Çanta' }]],
+    ['a to-do without its tick', 'todos', '[{"text":"Vitamin"}]', []],
+    ['a plain text instead of a to-do', 'todos', '["Vitamin al"]', []],
+    ['an appointment with an object', 'appointments', '[{"q":{"x":1}},{"q":"Ultrason"}]', [{ q: 'Ultrason' }]],
+    ['a question holding a list', 'questions', '[{"q":[{"a":1}]}]', []],
+    ['null among the questions', 'questions', '[null,{"q":"Demir?"}]', [{ q: 'Demir?' }]],
+    ['a kick count given as text', 'kicks', '[{"date":"05.03.2021 9:5","count":"4","timeLapsed":"1:0:0"}]', []],
+  ])('leave out %s and keep the whole text for its backup', async (_case, key, text, kept) => {
+    use({ [key]: text });
+    const bundle = await restoreProfile();
+    expect(bundle?.[key as 'todos']).toEqual(kept);
+    // Reading never changes what is stored.
+    expect(store.data.get(key)).toBe(text);
+
+    if (key === 'todos') saveTodos([{ checked: false, text: 'Yeni' }]);
+    else if (key === 'kicks') saveKicks([]);
+    else saveNotes([], []);
+    await waitForWrites();
+    expect(store.data.get(`${key}.unreadable`)).toBe(text);
   });
 
-  it('counts a failed read as a first start', async () => {
+  it('keeps well-formed records as they are, with no backup', async () => {
+    const todos = '[{"checked":false,"text":""},{"checked":true,"text":"Çanta hazırla"}]';
+    use({ todos });
+    expect(await readTodos()).toEqual(JSON.parse(todos));
+    saveTodos([]);
+    await waitForWrites();
+    expect(store.data.has('todos.unreadable')).toBe(false);
+  });
+
+  it('screens reading their own lists get the same well-formed records', async () => {
+    use({
+      appointments: '[{"q":5},{"q":"Kan tahlili"}]',
+      questions: '["Soru"]',
+      kicks: '[{"date":"05.03.2021 14:7","count":4,"timeLapsed":"1:47:3"},{"date":1}]',
+    });
+    expect(await readNotes()).toEqual({ appointments: [{ q: 'Kan tahlili' }], questions: [] });
+    expect(await readKicks()).toEqual([{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3' }]);
+  });
+
+  it('keeps the backup text until a write carrying it has succeeded', async () => {
+    const broken = '[{"checked":false,"te';
+    use({ todos: broken });
+    await readTodos();
+
+    store.failNext('multiSet');
+    saveTodos([{ checked: false, text: 'Bir' }]);
+    await waitForWrites();
+    expect(store.data.get('todos')).toBe(broken);
+
+    saveTodos([{ checked: false, text: 'İki' }]);
+    await waitForWrites();
+    expect(store.data.get('todos.unreadable')).toBe(broken);
+    expect(JSON.parse(store.data.get('todos') as string)).toEqual([{ checked: false, text: 'İki' }]);
+  });
+
+  it('keeps the backup of the notes after a failed save', async () => {
+    use({ questions: 'not json' });
+    await readNotes();
+    store.failNext('multiSet');
+    saveNotes([], [{ q: 'Bir' }]);
+    await waitForWrites();
+    saveNotes([], [{ q: 'İki' }]);
+    await waitForWrites();
+    expect(store.data.get('questions.unreadable')).toBe('not json');
+  });
+});
+
+describe('boot check', () => {
+  it.each<[string, Record<string, string>, number, string]>([
+    ['exactly "true"', { boot: 'true' }, 0, 'registered'],
+    ['another spelling', { boot: 'TRUE' }, 0, 'first-start'],
+    ['no value', {}, 0, 'first-start'],
+    ['a read that fails once, then answers', { boot: 'true' }, 1, 'registered'],
+    ['a read that fails once, then finds nothing', {}, 1, 'first-start'],
+    ['a read that fails twice', { boot: 'true' }, 2, 'unreadable'],
+  ])('with %s', async (_case, initial, failures, answer) => {
+    use(initial);
+    if (failures) store.failNext('getItem', undefined, failures);
+    expect(await bootCheck()).toBe(answer);
+  });
+
+  it('keeps the plain yes-or-no check for callers that need no more', async () => {
     use({ boot: 'true' });
-    store.failNext('getItem');
+    expect(await isRegistered()).toBe(true);
+    store.failNext('getItem', undefined, 2);
     expect(await isRegistered()).toBe(false);
   });
 });
@@ -95,28 +179,61 @@ describe('registration and reset', () => {
     pregnantDate: new Date(2021, 2, 5, 16, 30),
   };
 
-  it('writes seven pairs, then calls back even when the write fails', async () => {
+  it('writes seven pairs with "boot" last, then calls back, handing over the errors of a failed write', async () => {
     use();
-    await new Promise<void>((done) => saveRegistration(profile, done));
+    let reported: Error[] | undefined = [];
+    await new Promise<void>((done) =>
+      saveRegistration(profile, (errors) => {
+        reported = errors;
+        done();
+      }),
+    );
+    expect(reported).toBeUndefined();
     expect([...store.data]).toEqual([
-      ['boot', 'true'],
       ['firstName', ''],
       ['lastName', ''],
       ['email', ''],
       ['profilePhotoURL', profile.profilePhotoURL],
       ['babyGender', 'Erkek'],
       ['pregnantDate', '05.03.2021'],
+      ['boot', 'true'],
     ]);
 
     use();
-    store.failNext('multiSet');
-    await new Promise<void>((done) => saveRegistration(profile, done));
+    store.failNext('multiSet', new Error('quota'));
+    await new Promise<void>((done) =>
+      saveRegistration(profile, (errors) => {
+        reported = errors;
+        done();
+      }),
+    );
+    expect(reported).toEqual([new Error('quota')]);
     expect(store.data.size).toBe(0);
+  });
+
+  it('never marks her registered when an engine stores the pairs one by one and stops part way', async () => {
+    // An engine without transactions: every pair before the failing one stays written.
+    const data = new Map<string, string>();
+    const partial = orderedStore({
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: async () => undefined,
+      multiGet: async () => [],
+      multiSet: async (pairs) => {
+        for (const [key, value] of pairs) {
+          if (key === 'pregnantDate') throw new Error('disk full');
+          data.set(key, value);
+        }
+      },
+      multiRemove: async () => undefined,
+    });
+    setKeyValueStore(partial);
+    await new Promise<void>((done) => saveRegistration(profile, () => done()));
+    expect(data.has('boot')).toBe(false);
   });
 
   it('removes the profile and lists, keeps caches and the rating answer, and a boot check issued next finds no key', async () => {
     use({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]', pregnantDate: '05.03.2021' });
-    const removed = new Promise<void>((done) => clearOfflineStorage(done));
+    const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();
     await removed;
@@ -124,10 +241,17 @@ describe('registration and reset', () => {
     expect(Object.fromEntries(store.data)).toEqual(survivors);
   });
 
-  it('still reports the reset as over when the removal fails', async () => {
-    use({ boot: 'true' });
-    store.failNext('multiRemove');
-    await expect(new Promise<void>((done) => clearOfflineStorage(done))).resolves.toBeUndefined();
+  it('hands over the errors of a failed removal and still backs up an unreadable list afterwards', async () => {
+    use({ boot: 'true', todos: 'not json' });
+    await restoreProfile();
+    store.failNext('multiRemove', new Error('locked'));
+    const errors = await new Promise<Error[] | undefined>((done) => clearOfflineStorage(done));
+    expect(errors).toEqual([new Error('locked')]);
+
+    // Nothing was removed, so the unreadable text is still hers and is kept before the list is written.
+    saveTodos([]);
+    await waitForWrites();
+    expect(store.data.get('todos.unreadable')).toBe('not json');
   });
 });
 

@@ -91,26 +91,59 @@ function parseArray<T>(text: string | null | undefined): T[] | undefined {
   }
 }
 
-/** Decodes one of the mother's own lists; an unreadable one is kept aside for its backup. */
+type Fields = Record<string, unknown>;
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether one stored element is a record of its list, every field of its type. */
+const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
+  todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
+  appointments: (value) => isFields(value) && typeof value.q === 'string',
+  questions: (value) => isFields(value) && typeof value.q === 'string',
+  kicks: (value) =>
+    isFields(value) &&
+    typeof value.date === 'string' &&
+    typeof value.count === 'number' &&
+    Number.isInteger(value.count) &&
+    value.count >= 0 &&
+    typeof value.timeLapsed === 'string',
+};
+
+/**
+ * Decodes one of the mother's own lists, record by record. A text that is not
+ * a list gives undefined; elements that are not records of the list are left
+ * out. Either way the whole stored text is kept aside for its backup.
+ */
 function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
-  const list = parseArray<T>(text);
-  if (list === undefined && text) {
-    console.log(`Stored ${key} could not be read; keeping it aside`);
+  const list = parseArray<unknown>(text);
+  if (list === undefined) {
+    if (text) {
+      console.log(`Stored ${key} could not be read; keeping it aside`);
+      unreadable.set(key, text);
+    }
+    return undefined;
+  }
+  const records = list.filter(RECORD_CHECKS[key]);
+  if (records.length !== list.length && text) {
+    console.log(`Stored ${key} holds ${list.length - records.length} unreadable entries; keeping the text aside`);
     unreadable.set(key, text);
   }
-  return list;
+  return records as T[];
 }
 
 /** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
 function listPairs(key: ListKey, list: readonly unknown[]): [string, string][] {
   const pairs: [string, string][] = [];
   const old = unreadable.get(key);
-  if (old !== undefined) {
-    pairs.push([unreadableKey(key), old]);
-    unreadable.delete(key);
-  }
+  if (old !== undefined) pairs.push([unreadableKey(key), old]);
   pairs.push([key, JSON.stringify(list)]);
   return pairs;
+}
+
+/** After a write has succeeded, the backups it carried are stored and need no longer be kept in memory. */
+function backupsStored(pairs: readonly [string, string][]): void {
+  for (const [key, old] of [...unreadable]) {
+    if (pairs.some(([written, text]) => written === unreadableKey(key) && text === old)) unreadable.delete(key);
+  }
 }
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);
@@ -157,14 +190,28 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
   return bundle;
 }
 
-/** The boot check: true only when "boot" holds exactly "true"; a failed read counts as a first start. */
-export async function isRegistered(): Promise<boolean> {
-  try {
-    return (await store.getItem(StoreKeys.boot)) === 'true';
-  } catch (error) {
-    console.log('boot check failed', error);
-    return false;
+/**
+ * What the boot check found: "registered" only when "boot" holds exactly
+ * "true"; an absent key or any other value is a first start. A read that
+ * fails is tried once more; when that fails too the answer is "unreadable",
+ * never a first start, since a new registration would overwrite her profile.
+ */
+export type BootState = 'registered' | 'first-start' | 'unreadable';
+
+export async function bootCheck(): Promise<BootState> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await store.getItem(StoreKeys.boot)) === 'true' ? 'registered' : 'first-start';
+    } catch (error) {
+      console.log('boot check failed', error);
+      if (attempt === 2) return 'unreadable';
+    }
   }
+}
+
+/** Whether she has registered, as far as can be read; an unreadable "boot" gives false. */
+export async function isRegistered(): Promise<boolean> {
+  return (await bootCheck()) === 'registered';
 }
 
 export interface RegistrationProfile {
@@ -176,33 +223,44 @@ export interface RegistrationProfile {
   pregnantDate: Date;
 }
 
-/** The registration write: seven pairs in one request; `onDone` runs when it is over, whatever it reports. */
-export function saveRegistration(profile: RegistrationProfile, onDone: () => void): void {
+/**
+ * The registration write: seven pairs in one request, "boot" last, so that
+ * even an engine that stops part way never marks her registered without her
+ * profile. `onDone` runs when the write is over and receives its errors, if any.
+ */
+export function saveRegistration(profile: RegistrationProfile, onDone: (errors?: Error[]) => void): void {
   store
     .multiSet(
       [
-        [StoreKeys.boot, 'true'],
         [StoreKeys.firstName, profile.firstName],
         [StoreKeys.lastName, profile.lastName],
         [StoreKeys.email, profile.email],
         [StoreKeys.profilePhotoURL, profile.profilePhotoURL],
         [StoreKeys.babyGender, profile.babyGender],
         [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
+        [StoreKeys.boot, 'true'],
       ],
-      () => onDone(),
+      onDone,
     )
     .catch(logFailure('registration write failed'));
 }
 
-/** The reset removal; `onDone` runs when it is over, whatever it reports. */
-export function clearOfflineStorage(onDone: () => void): void {
-  unreadable.clear();
-  store.multiRemove(RESET_KEYS, () => onDone()).catch(logFailure('reset removal failed'));
+/** The reset removal; `onDone` runs when it is over and receives its errors, if any. */
+export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
+  store
+    .multiRemove(RESET_KEYS, (errors) => {
+      // Texts kept aside for a backup are gone with their keys, but only once the removal has succeeded.
+      if (!errors) unreadable.clear();
+      onDone(errors);
+    })
+    .catch(logFailure('reset removal failed'));
 }
 
 function writePairs(pairs: [string, string][]): void {
   store.multiSet(pairs, (errors) => {
-    if (!errors) console.log('values set');
+    if (errors) return;
+    backupsStored(pairs);
+    console.log('values set');
   }).catch(logFailure('write failed'));
 }
 
@@ -236,7 +294,8 @@ async function readListKey<T>(key: ListKey): Promise<T[] | undefined> {
 }
 
 function writeList(key: ListKey, list: readonly unknown[]): void {
-  store.multiSet(listPairs(key, list)).catch(logFailure(`saving ${key} failed`));
+  const pairs = listPairs(key, list);
+  store.multiSet(pairs).then(() => backupsStored(pairs), logFailure(`saving ${key} failed`));
 }
 
 export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);

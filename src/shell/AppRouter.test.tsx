@@ -5,9 +5,10 @@ import { Provider } from 'react-redux';
 
 import { fakeAnalytics } from '@/ads/analytics/fake';
 import { formatDateOnly } from '@/core/calendar';
-import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
+import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
 import { setKeyValueStore } from '@/core/storeLayout';
+import * as summaryRows from '@/screens/feed/summaryRows';
 import { Colors } from '@/theme';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
@@ -21,8 +22,9 @@ jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fak
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function startApp(stored: Record<string, string>) {
-  setKeyValueStore(createMemoryStore(stored));
+async function startApp(stored: Record<string, string>): Promise<MemoryKeyValueStore> {
+  const kv = createMemoryStore(stored);
+  setKeyValueStore(kv);
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -34,6 +36,7 @@ async function startApp(stored: Record<string, string>) {
     </SafeAreaProvider>,
   );
   await act(() => jest.advanceTimersByTimeAsync(1000));
+  return kv;
 }
 
 const flatColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
@@ -89,5 +92,28 @@ describe('app router', () => {
     expect(titles()).toContain('Günlük');
     expect(titles()).not.toContain('12. Hafta');
     expect(flatColor('nav-title')).toBe('white');
+  });
+
+  it('shows a notice instead of a scene that fails to draw, touching nothing stored, and draws it again on request', async () => {
+    const stored = { boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()), todos: '[]' };
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cards = jest.spyOn(summaryRows, 'constructItems').mockImplementationOnce(() => {
+      throw new Error('cannot draw the cards');
+    });
+    const kv = await startApp(stored);
+
+    expect(screen.getByText('Bir sorun oluştu.')).toBeTruthy();
+    expect(screen.queryByTestId('feed-screen')).toBeNull();
+    // The bar and the tabs are still there around the failed scene.
+    expect(screen.getByTestId('nav-drawer-button')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('A scene could not be drawn', expect.objectContaining({ message: 'cannot draw the cards' }), expect.anything());
+    expect(Object.fromEntries(kv.data)).toEqual(stored);
+
+    fireEvent.press(screen.getByLabelText('Tekrar dene'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('feed-screen')).toBeTruthy();
+    expect(screen.queryByText('Bir sorun oluştu.')).toBeNull();
+    expect(cards).toHaveBeenCalledTimes(2);
+    expect(Object.fromEntries(kv.data)).toEqual(stored);
   });
 });

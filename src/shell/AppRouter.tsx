@@ -7,18 +7,27 @@ import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navi
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { AccountScreen } from '@/screens/account';
+import { AppointmentsScreen } from '@/screens/appointments';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
+import { GalleryScreen } from '@/screens/gallery';
+import { KickCounterScreen } from '@/screens/kickcounter';
+import { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
+import { SizeGuideScreen } from '@/screens/sizeguide';
+import { TimelineScreen } from '@/screens/timeline';
+import { TodosScreen } from '@/screens/todos';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { NavigationDrawer } from './NavigationDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
@@ -32,14 +41,20 @@ const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
-    useEffect(
+    // Registered before the screen's own effects run, so a refresh "after first show" reaches the bar.
+    useLayoutEffect(
       () =>
         registerSceneBar(scene, {
           apply: (changes: NavBarChanges) => navigation.setOptions(barOptions(changes)),
         }),
       [navigation],
     );
-    return <Screen {...props} />;
+    // A scene that fails to draw shows a notice under its working bar, never a white page.
+    return (
+      <SceneErrorBoundary>
+        <Screen {...props} />
+      </SceneErrorBoundary>
+    );
   }
   SceneWithBar.displayName = `Scene(${scene})`;
   return SceneWithBar;
@@ -109,19 +124,19 @@ function TabBarScene() {
 
 /** Pushed scenes; the ones still being built show a titled placeholder. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
-  account: withSceneBar('account', PlaceholderScreen),
-  todos: withSceneBar('todos', PlaceholderScreen),
+  account: withSceneBar('account', AccountScreen),
+  todos: withSceneBar('todos', TodosScreen),
   blog: withSceneBar('blog', PlaceholderScreen),
-  pregnancystatus: withSceneBar('pregnancystatus', PlaceholderScreen),
-  kickcounter: withSceneBar('kickcounter', PlaceholderScreen),
-  gallery: withSceneBar('gallery', PlaceholderScreen),
+  pregnancystatus: withSceneBar('pregnancystatus', PregnancyStatusScreen),
+  kickcounter: withSceneBar('kickcounter', KickCounterScreen),
+  gallery: withSceneBar('gallery', GalleryScreen),
   reader: withSceneBar('reader', PlaceholderScreen),
   guide: withSceneBar('guide', PlaceholderScreen),
-  sizeguide: withSceneBar('sizeguide', PlaceholderScreen),
-  appointments: withSceneBar('appointments', PlaceholderScreen),
+  sizeguide: withSceneBar('sizeguide', SizeGuideScreen),
+  appointments: withSceneBar('appointments', AppointmentsScreen),
   faq: withSceneBar('faq', PlaceholderScreen),
   names: withSceneBar('names', PlaceholderScreen),
-  timeline: withSceneBar('timeline', PlaceholderScreen),
+  timeline: withSceneBar('timeline', TimelineScreen),
 };
 
 function RootStack() {
@@ -156,7 +171,10 @@ export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
         {/* Edge to edge: the status bar shows through the navigation bar's own top band,
             which the bar paints in its colour (darkPrimary and primary are the same blue). */}
         <StatusBar style="light" />
-        <NavigationDrawer main={RootStack} />
+        {/* The last line of defence, for a failure outside any one scene (the register scene, a bar, the drawer). */}
+        <SceneErrorBoundary>
+          <NavigationDrawer main={RootStack} />
+        </SceneErrorBoundary>
       </NavigationContainer>
     </AnalyticsContext.Provider>
   );

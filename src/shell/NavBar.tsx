@@ -69,13 +69,17 @@ export function BarButton({ button }: { button: NavBarButton }) {
   return (
     <Pressable
       onPress={button.onPress}
-      style={styles.backButton}
+      style={button.text !== undefined ? styles.textButton : styles.backButton}
       accessibilityRole="button"
       accessibilityLabel={button.accessibilityLabel}
       testID={button.testID}
       hitSlop={8}
     >
-      <Icon name={button.icon} size={24} color="white" />
+      {button.text !== undefined ? (
+        <Text style={styles.buttonText}>{button.text}</Text>
+      ) : (
+        button.icon && <Icon name={button.icon} size={24} color="white" />
+      )}
     </Pressable>
   );
 }
@@ -95,4 +99,6 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 50 },
   drawerButton: { paddingHorizontal: 4 },
   backButton: { width: 42, height: 30, alignItems: 'center', justifyContent: 'center' },
+  textButton: { height: 30, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

@@ -14,7 +14,9 @@ export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 /** A control of the navigation bar that a screen puts in place. */
 export interface NavBarButton {
-  icon: GlyphName;
+  /** A glyph, or bold white `text` in its place ("Rapor", "Tamam", …). */
+  icon?: GlyphName;
+  text?: string;
   onPress: () => void;
   accessibilityLabel: string;
   testID?: string;

@@ -12,10 +12,12 @@ import { mainViewOpacity } from './NavigationDrawer';
 import * as SceneNavigator from './SceneNavigator';
 import { SideMenu } from './SideMenu';
 
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/fake'));
 jest.mock('./SceneNavigator');
 
+const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 const { sharedPayloads } = jest.requireMock('@/platform/share') as typeof import('@/platform/share/fake');
 const { openedUrls, resetUrlOpener } = jest.requireMock('@/platform/urlOpener') as typeof import('@/platform/urlOpener/fake');
 const navigator = jest.mocked(SceneNavigator);
@@ -25,6 +27,7 @@ const survivors = { votereminder: 'positive', articledaily: '[{"title":"1"}]', a
 
 beforeEach(() => {
   jest.clearAllMocks();
+  alerts.resetAlerts();
   resetUrlOpener();
   sharedPayloads.length = 0;
 });
@@ -64,7 +67,30 @@ describe('side menu', () => {
     }
   });
 
-  it('resets at once: drawer, registration form, removal, then the initial state', async () => {
+  it('asks before resetting, in an alert that only its buttons close; "Vazgeç" does nothing', async () => {
+    const store = createMemoryStore({ boot: 'true', firstName: 'Ayşe' });
+    setKeyValueStore(store);
+    renderWithApp(<SideMenu />);
+
+    await act(async () => fireEvent.press(row('Uygulamayı Sıfırla')));
+
+    expect(alerts.shownAlerts).toHaveLength(1);
+    const [question] = alerts.shownAlerts;
+    expect([question.title, question.message, question.options]).toEqual([
+      'Uygulamayı sıfırlamak istiyor musunuz?',
+      'Tüm kayıtlarınız bu telefondan silinecek.',
+      { cancelable: false },
+    ]);
+    expect(question.buttons.map((button) => button.text)).toEqual(['Vazgeç', 'Sıfırla']);
+    expect(navigator.toggleDrawer).not.toHaveBeenCalled();
+
+    await act(async () => alerts.pressAlertButton('Vazgeç'));
+    expect(navigator.toggleDrawer).not.toHaveBeenCalled();
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+    expect(Object.fromEntries(store.data)).toEqual({ boot: 'true', firstName: 'Ayşe' });
+  });
+
+  it('"Sıfırla" closes the drawer, removes the records, shows the registration form, then the initial state', async () => {
     const store = createMemoryStore({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]' });
     setKeyValueStore(store);
     let bootSeenByNewForm: Promise<boolean> | undefined;
@@ -77,6 +103,7 @@ describe('side menu', () => {
     const { store: appStore } = renderWithApp(<SideMenu />, { actions: [updateAccount('Ayşe', '', '', 'file:///me.jpg')] });
 
     await act(async () => fireEvent.press(row('Uygulamayı Sıfırla')));
+    await act(async () => alerts.pressAlertButton('Sıfırla'));
 
     expect(navigator.toggleDrawer).toHaveBeenCalledTimes(1);
     expect(navigator.resetTo).toHaveBeenCalledWith('register');
@@ -84,6 +111,28 @@ describe('side menu', () => {
     expect(Object.fromEntries(store.data)).toEqual(survivors);
     expect(appStore.getState()).toEqual(initialState);
     expect(screen.getByTestId('side-menu-name')).toHaveTextContent('');
+  });
+
+  it('leaves the app as it was and says so when the removal fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const kept = { ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[{"checked":false,"text":"Çanta"}]' };
+    const store = createMemoryStore(kept);
+    setKeyValueStore(store);
+    store.failNext('multiRemove');
+    const { store: appStore } = renderWithApp(<SideMenu />, { actions: [updateAccount('Ayşe', '', '', 'file:///me.jpg')] });
+    const before = appStore.getState();
+
+    await act(async () => fireEvent.press(row('Uygulamayı Sıfırla')));
+    await act(async () => alerts.pressAlertButton('Sıfırla'));
+
+    expect(alerts.shownAlerts.map((alert) => [alert.title, alert.message, alert.buttons.map((button) => button.text)])).toEqual([
+      ['Uygulamayı sıfırlamak istiyor musunuz?', 'Tüm kayıtlarınız bu telefondan silinecek.', ['Vazgeç', 'Sıfırla']],
+      ['Sıfırlama tamamlanamadı', 'Kayıtlarınız silinemedi. Lütfen tekrar deneyin.', ['Tamam']],
+    ]);
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+    expect(appStore.getState()).toBe(before);
+    expect(Object.fromEntries(store.data)).toEqual(kept);
+    jest.restoreAllMocks();
   });
 });
 

@@ -10,6 +10,7 @@ import { ProductWebAddress, StorePageAddress } from '@/config';
 import { resetApp } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { clearOfflineStorage } from '@/core/storeLayout';
+import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { openURL } from '@/platform/urlOpener';
 import { Colors } from '@/theme';
@@ -50,12 +51,34 @@ export function SideMenu() {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
 
-  /** Closes the drawer, shows the registration form, then forgets the profile. */
+  /**
+   * Closes the drawer and removes her records; only once they are gone does
+   * it show the registration form and forget the profile. A removal that
+   * fails leaves the app as it was, on the screen it was on, and says so.
+   */
   const resetTheApp = () => {
     toggleDrawer();
-    resetTo('register');
-    clearOfflineStorage(() => dispatch(resetApp()));
+    clearOfflineStorage((errors) => {
+      if (errors) {
+        showAlert('Sıfırlama tamamlanamadı', 'Kayıtlarınız silinemedi. Lütfen tekrar deneyin.', [{ text: 'Tamam' }]);
+        return;
+      }
+      resetTo('register');
+      dispatch(resetApp());
+    });
   };
+
+  /** Every record goes with a reset: she confirms it first, and only the two buttons close the question. */
+  const askToReset = () =>
+    showAlert(
+      'Uygulamayı sıfırlamak istiyor musunuz?',
+      'Tüm kayıtlarınız bu telefondan silinecek.',
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        { text: 'Sıfırla', style: 'destructive', onPress: resetTheApp },
+      ],
+      { cancelable: false },
+    );
 
   const press = (entry: SideMenuEntry) => {
     switch (entry.text) {
@@ -67,7 +90,7 @@ export function SideMenu() {
         if (Platform.OS !== 'ios') openURL(StorePageAddress).catch((error: unknown) => console.log('An error occurred', error));
         return;
       case 'Uygulamayı Sıfırla':
-        resetTheApp();
+        askToReset();
         return;
       default:
         if (entry.actionTarget) {

@@ -6,20 +6,21 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 1,
     theme: 'Yolculuk başlıyor',
     intro:
-      'Gebelik haftaları son adet döneminizin ilk gününden itibaren sayılır. Bu yüzden ilk haftada henüz bir bebek yoktur; bedeniniz ise her ay olduğu gibi olası bir gebeliğe hazırlanmaktadır.',
+      'Gebelik haftaları son âdet döneminizin ilk gününden itibaren sayılır. Bu yüzden ilk haftada henüz bir bebek yoktur; bedeniniz ise her ay olduğu gibi olası bir gebeliğe hazırlanmaktadır.',
     baby: [
       'Bu hafta henüz döllenme gerçekleşmedi. Yumurtalıklarınızda birkaç yumurta hücresi olgunlaşmaya başlıyor ve içlerinden biri birkaç gün sonra öne çıkacak.',
-      'Bebeğinizin göz rengi, saçının dokusu gibi pek çok özelliği, döllenme anında anneden ve babadan gelen genlerle belirlenecek. Şimdilik bu buluşmaya yalnızca birkaç gün var.',
-      'Rahminizin iç yüzeyi her döngüde yenilenir. Adet kanamasıyla eski tabaka dökülürken, kısa süre sonra yeni ve besleyici bir tabaka oluşmaya başlar.',
+      'Bebeğinizin göz rengi, saçının dokusu gibi pek çok özelliği, döllenme anında anneden ve babadan gelen genlerle belirlenecek. Bu buluşma, yumurtlamayla birlikte yaklaşık iki hafta sonra gerçekleşebilir.',
+      'Rahminizin iç yüzeyi her döngüde yenilenir. Âdet kanamasıyla eski tabaka dökülürken, kısa süre sonra yeni ve besleyici bir tabaka oluşmaya başlar.',
     ],
     mother: [
-      'Adet döneminizdesiniz; karın ağrısı, yorgunluk ve hassasiyet hissetmeniz olağandır. Bu günlerde bedeninizi dinlemek ve yeterince dinlenmek iyi gelir.',
+      'Âdet döneminizdesiniz; karın ağrısı, yorgunluk ve hassasiyet hissetmeniz olağandır. Bu günlerde bedeninizi dinlemek ve yeterince dinlenmek iyi gelir.',
       'Bebek sahibi olmayı planlıyorsanız, gebelik öncesi bir kontrol için doktorunuzla görüşmenin tam zamanı. Kullandığınız ilaçları ve takviyeleri bu görüşmede mutlaka anlatın.',
-      'Folik asit, bebeğin sinir sisteminin sağlıklı gelişimi için önemlidir. Ne zaman ve ne kadar almanız gerektiğini doktorunuz ya da ebeniz size özel olarak söyleyecektir.',
+      'Folik asit, bebeğin sinir sisteminin sağlıklı gelişimi için önemlidir. Herkese önerilen miktar günde 400 mikrogramdır: gebe kalmaya çalışırken başlanır ve 12. haftanın sonuna kadar sürdürülür. Bazı durumlarda doktorunuz daha yüksek bir miktar önerebilir; size uygun olanı doktorunuza ya da ebenize sorun.',
     ],
     todo: [
-      'Son adetinizin başladığı günü not edin; doğum tarihiniz buna göre hesaplanır.',
+      'Son âdetinizin başladığı günü not edin; doğum tarihiniz buna göre hesaplanır.',
       'Gebelik öncesi kontrol için randevu alın.',
+      'Folik asit almaya başlayın; yemeklerde tuz kullanıyorsanız iyotlu tuz seçin.',
       'Sigara ve alkolü bırakmak için destek isteyin.',
     ],
   },
@@ -35,11 +36,11 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     ],
     mother: [
       'Yumurtlama döneminde bazı kadınlar kasıkta hafif bir sızı, kayganlaşan bir akıntı ya da göğüslerde hassasiyet fark eder. Bunların hiçbirini hissetmemek de son derece normaldir.',
-      'Dengeli beslenmeye şimdiden başlamak hem sizin hem de olası bebeğinizin sağlığı için iyi bir yatırım. Sebze, meyve, tam tahıl ve yeterli protein sofranızdan eksik olmasın.',
+      'Dengeli beslenmeye şimdiden başlamak hem sizin hem de olası bebeğinizin sağlığı için iyi bir yatırım. Sebze, meyve, tam tahıl ve yeterli protein sofranızdan eksik olmasın; D vitamini desteğine ihtiyacınız olup olmadığını da doktorunuza sorun.',
       'Stres, düzensiz uyku ve aşırı yorgunluk döngünüzü etkileyebilir. Gün içinde kendinize kısa dinlenme araları ayırmaya çalışın.',
     ],
     todo: [
-      'Kafein tüketiminizi gözden geçirin; ne kadarının uygun olduğunu doktorunuza sorun.',
+      'Kafein tüketiminizi gözden geçirin: gebelikte önerilen üst sınır günde 200 miligramdır, bu da yaklaşık iki kupa hazır kahveye denk gelir.',
       'Düzenli yürüyüş alışkanlığı edinin.',
       'Aşılarınızın güncel olup olmadığını kontrol ettirin.',
     ],
@@ -48,9 +49,9 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 3,
     theme: 'Döllenme ve ilk bölünmeler',
     intro:
-      'Üçüncü haftada yumurta ve sperm hücresi buluşur. Ortaya çıkan tek hücre, hızla bölünerek rahme doğru ilerlemeye başlar. Siz henüz hiçbir şey fark etmeseniz de büyük bir değişim başlamıştır.',
+      'Üçüncü haftada yumurta ve sperm hücresi buluşur. Ortaya çıkan tek hücre, bölünerek rahme doğru ilerlemeye başlar. Siz henüz hiçbir şey fark etmeseniz de büyük bir değişim başlamıştır.',
     baby: [
-      'Döllenmeden sonraki saatler içinde hücre ikiye, sonra dörde, sonra sekize bölünür. Birkaç gün içinde küçük bir hücre topu oluşur.',
+      'Döllenmeden yaklaşık bir gün sonra tek hücre ilk kez ikiye bölünür; ardından dörde, sonra sekize bölünmeyi sürdürür. Birkaç gün içinde küçük bir hücre topu oluşur.',
       'Bu hücre topu tüpün içinde yavaşça rahme doğru yol alır. Yolculuğu birkaç gün sürer ve bu sırada hücreler bölünmeye devam eder.',
       'Haftanın sonuna doğru hücre topu rahme ulaşır ve rahim duvarına yerleşmeye hazırlanır. Bu hücrelerin bir kısmı bebeğinizi, bir kısmı ise onu besleyecek plasentayı oluşturacak.',
     ],
@@ -69,31 +70,31 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 4,
     theme: 'Yerleşme tamamlanıyor',
     intro:
-      'Dördüncü haftada küçük hücre topu rahim duvarına yerleşir. Gebelik hormonu kana karışmaya başlar ve haftanın sonunda, adetinizin geciktiği günlerde, ev tipi gebelik testleri olumlu sonuç verebilir.',
+      'Dördüncü haftada küçük hücre topu rahim duvarına yerleşir. Gebelik hormonu kana karışmaya başlar ve haftanın sonunda, âdetinizin geciktiği günlerde, ev tipi gebelik testleri olumlu sonuç verebilir.',
     baby: [
       'Rahim duvarına yerleşen hücreler iki gruba ayrılır: içteki grup bebeğinizi, dıştaki grup ise plasentayı oluşturacak. Bebeğiniz şu anda bir haşhaş tanesinden bile küçüktür.',
       'Amniyon kesesi ve besin kesesi oluşmaya başlıyor. Plasenta tam olarak gelişene kadar bebeğinizin beslenmesini bu kese üstlenecek.',
       'Embriyonun hücreleri katmanlara ayrılıyor. Bu katmanlardan zamanla beyin, kalp, kemikler, kaslar ve sindirim sistemi gelişecek.',
     ],
     mother: [
-      'Adetinizin gecikmesi çoğu zaman ilk işarettir. Göğüslerde dolgunluk, hafif kramplar ve yorgunluk da bu günlerde sık görülür.',
+      'Âdetinizin gecikmesi çoğu zaman ilk işarettir. Göğüslerde dolgunluk, hafif kramplar ve yorgunluk da bu günlerde sık görülür.',
       'Ev tipi test olumlu çıktıysa, doktorunuz ya da ebenizle ilk kontrol için görüşün. Kan testiyle gebelik kesinleştirilebilir ve bir sonraki adımlar planlanır.',
       'Karışık duygular yaşamanız çok doğal: sevinç, şaşkınlık, endişe bir arada olabilir. Duygularınızı güvendiğiniz biriyle paylaşmak yükünüzü hafifletir.',
     ],
     todo: [
       'İlk gebelik kontrolünüz için randevu alın.',
       'Kullandığınız tüm ilaçların bir listesini hazırlayın.',
-      'Talvora\'ya son adet tarihinizi girerek haftalarınızı takip edin.',
+      'Talvora\'ya son âdet tarihinizi girerek haftalarınızı takip edin.',
     ],
   },
   {
     week: 5,
     theme: 'Minik bir kalp',
     intro:
-      'Beşinci haftada embriyo hızla büyür. Kalbin ilk hali olan küçük bir tüp oluşur ve haftanın sonuna doğru ritmik olarak kasılmaya başlar.',
+      'Beşinci haftada embriyo hızla büyür. Kalbin ilk hâli olan küçük bir tüp oluşur ve haftanın sonuna doğru ritmik olarak kasılmaya başlar.',
     baby: [
       'Bebeğiniz bir susam tanesi kadar. Sırtı boyunca uzanan sinir tüpü oluşuyor; beyin ve omurilik bu yapıdan gelişecek.',
-      'Kalp, ilk çalışmaya başlayan organlardan biridir. Henüz çok basit bir tüp halinde olsa da kanı taşımaya başlayacak.',
+      'Kalp, ilk çalışmaya başlayan organlardan biridir. Henüz çok basit bir tüp hâlinde olsa da kanı taşımaya başlayacak.',
       'Plasenta ve göbek kordonu oluşmaya devam ediyor. Bu yapılar, önümüzdeki aylarda bebeğinize oksijen ve besin taşıyacak.',
     ],
     mother: [
@@ -102,7 +103,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
       'Bulantı bazı anne adaylarında bu hafta başlar. Aç kalmamak ve az az, sık sık yemek birçok kişiye iyi gelir.',
     ],
     todo: [
-      'Çiğ et, çiğ yumurta ve pastörize edilmemiş süt ürünlerinden uzak durun.',
+      'Çiğ et, çiğ yumurta, pastörize edilmemiş süt ürünleri, küflü yumuşak peynirler, pate ve karaciğerden uzak durun.',
       'Kedi kumu temizliğini mümkünse başkasına bırakın.',
       'İlk kontrolde sormak istediklerinizi not edin.',
     ],
@@ -111,7 +112,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 6,
     theme: 'Yüz hatları belirmeye başlıyor',
     intro:
-      'Altıncı haftada embriyonun baş kısmı belirginleşir. Gözlerin, kulakların ve burnun yerini gösteren küçük izler oluşur; kalp atımı ise ultrasonda görülebilir hale gelebilir.',
+      'Altıncı haftada embriyonun baş kısmı belirginleşir. Gözlerin, kulakların ve burnun yerini gösteren küçük izler oluşur; kalp atımı ise ultrasonda görülebilir hâle gelebilir.',
     baby: [
       'Bebeğiniz bir mercimek tanesi büyüklüğünde. Baş bölgesi gövdeye göre oldukça büyük, çünkü beyin hızla gelişiyor.',
       'Kol ve bacakların ilk tomurcukları beliriyor. Şimdilik minik çıkıntılar gibi görünseler de birkaç hafta içinde parmaklar şekillenecek.',
@@ -136,12 +137,12 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     baby: [
       'Bebeğiniz bir yaban mersini büyüklüğüne ulaştı. Beyninde her dakika binlerce yeni sinir hücresi oluşuyor.',
       'Kol tomurcuklarının ucunda el plakaları, bacak tomurcuklarının ucunda ayak plakaları görülmeye başlıyor. Parmaklar bu plakalardan şekillenecek.',
-      'Böbrekler, karaciğer ve bağırsaklar ilk hallerini alıyor. Göbek kordonu da belirginleşerek bebeğinizi plasentaya bağlıyor.',
+      'Böbrekler, karaciğer ve bağırsaklar ilk hâllerini alıyor. Göbek kordonu da belirginleşerek bebeğinizi plasentaya bağlıyor.',
     ],
     mother: [
       'Rahminiz büyüyor ama dışarıdan henüz fark edilmiyor. Yine de pantolonlarınızın bel kısmında hafif bir sıkılık hissedebilirsiniz.',
       'Ağzınızda fazla tükürük ya da metalik bir tat olabilir. Bu geçici değişiklikler hormonların etkisiyle ortaya çıkar.',
-      'Ruh haliniz gün içinde sık değişebilir. Kendinize karşı anlayışlı olun ve gerektiğinde yakınlarınızdan destek isteyin.',
+      'Ruh hâliniz gün içinde sık değişebilir. Kendinize karşı anlayışlı olun ve gerektiğinde yakınlarınızdan destek isteyin.',
     ],
     todo: [
       'Bol lifli yiyecekler ve yeterli su ile kabızlığın önüne geçin.',
@@ -177,7 +178,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
       'Dokuzuncu hafta, embriyonik dönemin son haftalarından biridir. Temel organların çoğu yerini almıştır; bundan sonra asıl iş büyümek ve olgunlaşmak olacak.',
     baby: [
       'Bebeğiniz yaklaşık bir kiraz büyüklüğünde. Başı hâlâ vücuduna göre büyük ve çenesi göğsüne doğru eğik duruyor.',
-      'Kalp dört odacıklı hale gelmeye başladı. Kalp kapakçıkları da şekilleniyor.',
+      'Kalp dört odacıklı hâle gelmeye başladı. Kalp kapakçıkları da şekilleniyor.',
       'Kol ve bacaklarda kaslar gelişiyor, bebeğiniz bunları kıpırdatabiliyor. Bu minik hareketler ultrasonda görülebilir.',
     ],
     mother: [
@@ -189,6 +190,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
       'Ani kalkmalardan kaçının, önce kenara oturun.',
       'Akşam yemeğinizi yatmadan birkaç saat önce yiyin.',
       'Sorularınızı bir sonraki kontrol için listeye ekleyin.',
+      'İlk üç ay tarama testinin (11–14. haftalar) zamanını doktorunuzla planlayın.',
     ],
   },
   {
@@ -204,11 +206,11 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Belinizde hafif bir kalınlaşma fark edebilirsiniz. Kilo artışı kişiden kişiye değişir; sizin için uygun olanı doktorunuzla konuşun.',
       'Damarlarınız göğüslerde ve karında daha belirgin görünebilir. Bu, artan kan akışının doğal bir sonucudur.',
-      'Bu haftalarda doktorunuz bazı tarama testlerinden söz edebilir. Testlerin ne anlama geldiğini ve size uygun olanları sormaktan çekinmeyin.',
+      'İlk üç ay taraması 11. ile 14. haftalar arasında yapılır: ense kalınlığının ölçüldüğü bir ultrason ve bir kan testinden oluşur. Testlerin ne anlama geldiğini ve size uygun olanları sormaktan çekinmeyin.',
     ],
     todo: [
-      'Tarama testleri hakkında doktorunuzdan bilgi alın.',
-      'Protein kaynaklarınızı çeşitlendirin; hangi balıkları ne sıklıkla yiyebileceğinizi doktorunuza sorun.',
+      'İlk üç ay tarama testi için 11–14. haftalar arasına randevu alın.',
+      'Protein kaynaklarınızı çeşitlendirin; balığı iyi pişirerek yiyin, kılıç balığı ve köpek balığı gibi cıvası yüksek balıklardan uzak durun.',
       'Gebeliğinizi işyerinizde ne zaman paylaşacağınızı düşünün.',
     ],
   },
@@ -216,7 +218,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 11,
     theme: 'Hızlı büyüme dönemi',
     intro:
-      'On birinci haftada bebeğiniz hızlı bir büyüme dönemine girer. Vücudu uzar, başı gövdesine göre daha orantılı görünmeye başlar.',
+      'On birinci haftada bebeğiniz hızlı bir büyüme dönemine girer. Vücudu uzar, başı gövdesine göre daha orantılı görünmeye başlar. İlk üç ay taramasının zamanı da bu haftayla başlıyor: 11. ile 14. haftalar arası.',
     baby: [
       'Bebeğiniz bir incir büyüklüğünde. Başı hâlâ boyunun yaklaşık yarısı kadar olsa da gövdesi hızla uzuyor.',
       'Kemikler sertleşmeye başlıyor. Parmaklar birbirinden ayrı, hatta bebeğiniz ellerini açıp kapatabiliyor.',
@@ -239,14 +241,14 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     intro:
       'On ikinci haftada bebeğinizin refleksleri gelişir. Rahminiz büyüyerek leğen kemiğinin üstüne doğru yükselmeye başlar ve bu yüzden sık idrara çıkma biraz azalabilir.',
     baby: [
-      'Bebeğiniz bir limon büyüklüğünde. Parmaklarını açıp kapatabiliyor, ağzıyla emme hareketleri yapabiliyor.',
+      'Bebeğiniz bir erik büyüklüğünde. Parmaklarını açıp kapatabiliyor, ağzıyla emme hareketleri yapabiliyor.',
       'Sinir sistemi olgunlaştıkça bebeğiniz dokunuşa tepki veriyor. Karnınıza hafifçe bastırıldığında kıpırdayabilir.',
       'Bağırsaklar, göbek kordonu içindeki geçici yerinden karın boşluğuna yerleşiyor. Kemik iliği de kan hücreleri üretmeye başlıyor.',
     ],
     mother: [
       'İlk üç ayın sonuna yaklaşıyorsunuz. Birçok anne adayı bu haftalarda biraz daha enerjik hissetmeye başlar.',
       'Yüzünüzde ya da karnınızda koyu renkli lekeler belirebilir. Güneşten korunmak bu lekelerin belirginleşmesini azaltır.',
-      'Kontrolde doktorunuz ultrason ve bazı testler önerebilir. Sonuçlar hakkında aklınıza takılan her şeyi sorabilirsiniz.',
+      'İlk üç ay taraması 14. haftanın sonuna kadar yapılabilir; randevunuz henüz yoksa doktorunuzla bu hafta konuşun. Sonuçlar hakkında aklınıza takılan her şeyi sorabilirsiniz.',
     ],
     todo: [
       'Dışarı çıkarken güneşten korunun.',
@@ -260,7 +262,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     intro:
       'On üçüncü hafta ilk üç ayın son haftasıdır. Bebeğinizin parmak izleri oluşmaya başlar; sizin için de gebeliğin daha rahat geçen dönemi kapıdadır.',
     baby: [
-      'Bebeğiniz yaklaşık bir şeftali büyüklüğünde. Parmak uçlarında, ona özgü parmak izleri oluşmaya başladı.',
+      'Bebeğiniz bir limon büyüklüğünde. Parmak uçlarında, ona özgü parmak izleri oluşmaya başladı.',
       'Ses telleri gelişiyor. Bebeğiniz elbette henüz ses çıkaramaz, ama doğumdan sonraki ilk çığlığın hazırlığı şimdiden başladı.',
       'Vücudun büyüme hızı başa yetişiyor. Bebeğiniz artık daha orantılı görünüyor.',
     ],

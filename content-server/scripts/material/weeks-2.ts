@@ -8,9 +8,9 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     intro:
       'On dördüncü haftayla birlikte gebeliğin ikinci üç ayına girdiniz. Pek çok anne adayı bu dönemi gebeliğin en rahat geçen zamanı olarak anlatır.',
     baby: [
-      'Bebeğiniz yaklaşık bir limon büyüklüğünü geçti ve boyu sekiz-dokuz santimetreye ulaştı. Yüz kasları çalışıyor; kaşlarını çatabiliyor, yüzünü buruşturabiliyor.',
+      'Bebeğiniz bir şeftali büyüklüğünde; boyu baştan kuyruk sokumuna sekiz-dokuz santimetre. Yüz kasları çalışıyor; kaşlarını çatabiliyor, yüzünü buruşturabiliyor.',
       'Vücudunu ince ve yumuşak tüyler kaplamaya başlıyor. Bu tüyler bebeği sıcak tutmaya yardım eder ve çoğunlukla doğumdan önce dökülür.',
-      'Boynu uzadığı için başını daha dik tutabiliyor. Kolları da vücuduna göre daha orantılı hale geldi.',
+      'Boynu uzadığı için başını daha dik tutabiliyor. Kolları da vücuduna göre daha orantılı hâle geldi.',
     ],
     mother: [
       'Enerjiniz geri geliyor olabilir. Bu dönemi ertelediğiniz işler, hafif egzersizler ve kendinize ayıracağınız zaman için değerlendirin.',
@@ -25,13 +25,13 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
   },
   {
     week: 15,
-    theme: 'Işığı algılamaya başlıyor',
+    theme: 'İskelet sertleşiyor',
     intro:
-      'On beşinci haftada bebeğinizin göz kapakları kapalı olsa da gözleri ışığı algılayabilir hale gelir. İskeleti de giderek sertleşir.',
+      'On beşinci haftada bebeğinizin iskeleti giderek sertleşir, bacakları uzar. Göz kapakları ise birbirine kaynaşmış olarak kapalıdır ve yaklaşık 26. haftaya kadar öyle kalır; gözler bu kapakların ardında gelişmeyi sürdürür.',
     baby: [
-      'Bebeğiniz bir elma büyüklüğünde. Karnınıza güçlü bir ışık tutulduğunda bu ışığa tepki verebilir.',
+      'Bebeğiniz bir elma büyüklüğünde. Dilinde tat tomurcukları oluşuyor, başında saç köklerinin deseni belirmeye başlıyor.',
       'Kemikleri kıkırdaktan gerçek kemiğe dönüşmeye devam ediyor. Bu süreç gebeliğin sonuna kadar sürecek.',
-      'Bacakları kollarından daha uzun hale geldi. Eklemlerini bükebiliyor, rahim içinde sürekli hareket ediyor.',
+      'Bacakları kollarından daha uzun hâle geldi. Eklemlerini bükebiliyor, rahim içinde sürekli hareket ediyor.',
     ],
     mother: [
       'Diş etlerinizde kanama ya da hassasiyet fark edebilirsiniz. Yumuşak bir diş fırçası ve düzenli diş ipi kullanımı bu dönemde önemlidir.',
@@ -39,7 +39,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
       'Hafif burun tıkanıklığı sürebilir. Doktorunuza danışmadan burun spreyi ya da soğuk algınlığı ilacı kullanmayın.',
     ],
     todo: [
-      'Diş ipi kullanmayı alışkanlık haline getirin.',
+      'Diş ipi kullanmayı alışkanlık hâline getirin.',
       'Doktorunuzun önerdiği ikinci üç ay testlerini takvime işleyin.',
       'Rahat ve düz tabanlı ayakkabılar seçin.',
     ],
@@ -55,14 +55,14 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
       'Sırt ve boyun kasları güçlendi, bebeğiniz başını daha dik tutabiliyor. Yüz ifadeleri de çeşitleniyor.',
     ],
     mother: [
-      'İlk hareketler karnın içinde kanat çırpan bir kelebek ya da hafif bir baloncuk gibi hissedilir. Henüz hissetmiyorsanız endişelenmeyin; bu his için birkaç hafta daha olabilir.',
+      'İlk hareketler karnın içinde kanat çırpan bir kelebek ya da hafif bir baloncuk gibi hissedilir ve çoğunlukla 16. ile 24. haftalar arasında fark edilir. Henüz hissetmiyorsanız endişelenmeyin; 24. haftaya kadar hiç hissetmezseniz doktorunuza ya da ebenize söyleyin.',
       'Bel ve sırt ağrısı başlayabilir. Dik durmaya özen göstermek ve uzun süre aynı pozisyonda kalmamak yardımcı olur.',
-      'Cildiniz kaşınabilir, özellikle büyüyen karnınızın üzerinde. Nemlendirici kullanmak rahatlatır; yoğun ve yaygın kaşıntıyı doktorunuza mutlaka söyleyin.',
+      'Cildiniz kaşınabilir, özellikle büyüyen karnınızın üzerinde. Nemlendirici kullanmak rahatlatır; yoğun ve yaygın kaşıntıyı doktorunuza mutlaka söyleyin. Avuç içlerinde ve ayak tabanlarında kaşıntı olursa aynı gün haber verin: bu, karaciğerle ilgili bir gebelik sorununun belirtisi olabilir.',
     ],
     todo: [
       'Oturma düzeninizi gözden geçirin, belinize destek yastığı koyun.',
       'Karnınızı ve göğüslerinizi nemlendirin.',
-      'Bebeğinize sesli kitap okumaya başlayabilirsiniz.',
+      'Bebeğinize yüksek sesle kitap okumaya başlayabilirsiniz.',
     ],
   },
   {
@@ -92,13 +92,13 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     intro:
       'On sekizinci haftada bebeğinizin kulakları yerine oturmuştur ve ilk sesleri algılamaya başlar. Kalp atışınız, sindirim sisteminizin sesleri ve sesiniz onun ilk müziğidir.',
     baby: [
-      'Bebeğiniz yaklaşık on dört santimetre boyunda. Kulakları başının yanlarında son yerlerine ulaştı.',
+      'Bebeğiniz yaklaşık on dört santimetre boyunda. Bacaklarını karnına çekili tuttuğu için boyu bu haftalara kadar baştan kuyruk sokumuna ölçülür. Kulakları başının yanlarında son yerlerine ulaştı.',
       'Sinirleri koruyan kılıflar oluşmaya başlıyor. Bu sayede sinir hücreleri arasındaki iletişim hızlanacak.',
       'Bebeğiniz esneyebiliyor, hıçkırabiliyor ve başparmağını emebiliyor. Ultrasonda bu sevimli anları yakalamak mümkün.',
     ],
     mother: [
       'Kan basıncınız bu dönemde biraz düşük seyredebilir. Uzun süre ayakta kalmamak ve yeterince sıvı almak baş dönmesini azaltır.',
-      'Sırt üstü yatmak rahatsızlık vermeye başlayabilir. Yan yatmak ve bacaklarınızın arasına bir yastık koymak uykuyu kolaylaştırır.',
+      'Sırt üstü yatmak rahatsızlık vermeye başlayabilir. Yan yatmak ve bacaklarınızın arasına bir yastık koymak uykuyu kolaylaştırır; bu alışkanlık, 28. haftadan sonra önerilen yan yatarak uykuya dalmayı da kolaylaştırır.',
       'Ayaklarınızda hafif şişlik olabilir. Ayaklarınızı ara sıra yükseğe kaldırmak iyi gelir; yüzde ve ellerde ani şişlik olursa hemen doktorunuza haber verin.',
     ],
     todo: [
@@ -134,7 +134,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     intro:
       'Tebrikler, gebeliğin yarısına geldiniz! Bu haftalarda yapılan ayrıntılı ultrasonla bebeğinizin organları ve gelişimi tek tek değerlendirilir.',
     baby: [
-      'Bebeğiniz baştan topuğa yaklaşık yirmi beş santimetre boyunda, bir muz uzunluğunda. Artık her hafta belirgin biçimde kilo alacak.',
+      'Bebeğiniz baştan topuğa yaklaşık yirmi beş santimetre boyunda, bir muz uzunluğunda. Bu haftadan itibaren boy baştan topuğa ölçülür; geçen haftalardaki baştan kuyruk sokumuna ölçüden çok daha uzun görünmesi bu yüzdendir. Artık her hafta belirgin biçimde kilo alacak.',
       'Bağırsaklarında, doğumdan sonraki ilk kakasını oluşturacak koyu renkli bir madde birikmeye başladı.',
       'Uyku ve uyanıklık dönemleri belirginleşiyor. Bebeğinizin daha hareketli olduğu saatleri fark etmeye başlayabilirsiniz.',
     ],
@@ -162,7 +162,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Bacaklarınızda damarların belirginleştiğini görebilirsiniz. Uzun süre ayakta kalmamak ve bacaklarınızı ara sıra yükseltmek yardımcı olur.',
       'Cildinizde çatlaklar belirebilir. Çatlak oluşumu büyük ölçüde kalıtsaldır; nemlendirmek kaşıntıyı azaltır.',
-      'Bebeğinizin hareketleri arttıkça onunla bağınız da güçlenir. Hareket ettiği anlarda elinizi karnınıza koyup eşinizin de hissetmesine izin verin.',
+      'Bebeğinizin hareketleri arttıkça onunla bağınız da güçlenir. Hareket ettiği anlarda eşinizin elini karnınıza koyun; tekmeler güçlendikçe eşiniz de bebeğinizi dışarıdan hissedebilecek.',
     ],
     todo: [
       'Bebeğinizin hareketli olduğu saatleri not edin.',
@@ -197,12 +197,12 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     intro:
       'Yirmi üçüncü haftada bebeğinizin işitmesi gelişmeye devam eder. Yüksek seslere irkilerek tepki verebilir, tanıdık seslerle sakinleşebilir.',
     baby: [
-      'Bebeğiniz yaklaşık yarım kiloya yaklaştı. Derisi hâlâ ince ve kırışık, çünkü altındaki yağ dokusu yeni birikiyor.',
+      'Bebeğiniz yarım kiloya yaklaştı. Derisi hâlâ ince ve kırışık, çünkü altındaki yağ dokusu yeni birikiyor.',
       'Akciğerlerindeki kan damarları gelişiyor. Bebeğiniz, doğumdan sonrası için nefes alma hareketlerini deniyor.',
       'Kapı çarpması ya da yüksek müzik gibi seslere kıpırdanarak tepki verebilir. Sizin ve eşinizin sesi ona giderek tanıdık geliyor.',
     ],
     mother: [
-      'Karnınızda ağrısız, kısa süreli sertleşmeler hissedebilirsiniz. Bunlar rahmin doğuma hazırlık kasılmaları olabilir; düzenli hale gelir ya da ağrı yaparsa doktorunuzu arayın.',
+      'Karnınızda ağrısız, kısa süreli ve düzensiz sertleşmeler hissedebilirsiniz; bunlar rahmin alıştırma kasılmaları olabilir. Kasılmalar düzenli, ağrılı ya da giderek sık gelmeye başlarsa ya da sıvı sızıntısı olursa beklemeden hastaneye gidin: 37. haftadan önce bunlar erken doğumun belirtisi olabilir.',
       'Ayak bileklerinizde şişlik artabilir. Gün içinde oturduğunuzda ayaklarınızı bir tabureye uzatın.',
       'Uyku düzeniniz değişebilir. Yatmadan önce ekranlardan uzak durmak ve odayı serin tutmak uykuya dalmayı kolaylaştırır.',
     ],
@@ -244,7 +244,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
       'Ellerini yumruk yapabiliyor, ayaklarını birbirine sürtebiliyor. Kavrama refleksi güçleniyor.',
     ],
     mother: [
-      'Sırt ağrısı ve kasık ağrısı artabilir. Sıcak duş almak ve doktorunuzun onayladığı hafif esneme hareketleri iyi gelebilir.',
+      'Sırt ağrısı ve kasık ağrısı artabilir. Ilık duş almak ve doktorunuzun onayladığı hafif esneme hareketleri iyi gelebilir.',
       'Mide yanması sürüyorsa az ve sık yemek, yemekten sonra dik durmak ve yatağın baş ucunu biraz yükseltmek yardımcı olabilir.',
       'Gebeliğin bu dönemi duygusal olarak da yoğun olabilir. Kaygılarınız günlük yaşamınızı etkiliyorsa bunu doktorunuzla ya da ebenizle paylaşın.',
     ],
@@ -266,11 +266,11 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     ],
     mother: [
       'Uykuya dalmak zorlaşabilir. Gün içinde hareket etmek ve akşamları ağır yemeklerden kaçınmak uyku kalitenizi artırır.',
-      'Ara sıra baş ağrıları olabilir. Şiddetli, geçmeyen baş ağrısı, görme sorunları ya da ani şişlikle birlikte görülürse hemen doktorunuza başvurun.',
+      'Ara sıra hafif baş ağrıları olabilir. Baş ağrısı şiddetliyse ya da geçmiyorsa, tek başına olsa bile beklemeden doktorunuza ya da acil servise başvurun; görme bozukluğu, gözün önünde ışık çakmaları ya da yüzde ve ellerde ani şişlik de hemen bakılması gereken belirtilerdir.',
       'Karnınızda kaşıntı artabilir. Sıcak değil ılık suyla duş almak ve kokusuz nemlendiriciler kullanmak cildi rahatlatır.',
     ],
     todo: [
-      'Hemen doktora başvurmanız gereken durumları bir kâğıda yazıp görünür bir yere asın.',
+      'Hemen doktora başvurmanız gereken durumları ve 112\'yi bir kâğıda yazıp görünür bir yere asın.',
       'Akşam yemeklerini hafif tutun.',
       'Emzirme hakkında bilgi edinmeye başlayın.',
     ],
@@ -281,7 +281,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     intro:
       'Yirmi yedinci hafta ikinci üç ayın son haftasıdır. Bebeğiniz düzenli uyku ve uyanıklık dönemlerine sahiptir ve hıçkırıklarını hissedebilirsiniz.',
     baby: [
-      'Bebeğiniz yaklaşık bir kilograma yaklaştı. Beyin dokusu hızla gelişiyor.',
+      'Bebeğiniz bir kilograma yaklaştı. Beyin dokusu hızla gelişiyor.',
       'Karnınızda düzenli aralıklarla tekrarlanan küçük sıçramalar hissedebilirsiniz. Bunlar çoğunlukla bebeğinizin hıçkırıklarıdır ve zararsızdır.',
       'Akciğerleri henüz olgun olmasa da gelişmeye devam ediyor. Bebeğiniz nefes alma hareketlerini düzenli olarak tekrarlıyor.',
     ],

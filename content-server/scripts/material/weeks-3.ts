@@ -6,19 +6,21 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     week: 28,
     theme: 'Son üç ay başlıyor',
     intro:
-      'Yirmi sekizinci haftayla gebeliğin son üç ayına girdiniz. Bebeğiniz gözlerini açıp kapatabiliyor; kontrolleriniz ise bundan sonra daha sık olabilir.',
+      'Yirmi sekizinci haftayla gebeliğin son üç ayına girdiniz. Bebeğiniz gözlerini açıp kapatabiliyor; kontrolleriniz ise bundan sonra daha sık olabilir. Bu hafta iki önemli alışkanlık başlıyor: uykuya yan yatarak dalmak ve bebeğinizin hareket düzenini tanımak.',
     baby: [
       'Bebeğiniz yaklaşık bir kilogram ve otuz yedi santimetre boyunda. Gözlerini açıp kapatabiliyor, kirpikleri çıktı.',
       'Beyni kıvrımlanmaya başladı. Bu kıvrımlar, beyin yüzeyinin artmasını ve daha fazla sinir hücresinin yer almasını sağlar.',
       'Uyku sırasında gözlerinin hızla hareket ettiği dönemler görülüyor. Bazı uzmanlar bebeklerin bu dönemde rüya görebileceğini düşünür.',
     ],
     mother: [
-      'Bu haftalardan itibaren doktorunuz bebeğinizin hareketlerini takip etmenizi isteyebilir. Talvora\'daki Tekme Sayar bu takibi kolaylaştırır.',
-      'Bebeğinizin hareketlerinde belirgin bir azalma fark ederseniz beklemeyin, hemen doktorunuzu ya da hastaneyi arayın.',
-      'Yorgunluk yeniden artabilir. Gün içinde kısa dinlenme molaları vermek ve ayaklarınızı yükseltmek enerjinizi korur.',
+      'Bebeğinizin kendine özgü bir hareket düzeni vardır ve onu tanımak önemlidir. Talvora\'daki Tekme Sayar hareketleri not etmenize yardım eder; ama belirli bir sayıya ulaşmayı beklemeyin, önemli olan bebeğinizin olağan düzenindeki değişikliktir.',
+      'Hareketler yavaşlar, değişir ya da durursa ertesi günü beklemeden, gece bile olsa hemen doğumhaneyi ya da doktorunuzu arayın. Evde kalp sesi dinleme cihazlarına güvenmeyin: kalp sesini duymak bebeğinizin iyi olduğunu göstermez.',
+      'Bu haftadan itibaren uykuya her zaman yan yatarak dalın: 28. haftadan sonra sırt üstü uykuya dalmak ölü doğum riskinin artmasıyla ilişkilidir. Gece sırt üstü uyanırsanız endişelenmeyin, yeniden yanınıza dönün; sağ ya da sol yan fark etmez.',
     ],
     todo: [
-      'Bebeğinizin hareketlerini her gün aynı saatlerde izleyin.',
+      'Bebeğinizin hareket düzenini tanıyın; yavaşlama ya da değişiklikte hemen doğumhaneyi arayın.',
+      'Uykuya yan yatarak dalın; sırtınızın arkasına koyacağınız bir yastık dönmenizi zorlaştırır.',
+      'Doğumhanenin telefon numarasını telefonunuza kaydedin.',
       'Son üç aydaki kontrol takviminizi öğrenin.',
       'Doğuma hazırlık kursuna kaydolun.',
     ],
@@ -27,7 +29,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     week: 29,
     theme: 'Kemikler güçleniyor',
     intro:
-      'Yirmi dokuzuncu haftada bebeğinizin kemikleri tam olarak gelişmiştir ama hâlâ yumuşak ve esnektir. Kemiklerin güçlenmesi için kalsiyum ihtiyacı artar.',
+      'Yirmi dokuzuncu haftada bebeğinizin kemikleri gelişmeyi ve sertleşmeyi sürdürür; hâlâ yumuşak ve esnektirler ve bu gelişim doğumdan sonra da devam eder. Kemiklerin güçlenmesi için kalsiyum ihtiyacı artar.',
     baby: [
       'Bebeğiniz bir kilogramı geçti ve yaklaşık otuz sekiz santimetre boyunda. Kasları ve akciğerleri olgunlaşmaya devam ediyor.',
       'Başı, büyüyen beynine yer açmak için büyüyor. Kafatası kemikleri ise doğumda kolayca geçebilmesi için esnek kalıyor.',
@@ -36,7 +38,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Kalsiyum ihtiyacınız artıyor. Süt, yoğurt, peynir ve yeşil yapraklı sebzeler iyi kaynaklardır; takviye gerekip gerekmediğini doktorunuza sorun.',
       'Nefes darlığı ve mide yanması sürebilir. Dik oturmak ve az miktarda, sık yemek rahatlatabilir.',
-      'Kasılmalar ara sıra hissedilebilir. Düzenli, giderek sıklaşan ya da ağrılı kasılmalar olursa doktorunuzu arayın.',
+      'Ağrısız ve düzensiz kasılmalar ara sıra hissedilebilir. Kasılmalar düzenli, ağrılı ya da giderek sık geliyorsa ya da sıvı sızıntısı olursa beklemeden hastaneye gidin: 37. haftadan önce bunlar erken doğumun belirtisi olabilir.',
     ],
     todo: [
       'Süt ürünlerini ve yeşil yapraklı sebzeleri öğünlerinize ekleyin.',
@@ -50,14 +52,14 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     intro:
       'Otuzuncu haftada bebeğinizin beyni hızla büyür. Bebeğinizi saran amniyon sıvısı en yüksek miktarına yaklaşırken bebeğiniz de her hafta kilo alır.',
     baby: [
-      'Bebeğiniz yaklaşık bir kilo üç yüz gram ve kırk santimetreye yaklaştı. Vücudunu kaplayan ince tüyler azalmaya başladı.',
+      'Bebeğiniz yaklaşık bir kilo üç yüz gram ağırlığında ve boyu kırk santimetreye yakın. Vücudunu kaplayan ince tüyler azalmaya başladı.',
       'Kemik iliği, kırmızı kan hücresi üretimini tamamen üstlendi. Bağışıklık sistemi de gelişmeye devam ediyor.',
       'Gözleri ışık ve karanlığı ayırt edebiliyor. Rahmin içine süzülen ışığa tepki olarak başını çevirebilir.',
     ],
     mother: [
       'Duygusal olarak inişli çıkışlı günler yaşayabilirsiniz. Doğum ve annelikle ilgili düşünceler zihninizi meşgul edebilir; bunları konuşmak rahatlatır.',
-      'Uyumak zorlaşabilir. Yan yatarak, karnınızın altına ve bacaklarınızın arasına yastık koyarak daha rahat edebilirsiniz.',
-      'Ayaklarınızda ve ayak bileklerinizde şişlik artabilir. Ayaklarınızı yükseltmek ve gün içinde hareket etmek rahatlatır; yüzde ya da ellerde ani şişlik olursa doktorunuza başvurun.',
+      'Uyumak zorlaşabilir. Uykuya yan yatarak dalın; karnınızın altına ve bacaklarınızın arasına koyacağınız yastıklar daha rahat etmenizi sağlar.',
+      'Ayaklarınızda ve ayak bileklerinizde şişlik artabilir. Ayaklarınızı yükseltmek ve gün içinde hareket etmek rahatlatır; yüzde ya da ellerde ani şişlik olursa beklemeden doktorunuza başvurun.',
     ],
     todo: [
       'Doğum planınızı düşünmeye başlayın.',
@@ -78,7 +80,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Göğüslerinizden sarımsı, yoğun bir sıvı gelebilir. Bu ilk süttür ve doğuma hazırlığın bir parçasıdır; hiç gelmemesi de normaldir.',
       'Sık idrara çıkma ve bel ağrısı artabilir. Oturma ve kalkma sırasında yavaş hareket etmek belinizi korur.',
-      'Ara sıra sıkışma ve nefes darlığı hissedebilirsiniz. Bebeğiniz doğuma yaklaştıkça aşağı inecek ve nefes almanız kolaylaşacak.',
+      'Ara sıra sıkışma ve hafif nefes darlığı hissedebilirsiniz; bebeğiniz doğuma yaklaştıkça aşağı inecek ve nefes almanız kolaylaşacak. Ani ya da şiddetli nefes darlığı ya da göğüs ağrısı olursa hemen 112\'yi arayın.',
     ],
     todo: [
       'Hastane çantasını hazırlamaya başlayın.',
@@ -97,9 +99,9 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
       'Pek çok bebek bu haftalarda doğum pozisyonuna, yani baş aşağı konuma geçer. Bebeğinizin pozisyonunu kontrollerde doktorunuz değerlendirecek.',
     ],
     mother: [
-      'Hareketler değişiyor: yer daraldıkça bebeğiniz daha az takla atar ama tekme ve itmeleri sürer. Hareketlerin belirgin biçimde azalması ise hemen doktora danışmayı gerektirir.',
-      'Rahim kasılmaları daha sık hissedilebilir. Dinlenmek ve su içmek çoğu zaman bu kasılmaları yatıştırır.',
-      'Bel ağrısı ve kasıklarda basınç artabilir. Sıcak duş ve hafif esneme hareketleri rahatlatabilir.',
+      'Hareketlerin biçimi değişiyor: yer daraldıkça bebeğiniz daha az takla atar ama tekme ve itmeleri doğuma kadar sürer. Hareketler yavaşlar, değişir ya da durursa ertesi günü beklemeden, gece bile olsa hemen doğumhaneyi arayın.',
+      'Ağrısız ve düzensiz alıştırma kasılmaları daha sık hissedilebilir. Kasılmalar düzenli, ağrılı ya da giderek sık geliyorsa ya da sıvı sızıntısı varsa dinlenmeyi beklemeyin: 37. haftadan önce bu durum hemen hastaneye gitmeyi gerektirir.',
+      'Bel ağrısı ve kasıklarda basınç artabilir. Ilık duş ve hafif esneme hareketleri rahatlatabilir.',
     ],
     todo: [
       'Bebeğinizin hareket düzenini takip etmeyi sürdürün.',
@@ -119,7 +121,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     ],
     mother: [
       'Ellerinizde uyuşma ya da karıncalanma olabilir. Bu durum doğumdan sonra genellikle geçer; şikâyetleriniz artarsa doktorunuza söyleyin.',
-      'Uykusuzluk ve sık uyanma olağan hale gelebilir. Gün içinde kısa şekerlemeler yapmaktan çekinmeyin.',
+      'Uykusuzluk ve sık uyanma olağan hâle gelebilir. Gün içinde kısa şekerlemeler yapmaktan çekinmeyin.',
       'Doğum yaklaştıkça heyecan ve kaygı bir arada yaşanabilir. Doğuma hazırlık kursunda öğrendiğiniz nefes tekniklerini sık sık tekrarlayın.',
     ],
     todo: [
@@ -140,7 +142,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     ],
     mother: [
       'Yorgunluk ve ağırlık hissi artabilir. İşlerinizi bölerek yapmak ve sık dinlenmek size iyi gelir.',
-      'Görme bulanıklığı, şiddetli baş ağrısı ya da karnın üst kısmında ağrı olursa beklemeden doktorunuza başvurun.',
+      'Görme bulanıklığı, şiddetli ya da geçmeyen baş ağrısı ya da karnın üst kısmında ağrı olursa beklemeden doktorunuza ya da acil servise başvurun.',
       'Pelvik bölgede basınç artabilir. Pelvik taban egzersizleri bu bölgeyi güçlendirir ve doğum sonrası iyileşmeye yardımcı olur.',
     ],
     todo: [
@@ -156,7 +158,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
       'Otuz beşinci haftada rahminizdeki yer iyice daralır. Bebeğiniz her hafta kilo alarak doğuma hazırlanırken siz de sık idrara çıkma ve nefes darlığı yaşayabilirsiniz.',
     baby: [
       'Bebeğiniz iki buçuk kilograma yaklaştı. Böbrekleri tamamen gelişti, karaciğeri bazı atıkları işleyebiliyor.',
-      'Yer daraldığı için hareketleri daha çok esneme, itme ve dönme biçiminde. Hareketlerin sıklığı ise azalmamalı.',
+      'Yer daraldığı için hareketleri daha çok esneme, itme ve dönme biçiminde. Hareketlerin sıklığı ise azalmaz; bir yavaşlama ya da değişiklik fark ederseniz hemen doğumhaneyi arayın.',
       'Kolları ve bacakları dolgunlaştı. Yağ dokusu, doğumdan sonra vücut ısısını korumasına yardım edecek.',
     ],
     mother: [
@@ -183,19 +185,19 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Bebeğin aşağı inmesiyle mideniz ve akciğerleriniz rahatlayabilir, ama mesaneniz üzerindeki baskı artar.',
       'Bu haftadan itibaren kontrolleriniz daha sık olabilir. Doktorunuz bebeğinizin pozisyonunu ve gelişimini yakından izleyecek.',
-      'Doğum belirtilerini öğrenmenin tam zamanı: düzenli sıklaşan kasılmalar, su gelmesi ya da kanama olursa doktorunuzu arayın veya hastaneye gidin.',
+      'Doğum belirtilerini öğrenmenin tam zamanı: düzenli ve sıklaşan kasılmalar, su gelmesi ya da kanama olursa beklemeden hastaneye gidin. 37. hafta dolmadan başlayan kasılmalar erken doğumun belirtisi olabilir ve hemen bakılmayı gerektirir.',
     ],
     todo: [
       'Doğum belirtilerini eşinizle birlikte gözden geçirin.',
-      'Hastaneye kimin, nasıl götüreceğini netleştirin.',
+      'Sizi hastaneye kimin, nasıl götüreceğini netleştirin.',
       'Telefonunuzda doktorunuzun ve hastanenin numaralarını kayıtlı tutun.',
     ],
   },
   {
     week: 37,
-    theme: 'Zamanına yakın',
+    theme: 'Zamanında doğum dönemi',
     intro:
-      'Otuz yedinci haftada bebeğiniz doğuma oldukça yakındır. Her gün biraz daha kilo alır ve organlarını olgunlaştırmaya devam eder.',
+      'Otuz yedinci haftayla zamanında doğum dönemine girdiniz: 37. hafta ile 42. hafta arasında doğan bebekler zamanında doğmuş sayılır. Bebeğiniz her gün biraz daha kilo alır ve organlarını olgunlaştırmaya devam eder.',
     baby: [
       'Bebeğiniz yaklaşık üç kilogram. Akciğerleri ve beyni olgunlaşmayı sürdürüyor.',
       'Kavrama refleksi güçlü: doğduğunda parmağınızı sıkıca tutabilecek.',
@@ -225,7 +227,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Kasıklarınızda ve leğen bölgenizde ağırlık hissi artabilir. Sık dinlenmek ve kısa yürüyüşler yapmak rahatlatır.',
       'Uyku düzeniniz iyice bozulabilir. Gündüz dinlenmelerini ihmal etmeyin; doğum için enerjinize ihtiyacınız olacak.',
-      'Su gelmesi, düzenli sıklaşan kasılmalar, kanama ya da bebeğinizin hareketlerinde azalma olursa vakit kaybetmeden hastaneye başvurun.',
+      'Su gelmesi, düzenli sıklaşan kasılmalar, kanama ya da bebeğinizin hareketlerinde yavaşlama veya değişiklik olursa vakit kaybetmeden hastaneye başvurun.',
     ],
     todo: [
       'Hastane çantanızı son kez kontrol edin.',
@@ -237,7 +239,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     week: 39,
     theme: 'Tam zamanında',
     intro:
-      'Otuz dokuzuncu haftada bebeğiniz tam zamanında kabul edilir. Doğum her an başlayabilir; bedeniniz ve bebeğiniz bu büyük gün için hazırlanıyor.',
+      'Otuz dokuzuncu haftadasınız ve zamanında doğum dönemi (37–42. haftalar) sürüyor. Doğum her an başlayabilir; bedeniniz ve bebeğiniz bu büyük gün için hazırlanıyor.',
     baby: [
       'Bebeğiniz yaklaşık üç-üç buçuk kilogram arasında ve elli santimetre civarında.',
       'Derisinin altındaki yağ tabakası kalınlaştı, cildi pembeleşti. Doğumdan sonra vücut ısısını korumaya hazır.',
@@ -246,7 +248,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Rahim ağzınız doğuma hazırlanmak için yumuşuyor. Doktorunuz muayenede bu değişiklikleri değerlendirebilir.',
       'Bekleyiş sabrınızı zorlayabilir. Yürüyüş yapmak, sevdiğiniz bir kitabı okumak ya da dinlendirici müzik dinlemek zamanın geçmesine yardım eder.',
-      'Doğum belirtileri başladığında sakin kalmaya çalışın, kasılmaları not edin ve doktorunuzun önerdiği zamanda hastaneye gidin.',
+      'Doğum belirtileri başladığında sakin kalmaya çalışın, kasılmaları not edin ve doktorunuzun önerdiği zamanda hastaneye gidin. Ama su gelirse, kanama olursa, şiddetli ya da geçmeyen bir baş ağrınız olursa ya da bebeğinizin hareketleri yavaşlar veya değişirse bu zamanı beklemeden hemen gidin.',
     ],
     todo: [
       'Telefonunuzu şarjlı, çantanızı kapının yanında tutun.',
@@ -265,8 +267,8 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
       'Doğumdan sonra bebeğiniz sesinizi, kokunuzu ve kalp atışınızı tanıyacak. Göğsünüze ten tene konduğunda sakinleşmesi bu yüzdendir.',
     ],
     mother: [
-      'Tahmini doğum tarihiniz geçtiyse endişelenmeyin. Doktorunuz sizi ve bebeğinizi daha sık kontrol ederek nasıl ilerleneceğine birlikte karar verecek.',
-      'Hareketlerin takibi bu haftalarda da önemlidir. Bebeğinizin hareketlerinde azalma fark ederseniz hemen doktorunuza başvurun.',
+      'Tahmini doğum tarihiniz geçtiyse endişelenmeyin: gebelik 42. haftaya kadar zamanında sayılır. Doktorunuz sizi ve bebeğinizi daha sık kontrol eder; 41. haftadan sonra doğumun başlatılmasını (doğum indüksiyonu) sizinle konuşabilir.',
+      'Bebeğiniz doğuma kadar hareket etmeyi sürdürür; son haftalarda hareketlerin azalması olağan değildir. Yavaşlama, değişiklik ya da durma fark ederseniz beklemeden, gece bile olsa hemen doğumhaneyi arayın.',
       'Doğum yaklaşırken duygularınız yoğunlaşabilir. Destek olacak kişilerle iletişimde kalın ve kendinize şefkat gösterin.',
     ],
     todo: [

@@ -136,13 +136,39 @@ describe('FeedScreen: restore and greeting', () => {
     expect(greeting()).toMatch(/^Merhaba Ayşe, 12 haftalık hamilesin\./);
   });
 
-  it('keeps the placeholder counters when the stored profile has no start date', async () => {
-    renderFeed({ boot: 'true', firstName: 'Ayşe' });
+  it.each([
+    ['garbage', 'abc'],
+    ['an ISO timestamp', '2026-03-05T00:00:00.000Z'],
+    ['a day that does not exist', '31.02.2026'],
+    ['a year of three digits', '05.03.999'],
+    ['a year below 1000', '05.03.0999'],
+    ['a year of five digits', '05.03.20260'],
+    ['no stored date at all', undefined],
+  ])('with %s as the start date, shows no figures and says the date could not be read', async (_case, text) => {
+    const stored: Record<string, string> = { boot: 'true', firstName: 'Ayşe' };
+    if (text !== undefined) stored.pregnantDate = text;
+    renderFeed(stored);
     await typeOut();
-    expect(screen.getByTestId('feed-days')).toHaveTextContent('31. gün');
-    expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta 4');
-    expect(greeting()).toMatch(/^Merhaba Ayşe, 4 haftalık hamilesin\./);
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('— gün');
+    expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta —');
+    expect(greeting()).toBe(
+      'Merhaba Ayşe, son adet tarihiniz okunamadı. Hamilelik Durumum ekranından yeniden girebilirsiniz.',
+    );
     expect(screen.getByTestId('summary-card-0')).toBeTruthy();
+    expect(kv.data.get('pregnantDate')).toBe(text);
+    // No day to ask the teaser for beyond the first request.
+    expect(lastBlog.mock.calls).toEqual([[31]]);
+  });
+
+  it('shows her figures again once she enters a date', async () => {
+    const { store } = renderFeed({ boot: 'true', firstName: 'Ayşe', pregnantDate: 'abc' });
+    await typeOut();
+    act(() => {
+      store.dispatch(updatePregnancyStatus('Kız', TWELVE_WEEKS_BACK));
+    });
+    await typeOut();
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('84. gün');
+    expect(greeting()).toMatch(/^Merhaba Ayşe, 12 haftalık hamilesin\./);
   });
 
   it.each([
@@ -215,6 +241,21 @@ describe('FeedScreen: cards', () => {
   });
 });
 
+describe('FeedScreen: stored lists that do not decode', () => {
+  it.each([
+    ['todos', '[{"checked":false,"text":{"x":1}}]', 0, 'Madde eklemek için tıkla'],
+    ['appointments', '[{"q":{"x":1}}]', 1, 'Randevu eklemek için tıkla'],
+    ['questions', '[{"q":[{"a":1}]}]', 2, 'Soru eklemek için tıkla'],
+    ['todos', '["Vitamin al"]', 0, 'Madde eklemek için tıkla'],
+  ])('"%s" = %s still gives a working Today', async (key, text, card, shown) => {
+    renderFeed(registeredProfile({ [key]: text }));
+    await typeOut();
+    expect(screen.getByTestId(`summary-card-${card}`)).toHaveTextContent(shown, { exact: false });
+    expect(greeting()).toMatch(/^Merhaba Ayşe, 12 haftalık/);
+    expect(kv.data.get(key)).toBe(text);
+  });
+});
+
 describe('FeedScreen: teaser picture', () => {
   const teaserImage = () => screen.getByTestId('blog-teaser-image').props.source.uri as string;
 
@@ -231,6 +272,21 @@ describe('FeedScreen: teaser picture', () => {
     ['a failed request', { kind: 'cannot-connect', error: new Error('offline') }],
   ])('keeps the placeholder picture after %s', async (_case, answer) => {
     lastBlog.mockResolvedValue(answer);
+    renderFeed();
+    await step(0);
+    expect(teaserImage()).toBe(TeaserPlaceholderAddress);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['an object', { uri: 'https://example.org/a.jpg' }],
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:image/png;base64,AAAA'],
+    ['a text broken by a quote', 'https://example.org/a.jpg")'],
+    ['a text with a blank', 'https://example.org/a b.jpg'],
+    ['an address without a host', 'https:///a.jpg'],
+  ])('keeps the placeholder picture when the address is %s', async (_case, photoURL) => {
+    lastBlog.mockResolvedValue({ kind: 'ok', data: [post(photoURL as string)] });
     renderFeed();
     await step(0);
     expect(teaserImage()).toBe(TeaserPlaceholderAddress);

@@ -21,12 +21,13 @@ import { ContentClient } from '@/service/ContentClient';
 import { navigateTo } from '@/shell/SceneNavigator';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 import { BlogTeaserCard } from '@/widgets/BlogTeaserCard';
+import { isWebPictureAddress } from '@/widgets/pictureAddress';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { SentenceTyper, type SentenceTyperHandle } from '@/widgets/SentenceTyper';
 import { SummaryCard } from '@/widgets/SummaryCard';
 
 import { FeedFooter } from './FeedFooter';
-import { greetingSentence } from './greeting';
+import { greetingSentence, unreadableDateGreeting } from './greeting';
 import { showVoteAlert } from './ratingPrompt';
 import { constructItems, type SummaryRow } from './summaryRows';
 
@@ -54,8 +55,10 @@ interface FeedInputs {
 interface FeedState {
   firstName: string;
   profilePhotoURL?: string;
-  days: number;
-  weeks: number;
+  /** Undefined when the restored profile has no readable start date. */
+  days: number | undefined;
+  weeks: number | undefined;
+  /** Empty when there is no start date. */
   dueText: string;
   rows: SummaryRow[];
   /** Whether any new data has arrived since the screen was created. */
@@ -94,21 +97,28 @@ function createdState(inputs: FeedInputs): FeedState {
   };
 }
 
-function arrivedState(held: FeedState, inputs: FeedInputs): FeedState {
-  const start = inputs.pregnantDate;
+/** A start date the calendar can count from. */
+const countable = (date: Date | undefined): date is Date => date !== undefined && !Number.isNaN(date.getTime());
+
+function arrivedState(inputs: FeedInputs): FeedState {
+  // A stored start date that could not be read restores as none: then nothing is counted or made up.
+  const start = countable(inputs.pregnantDate) ? inputs.pregnantDate : undefined;
   return {
     firstName: inputs.firstName,
     profilePhotoURL: inputs.profilePhotoURL,
-    // A stored profile can lack its start date; the calendar then has nothing to count from, so the counters stay.
-    days: start ? pregnancyDay(start) : held.days,
-    weeks: start ? pregnancyWeek(start) : held.weeks,
-    dueText: start ? dueDateText(start) : held.dueText,
+    days: start && pregnancyDay(start),
+    weeks: start && pregnancyWeek(start),
+    dueText: start ? dueDateText(start) : '',
     rows: constructItems(inputs.todos, inputs.appointments, inputs.questions),
     arrived: true,
   };
 }
 
-const sentenceOf = (state: FeedState) => greetingSentence(state.firstName, state.weeks, state.dueText);
+const sentenceOf = (state: FeedState) =>
+  state.weeks === undefined ? unreadableDateGreeting(state.firstName) : greetingSentence(state.firstName, state.weeks, state.dueText);
+
+/** A counter's number; a dash when there is no start date to count from. */
+const counterText = (n: number | undefined) => (n === undefined ? '—' : String(n));
 
 export function FeedScreen() {
   const dispatch = useAppDispatch();
@@ -127,12 +137,14 @@ export function FeedScreen() {
   const getBlogImage = useCallback((day: number) => {
     ContentClient.lastBlog(day).then((result) => {
       if (result.kind !== 'ok') return;
-      const newest = result.data[result.data.length - 1];
-      if (!newest?.photoURL) {
-        console.log('no blog picture for day', day);
+      const newest: unknown = result.data[result.data.length - 1];
+      const photoURL = typeof newest === 'object' && newest !== null ? (newest as { photoURL?: unknown }).photoURL : undefined;
+      // Anything but a plain web address would leave an empty box: the picture shown stays.
+      if (!isWebPictureAddress(photoURL)) {
+        console.log('no usable blog picture for day', day);
         return;
       }
-      setTeaserImage(newest.photoURL);
+      setTeaserImage(photoURL);
     });
   }, []);
 
@@ -148,7 +160,7 @@ export function FeedScreen() {
     if (!started.current) {
       started.current = true;
       getStorageData();
-      getBlogImage(held.current.days);
+      getBlogImage(held.current.days ?? PLACEHOLDER_DAYS);
       setTimer(() => {
         hideSplash();
         // The screen may be gone by now (a reset); then there is nothing to type.
@@ -165,12 +177,12 @@ export function FeedScreen() {
     if (sameInputs(inputs, lastInputs.current)) return;
     lastInputs.current = inputs;
     const before = held.current;
-    const next = arrivedState(before, inputs);
+    const next = arrivedState(inputs);
     held.current = next;
     setState(next);
     const retype = !before.arrived || next.firstName !== before.firstName || next.dueText !== before.dueText;
     if (!retype) return;
-    getBlogImage(next.days);
+    if (next.days !== undefined) getBlogImage(next.days);
     const sentence = sentenceOf(next);
     setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
     // Each input is listed: the comparison above is what decides, not the object holding them.
@@ -207,17 +219,17 @@ export function FeedScreen() {
       </View>
       <View style={styles.counters}>
         <Text testID="feed-days">
-          <Text style={styles.number}>{state.days}</Text>
-          <Text style={styles.word}>. gün</Text>
+          <Text style={styles.number}>{counterText(state.days)}</Text>
+          <Text style={styles.word}>{state.days === undefined ? ' gün' : '. gün'}</Text>
         </Text>
         <Text testID="feed-weeks">
           <Text style={styles.word}>hafta </Text>
-          <Text style={styles.number}>{state.weeks}</Text>
+          <Text style={styles.number}>{counterText(state.weeks)}</Text>
         </Text>
       </View>
       <ProgressBar
         // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
-        progress={state.arrived ? pregnancyProgress(state.days) : 0}
+        progress={state.arrived && state.days !== undefined ? pregnancyProgress(state.days) : 0}
         style={styles.progress}
         easingDuration={2000}
         testID="feed-progress"

@@ -11,11 +11,13 @@ import { renderWithApp } from '@/test/render';
 
 import { RegisterScreen } from './RegisterScreen';
 
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker/fake'));
 jest.mock('@/shell/SceneNavigator');
 
+const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 const splash = jest.requireMock('@/platform/splash') as typeof import('@/platform/splash/fake');
 const picker = jest.requireMock('@/platform/imagePicker') as typeof import('@/platform/imagePicker/fake');
 const navigator = jest.mocked(SceneNavigator);
@@ -39,6 +41,7 @@ const shownPhoto = () => screen.getByTestId('register-photo-image').props.source
 
 beforeEach(() => {
   jest.clearAllMocks();
+  alerts.resetAlerts();
   splash.resetSplash();
   picker.resetImagePicker();
   startWithStore();
@@ -55,18 +58,42 @@ describe('boot check', () => {
   });
 
   it.each([
-    ['"boot" holds another text', { boot: 'TRUE' }, false],
-    ['there is no "boot"', {}, false],
-    ['reading "boot" fails', { boot: 'true' }, true],
-  ])('shows the form when %s', async (_case, initial, readFails) => {
+    ['"boot" holds another text', { boot: 'TRUE' }, 0],
+    ['there is no "boot"', {}, 0],
+    ['the read fails once and then finds no "boot"', {}, 1],
+  ])('shows the form when %s', async (_case, initial, failures) => {
     startWithStore(initial);
-    if (readFails) kv.failNext('getItem');
+    if (failures) kv.failNext('getItem', undefined, failures);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await showForm();
 
     expect(splash.splashCalls.hide).toBe(1);
     expect(navigator.resetTo).not.toHaveBeenCalled();
+    expect(alerts.shownAlerts).toEqual([]);
+  });
+
+  it('tries a failed read of "boot" once more before deciding', async () => {
+    startWithStore({ boot: 'true' });
+    kv.failNext('getItem');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithApp(RegisterScreen);
+    await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('tabbar'));
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+  });
+
+  it('shows no form but asks for a restart when "boot" cannot be read twice', async () => {
+    startWithStore({ boot: 'true', firstName: 'Ayşe' });
+    kv.failNext('getItem', undefined, 2);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderWithApp(RegisterScreen);
+
+    await waitFor(() => expect(alerts.shownAlerts).toHaveLength(1));
+    expect(alerts.shownAlerts[0]).toMatchObject({ title: 'Bilgileriniz okunamadı', message: 'Lütfen uygulamayı yeniden başlatın.' });
+    expect(splash.splashCalls.hide).toBe(1);
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+    expect(stored()).toEqual({ boot: 'true', firstName: 'Ayşe' });
   });
 });
 
@@ -126,17 +153,29 @@ describe('registration', () => {
     });
   });
 
-  it('opens the tab bar even when the write fails, with the profile in the state', async () => {
+  it('stays on the form with what she typed and says so when the write fails', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { store } = await showForm();
+    await showForm();
     fireEvent.changeText(screen.getByTestId('register-first-name'), 'Ayşe');
     kv.failNext('multiSet');
 
     fireEvent.press(screen.getByTestId('register-submit'));
 
+    await waitFor(() => expect(alerts.shownAlerts).toHaveLength(1));
+    expect(alerts.shownAlerts[0]).toEqual({
+      title: 'Kayıt tamamlanamadı',
+      message: 'Bilgileriniz kaydedilemedi. Lütfen tekrar deneyin.',
+      buttons: [{ text: 'Tamam' }],
+      options: undefined,
+    });
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+    expect(stored()).toEqual({});
+    expect(screen.getByTestId('register-first-name').props.value).toBe('Ayşe');
+
+    // Trying again once the store answers registers her.
+    fireEvent.press(screen.getByTestId('register-submit'));
     await waitFor(() => expect(navigator.resetTo).toHaveBeenCalledWith('tabbar'));
-    expect(kv.data.has('boot')).toBe(false);
-    expect(store.getState().user.firstName).toBe('Ayşe');
+    expect(stored()).toMatchObject({ boot: 'true', firstName: 'Ayşe' });
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * The first screen of every start. A mother who has registered before goes
  * straight to the tab bar; everyone else fills in the registration form, and
- * "Kayıt Ol" keeps it on the phone and opens the tab bar.
+ * "Kayıt Ol" keeps it on the phone and opens the tab bar. A "boot" that cannot
+ * be read shows no form, and a write that fails keeps her on the form.
  */
 import { Picker } from '@react-native-picker/picker';
 import { StatusBar } from 'expo-status-bar';
@@ -12,8 +13,9 @@ import { DefaultAvatarAddress } from '@/config';
 import { updateAccount, updatePregnancyStatus } from '@/core/actions';
 import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { isRegistered, saveRegistration } from '@/core/storeLayout';
+import { bootCheck, saveRegistration } from '@/core/storeLayout';
 import { Images } from '@/images';
+import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';
 import { resetTo } from '@/shell/SceneNavigator';
@@ -51,14 +53,19 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
 
   useEffect(() => {
     let current = true;
-    isRegistered().then((registered) => {
+    bootCheck().then((boot) => {
       if (!current) return;
-      if (registered) {
+      if (boot === 'registered') {
         // The splash stays up: the Today screen hides it once it has its data.
         resetTo('tabbar');
-      } else {
+        return;
+      }
+      hideSplash();
+      if (boot === 'first-start') {
         setFormShown(true);
-        hideSplash();
+      } else {
+        // She may well be registered: a form sent now would overwrite her stored profile.
+        showAlert('Bilgileriniz okunamadı', 'Lütfen uygulamayı yeniden başlatın.');
       }
     });
     return () => {
@@ -67,7 +74,14 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
   }, []);
 
   const onSave = () => {
-    saveRegistration({ firstName, lastName, email, profilePhotoURL, babyGender, pregnantDate }, () => resetTo('tabbar'));
+    saveRegistration({ firstName, lastName, email, profilePhotoURL, babyGender, pregnantDate }, (errors) => {
+      if (!errors) {
+        resetTo('tabbar');
+        return;
+      }
+      // Nothing of it is stored: she stays on the form with what she typed, and may try again.
+      showAlert('Kayıt tamamlanamadı', 'Bilgileriniz kaydedilemedi. Lütfen tekrar deneyin.', [{ text: 'Tamam' }]);
+    });
     // Not waiting for the write: the tab bar must find the new profile in the state.
     dispatch(updateAccount(firstName, lastName, email, profilePhotoURL));
     dispatch(updatePregnancyStatus(babyGender, pregnantDate));

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readStoredKeys } from '../appStorage';
+import { dayFromToday, dueText, isoDay } from '../calendar';
+import { registerMother } from '../flows';
+import { openApp, withBrowser } from '../harness';
+
+withBrowser();
+
+async function greetingIs(page: Page, sentence: string) {
+  await page.getByTestId('feed-greeting').filter({ hasText: sentence }).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('feed-greeting').innerText(), sentence);
+}
+
+async function openSideMenuItem(page: Page, index: number, screen: string) {
+  await page.getByTestId('nav-drawer-button').first().click();
+  await page.getByTestId(`side-menu-item-${index}`).click();
+  await page.getByTestId(screen).waitFor();
+}
+
+test('a new start date chosen in the status panel retypes the Today greeting', async () => {
+  const { page, errors, context } = await openApp();
+  const first = dayFromToday(-30);
+  await registerMother(page, { firstName: 'Leyla', startOffsetDays: -30 });
+  await greetingIs(page, `Merhaba Leyla, 4 haftalık hamilesin. Doğumunu ${dueText(first)} tarihinde yapmanı bekliyoruz.`);
+
+  await openSideMenuItem(page, 1, 'pregnancystatus-screen');
+  await page.getByText('Tekme geçmişi bulunmamaktadır.').waitFor();
+  await page.getByTestId('status-edit').click();
+  const start = dayFromToday(-84);
+  await page.getByTestId('status-date-field').fill(isoDay(start));
+  const [y, m, d] = isoDay(start).split('-');
+  await page.getByTestId('status-date').filter({ hasText: `${d}.${m}.${y}` }).waitFor();
+  await page.getByTestId('status-done').click();
+  await page.getByTestId('status-edit').waitFor();
+
+  await page.getByTestId('nav-back-button').click();
+  await greetingIs(page, `Merhaba Leyla, 12 haftalık hamilesin. Doğumunu ${dueText(start)} tarihinde yapmanı bekliyoruz.`);
+  assert.equal((await readStoredKeys(page)).pregnantDate, `${d}.${m}.${y}`);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a first name changed on the account screen shows in the side menu and the greeting', async () => {
+  const { page, errors, context } = await openApp();
+  const start = dayFromToday(-30);
+  await registerMother(page, { firstName: 'Nur', startOffsetDays: -30 });
+  await greetingIs(page, `Merhaba Nur, 4 haftalık hamilesin. Doğumunu ${dueText(start)} tarihinde yapmanı bekliyoruz.`);
+
+  await openSideMenuItem(page, 0, 'account-screen');
+  await page.getByTestId('account-first-name').fill('Nurcan');
+  await page.getByTestId('account-save').click();
+
+  await page.getByTestId('nav-back-button').click();
+  await greetingIs(page, `Merhaba Nurcan, 4 haftalık hamilesin. Doğumunu ${dueText(start)} tarihinde yapmanı bekliyoruz.`);
+  await page.getByTestId('nav-drawer-button').first().click();
+  await page.getByTestId('side-menu-name').filter({ hasText: 'Nurcan' }).waitFor();
+  assert.equal(await page.getByTestId('side-menu-name').innerText(), 'Nurcan');
+  assert.equal((await readStoredKeys(page)).firstName, 'Nurcan');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});

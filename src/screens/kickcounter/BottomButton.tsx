@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+
+interface BottomButtonProps {
+  text?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The wide pink button along the bottom edge of its parent. */
+export function BottomButton({ text = 'Tıkla', onPress, testID }: BottomButtonProps) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Metrics.baseMargin * 2,
+  },
+  text: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.input },
+});

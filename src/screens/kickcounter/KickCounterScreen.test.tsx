@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
+import type { KickRecord } from '@/core/records';
+import { setKeyValueStore } from '@/core/storeLayout';
+import { barOf, pressBar, rightOf } from '@/test/navBar';
+import { renderWithApp } from '@/test/render';
+
+import { KickCounterScreen } from './KickCounterScreen';
+
+jest.mock('@/shell/SceneNavigator');
+jest.mock('@/platform/timers', () => jest.requireActual('@/platform/timers/fake'));
+
+const timers = jest.requireMock('@/platform/timers') as typeof import('@/platform/timers/fake');
+
+const NOW = new Date(2025, 4, 29, 9, 5);
+const OLD: KickRecord = { date: '28.05.2025 20:10', count: 4, timeLapsed: '1:30:0' };
+
+let kv: MemoryKeyValueStore;
+
+async function open(stored: Record<string, string> = {}) {
+  kv = createMemoryStore(stored);
+  setKeyValueStore(kv);
+  const utils = renderWithApp(KickCounterScreen);
+  await settle();
+  return utils;
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+const running = () => timers.namedIntervals.has('countdown');
+const ticks = (n: number) =>
+  act(() => {
+    for (let i = 0; i < n; i++) timers.tickNamedInterval('countdown');
+  });
+const tap = () => fireEvent.press(screen.getByTestId('kick-circle'));
+const bottom = () => fireEvent.press(screen.getByTestId('kick-timer-button'));
+const shown = () => ({
+  time: screen.getByTestId('kick-time').props.children as string,
+  count: screen.getByTestId('kick-count').props.children as number,
+  button: screen.getByTestId('kick-timer-button').props.accessibilityLabel as string,
+  right: rightOf('kickcounter'),
+  running: running(),
+});
+const storedKicks = () => JSON.parse(kv.data.get('kicks') ?? 'null') as KickRecord[] | null;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  timers.resetTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const START = 'Geri Sayımı Başlat';
+const STOP = 'Geri Sayımı Durdur';
+
+describe('KickCounterScreen: the counter states', () => {
+  it.each<[string, () => void | Promise<void>, ReturnType<typeof shown>]>([
+    ['Ready', () => undefined, { time: '02:00:00', count: 0, button: START, right: 'Rapor', running: false }],
+    ['Ready, tap on the circle: Counting with one kick', tap, { time: '02:00:00', count: 1, button: STOP, right: 'Bitir', running: true }],
+    ['Ready, bottom button: Counting with no kick', bottom, { time: '02:00:00', count: 0, button: STOP, right: 'Bitir', running: true }],
+    ['Counting, two ticks', async () => { tap(); await ticks(2); }, { time: '1:59:58', count: 1, button: STOP, right: 'Bitir', running: true }],
+    ['Counting, bottom button: Paused keeps the time and Bitir', async () => { tap(); await ticks(3); bottom(); }, { time: '1:59:57', count: 1, button: START, right: 'Bitir', running: false }],
+    ['Paused, tap on the circle: resumes and counts', async () => { tap(); await ticks(3); bottom(); tap(); await ticks(1); }, { time: '1:59:56', count: 2, button: STOP, right: 'Bitir', running: true }],
+    ['Counting to zero: Run out', async () => { bottom(); await ticks(7200); }, { time: '0:0:0', count: 0, button: STOP, right: 'Bitir', running: false }],
+    ['Run out, tap: still counts', async () => { bottom(); await ticks(7200); tap(); }, { time: '0:0:0', count: 1, button: STOP, right: 'Bitir', running: false }],
+    ['Run out, bottom button: Paused at zero', async () => { bottom(); await ticks(7200); bottom(); }, { time: '0:0:0', count: 0, button: START, right: 'Bitir', running: false }],
+    ['Paused at zero, started again: the first tick takes nothing and stops', async () => { bottom(); await ticks(7200); bottom(); bottom(); await ticks(1); }, { time: '0:0:0', count: 0, button: STOP, right: 'Bitir', running: false }],
+  ])('%s', async (_name, steps, expected) => {
+    await open();
+    await steps();
+    expect(shown()).toEqual(expected);
+  });
+
+  it('runs one "countdown" timer of 1000 ms, however often it is started', async () => {
+    await open();
+    tap();
+    bottom();
+    tap();
+    expect([...timers.namedIntervals.entries()].map(([name, { ms }]) => [name, ms])).toEqual([['countdown', 1000]]);
+  });
+});
+
+describe('KickCounterScreen: Bitir and the reports', () => {
+  it('keeps the count at the front of the stored records, hands them to the state and starts afresh', async () => {
+    const { store } = await open({ kicks: JSON.stringify([OLD]) });
+    tap();
+    await ticks(2);
+    tap();
+    pressBar('kickcounter', 'right');
+    await settle();
+
+    const made: KickRecord = { date: '29.05.2025 9:5', count: 2, timeLapsed: '1:59:58' };
+    expect(storedKicks()).toEqual([made, OLD]);
+    expect(store.getState().kicks).toEqual([made, OLD]);
+    expect(shown()).toEqual({ time: '02:00:00', count: 0, button: START, right: 'Rapor', running: false });
+
+    pressBar('kickcounter', 'right');
+    expect(barOf('kickcounter')).toMatchObject({ title: 'Geçmiş Kayıtlar', right: null });
+    expect(screen.getByTestId('kick-record-0')).toHaveTextContent('29.05.2025 9:5 tarihinde 2 tekme');
+    expect(screen.getByTestId('kick-record-1')).toHaveTextContent('28.05.2025 20:10 tarihinde 4 tekme');
+
+    pressBar('kickcounter', 'left');
+    expect(barOf('kickcounter')).toMatchObject({ title: 'Tekme Sayar' });
+    expect(rightOf('kickcounter')).toBe('Rapor');
+    expect(screen.getByTestId('kickcounter-screen')).toBeTruthy();
+  });
+
+  it('stores "02:00:00" and no kick when ended before the first tick', async () => {
+    await open();
+    bottom();
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()).toEqual([{ date: '29.05.2025 9:5', count: 0, timeLapsed: '02:00:00' }]);
+  });
+
+  it('shows an empty, wordless report and dispatches nothing when no records are stored', async () => {
+    const { store } = await open();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    pressBar('kickcounter', 'right');
+    expect(screen.getByTestId('kick-reports')).not.toHaveTextContent(/./);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('backs up a stored list it cannot read before the next record is written', async () => {
+    await open({ kicks: '[{"date":' });
+    tap();
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(kv.data.get('kicks.unreadable')).toBe('[{"date":');
+    expect(storedKicks()).toHaveLength(1);
+  });
+
+  it('keeps a count ended before the stored records were read, in front of them', async () => {
+    kv = createMemoryStore({ kicks: JSON.stringify([OLD]) });
+    setKeyValueStore(kv);
+    renderWithApp(KickCounterScreen);
+    tap();
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()).toEqual([expect.objectContaining({ count: 1 }), OLD]);
+  });
+});
+
+describe('KickCounterScreen: leaving', () => {
+  it('stops the timer before the screen goes and stores nothing of the unfinished count', async () => {
+    const { unmount, store } = await open();
+    tap();
+    await ticks(5);
+    unmount();
+    await settle();
+    expect(running()).toBe(false);
+    expect(kv.data.has('kicks')).toBe(false);
+    expect(store.getState().kicks).toEqual([]);
+  });
+});

@@ -1,0 +1,212 @@
+/**
+ * The kick counter: a tap on the circle counts a kick and starts the two-hour
+ * countdown, the bottom button pauses and resumes it, "Bitir" keeps the count
+ * at the front of the stored records and "Rapor" lists them.
+ *
+ * Leaving the screen while counting drops the unfinished count: the timer is
+ * stopped and nothing is stored, so the next visit starts afresh.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AnimatedCircularProgress } from 'react-native-circular-progress';
+
+import { updateKicks } from '@/core/actions';
+import type { KickRecord } from '@/core/records';
+import { useAppDispatch } from '@/core/store';
+import { readKicks, saveKicks } from '@/core/storeLayout';
+import { Images } from '@/images';
+import { now } from '@/platform/clock';
+import { clearNamedInterval, setNamedInterval } from '@/platform/timers';
+import { goBack, refreshNavBar, type NavBarButton } from '@/shell/SceneNavigator';
+import { SCENE_TITLES } from '@/shell/scenes';
+import { ApplicationStyles, Fonts, Metrics } from '@/theme';
+import { KickRecordRow } from '@/widgets/KickRecordRow';
+import { RowSeparator } from '@/widgets/RowSeparator';
+
+import { easeNextLayout, useKeptLists } from '../useKeptLists';
+import { BottomButton } from './BottomButton';
+import { COUNTDOWN_TIMER, freshCounter, kicked, kickRecord, paused, started, tick, TICK_MS, type Counter } from './countdown';
+
+const CIRCLE = 200;
+
+type KickLists = { kicks: KickRecord[] };
+
+export function KickCounterScreen() {
+  const dispatch = useAppDispatch();
+  // The counter lives in a ref as well, so that ticks and taps arriving before
+  // the next draw always build on the latest values.
+  const counterRef = useRef<Counter>(freshCounter);
+  const [counter, setCounter] = useState<Counter>(freshCounter);
+  const [reportsShown, setReportsShown] = useState(false);
+
+  const { lists, latest, change } = useKeptLists<KickLists>({
+    empty: { kicks: [] },
+    read: async () => {
+      const kicks = await readKicks();
+      return kicks ? { kicks } : {};
+    },
+    // A count ended before the read answered is newer than every stored one.
+    join: (_key, stored, endedMeanwhile) => [...endedMeanwhile, ...stored],
+    onRead: ({ kicks }, stored) => {
+      if (stored.kicks) dispatch(updateKicks(kicks));
+    },
+    onChange: ({ kicks }) => {
+      dispatch(updateKicks(kicks));
+      saveKicks(kicks);
+    },
+  });
+
+  const update = (next: (current: Counter) => Counter) => {
+    counterRef.current = next(counterRef.current);
+    easeNextLayout();
+    setCounter(counterRef.current);
+  };
+
+  const onTick = () => {
+    if (counterRef.current.startTime === 0) {
+      clearNamedInterval(COUNTDOWN_TIMER);
+      return;
+    }
+    update(tick);
+    if (counterRef.current.startTime === 0) clearNamedInterval(COUNTDOWN_TIMER);
+  };
+
+  const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Geçmiş kayıtları göster', testID: 'kick-report' });
+
+  const startTimer = () => {
+    refreshNavBar('kickcounter', { right: { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' } });
+    update(started);
+    setNamedInterval(COUNTDOWN_TIMER, onTick, TICK_MS);
+  };
+
+  const pauseTimer = () => {
+    update(paused);
+    clearNamedInterval(COUNTDOWN_TIMER);
+  };
+
+  const countKick = () => {
+    if (!counterRef.current.timerCounting) startTimer();
+    update(kicked);
+  };
+
+  const onTimerButtonPressed = () => (counterRef.current.timerCounting ? pauseTimer() : startTimer());
+
+  const saveProgress = () => {
+    const record = kickRecord(now(), counterRef.current);
+    clearNamedInterval(COUNTDOWN_TIMER);
+    update(() => freshCounter);
+    change('kicks', [record, ...latest().kicks]);
+  };
+
+  function resetTimer() {
+    saveProgress();
+    refreshNavBar('kickcounter', { right: reportButton() });
+  }
+
+  function showReports() {
+    easeNextLayout();
+    setReportsShown(true);
+    refreshNavBar('kickcounter', {
+      title: 'Geçmiş Kayıtlar',
+      left: { icon: 'md-arrow-back', onPress: hideReports, accessibilityLabel: 'Sayaca dön', testID: 'nav-back-button' },
+      right: null,
+    });
+  }
+
+  function hideReports() {
+    easeNextLayout();
+    setReportsShown(false);
+    refreshNavBar('kickcounter', {
+      title: SCENE_TITLES.kickcounter,
+      left: { icon: 'md-arrow-back', onPress: goBack, accessibilityLabel: 'Geri', testID: 'nav-back-button' },
+      right: reportButton(),
+    });
+  }
+
+  useEffect(() => {
+    refreshNavBar('kickcounter', { right: reportButton() });
+    // No tick may reach a removed screen; the unfinished count is dropped.
+    return () => clearNamedInterval(COUNTDOWN_TIMER);
+    // Once: the buttons' actions read the counter through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (reportsShown) {
+    return (
+      <FlatList
+        data={lists.kicks}
+        keyExtractor={(_record, index) => String(index)}
+        renderItem={({ item, index }) => <KickRecordRow record={item} testID={`kick-record-${index}`} />}
+        ItemSeparatorComponent={RowSeparator}
+        style={styles.reports}
+        testID="kick-reports"
+      />
+    );
+  }
+
+  return (
+    <View style={ApplicationStyles.screen.container} testID="kickcounter-screen">
+      <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
+      <View style={styles.band}>
+        <View style={styles.half}>
+          <Text style={styles.label}>Kalan Süre: </Text>
+          <Text style={styles.value} testID="kick-time">
+            {counter.time}
+          </Text>
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.label}>Tekme Sayısı: </Text>
+          <Text style={styles.value} testID="kick-count">
+            {counter.kickCount}
+          </Text>
+        </View>
+      </View>
+      <Pressable onPress={countKick} style={styles.circle} accessibilityRole="button" accessibilityLabel="Tekme say" testID="kick-circle">
+        <AnimatedCircularProgress size={CIRCLE} width={10} rotation={0} fill={counter.fill} tintColor="#ccc" backgroundColor="#ddd">
+          {() => (
+            <View style={styles.disc}>
+              <Image source={Images.footblue} style={styles.foot} />
+            </View>
+          )}
+        </AnimatedCircularProgress>
+      </Pressable>
+      <BottomButton
+        text={counter.timerCounting ? 'Geri Sayımı Durdur' : 'Geri Sayımı Başlat'}
+        onPress={onTimerButtonPressed}
+        testID="kick-timer-button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    paddingVertical: Metrics.baseMargin,
+    // Keeps the white texts legible over any part of the picture.
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+  },
+  half: {
+    width: Metrics.screenWidth / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: 'white', fontSize: Fonts.size.medium, fontWeight: 'bold' },
+  value: { color: 'white', fontSize: Fonts.size.medium * 2, fontWeight: 'bold' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    marginTop: 80,
+    marginLeft: (Metrics.screenWidth - CIRCLE) / 2,
+  },
+  disc: {
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: '#ececec',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  foot: { width: 100, height: 100 },
+  reports: { flex: 1, backgroundColor: 'white' },
+});

@@ -1,0 +1,1 @@
+export { KickCounterScreen } from './KickCounterScreen';

@@ -1,0 +1,154 @@
+/**
+ * The mother's pregnancy at a glance: her photo, the first day of her last
+ * period, the baby's sex and the history of her kick counts. "Düzenle" opens
+ * a panel for the date and the sex; "Tamam" keeps both and hands them to the
+ * state, so the Today screen retypes its greeting.
+ */
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import { DefaultAvatarAddress } from '@/config';
+import { updatePregnancyStatus } from '@/core/actions';
+import { formatDateOnly } from '@/core/calendar';
+import type { BabyGender } from '@/core/records';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { savePregnancyStatus } from '@/core/storeLayout';
+import { now } from '@/platform/clock';
+import { refreshNavBar } from '@/shell/SceneNavigator';
+import { Colors, Fonts, Metrics } from '@/theme';
+import type { GlyphName } from '@/theme/glyphs';
+import { Icon } from '@/widgets/Icon';
+import { KickRecordRow } from '@/widgets/KickRecordRow';
+import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
+import { RowSeparator } from '@/widgets/RowSeparator';
+import { SlidingBox } from '@/widgets/SlidingBox';
+
+const GENDERS: readonly BabyGender[] = ['Erkek', 'Kız'];
+
+export const NoKicksText = 'Tekme geçmişi bulunmamaktadır.';
+
+export function PregnancyStatusScreen() {
+  const dispatch = useAppDispatch();
+  const statePhoto = useAppSelector((state) => state.user.profilePhotoURL) ?? DefaultAvatarAddress;
+  const stateDate = useAppSelector((state) => state.user.pregnantDate);
+  const stateGender = useAppSelector((state) => state.baby.gender) ?? 'Kız';
+  const stateKicks = useAppSelector((state) => state.kicks);
+
+  const [photo, setPhoto] = useState(statePhoto);
+  const [pregnantDate, setPregnantDate] = useState<Date>(() => stateDate ?? now());
+  const [babyGender, setBabyGender] = useState<BabyGender>(stateGender);
+  // Taken once: a count made while this screen exists shows the next time it opens.
+  const [kickHistory] = useState(stateKicks);
+  const [panelOpen, setPanelOpen] = useState(false);
+
+  // New data from the state brings the photo, the date and the sex back; the history stays.
+  const [seen, setSeen] = useState({ photo: statePhoto, date: stateDate, gender: stateGender });
+  if (seen.photo !== statePhoto || seen.date !== stateDate || seen.gender !== stateGender) {
+    setSeen({ photo: statePhoto, date: stateDate, gender: stateGender });
+    setPhoto(statePhoto);
+    if (stateDate) setPregnantDate(stateDate);
+    setBabyGender(stateGender);
+  }
+
+  // The right button follows the panel, and "Tamam" keeps the values shown now.
+  useEffect(() => {
+    const closeModal = () => {
+      savePregnancyStatus(babyGender, pregnantDate);
+      dispatch(updatePregnancyStatus(babyGender, pregnantDate));
+      setPanelOpen(false);
+    };
+    refreshNavBar('pregnancystatus', {
+      right: panelOpen
+        ? { text: 'Tamam', onPress: closeModal, accessibilityLabel: 'Değişiklikleri kaydet', testID: 'status-done' }
+        : { text: 'Düzenle', onPress: () => setPanelOpen(true), accessibilityLabel: 'Tarihi ve cinsiyeti düzenle', testID: 'status-edit' },
+    });
+  }, [panelOpen, babyGender, pregnantDate, dispatch]);
+
+  const header = (
+    <View>
+      <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profil fotoğrafı" testID="status-photo" />
+      <ValueRow icon="md-calendar" label="Hamile Kaldığınız Tarih:" value={formatDateOnly(pregnantDate)} testID="status-date" />
+      <RowSeparator />
+      <ValueRow icon="md-egg" label="Bebeğin cinsiyeti:" value={babyGender} testID="status-gender" />
+      <RowSeparator />
+      <Text style={styles.historyTitle} accessibilityRole="header">
+        Bebeğin Tekme Geçmişi
+      </Text>
+      {kickHistory.length === 0 && <Text style={styles.noKicks}>{NoKicksText}</Text>}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="pregnancystatus-screen">
+      <FlatList
+        data={kickHistory}
+        keyExtractor={(_record, index) => String(index)}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => <KickRecordRow record={item} testID={`status-kick-${index}`} />}
+        ItemSeparatorComponent={RowSeparator}
+      />
+      {/* Only "Tamam" in the bar keeps the edits: a tap beside the panel does nothing, and going back saves nothing. */}
+      <SlidingBox visible={panelOpen} placement="bottom" cover="screen" testID="status-panel">
+        <LastPeriodDateSection value={pregnantDate} onChange={setPregnantDate} testID="status-date-field" />
+        <Text style={styles.panelLabel}>Bebeğin Cinsiyeti</Text>
+        <Picker<BabyGender>
+          selectedValue={babyGender}
+          onValueChange={setBabyGender}
+          style={styles.picker}
+          accessibilityRole="combobox"
+          accessibilityLabel="Bebeğin cinsiyetini seçin"
+          testID="status-gender-picker"
+        >
+          {GENDERS.map((gender) => (
+            <Picker.Item key={gender} label={gender} value={gender} />
+          ))}
+        </Picker>
+      </SlidingBox>
+    </View>
+  );
+}
+
+function ValueRow({ icon, label, value, testID }: { icon: GlyphName; label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${label} ${value}`}>
+      <Icon name={icon} size={30} color={Colors.primary} style={styles.rowIcon} />
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  photo: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignSelf: 'center',
+    marginVertical: Metrics.baseMargin * 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.baseMargin, paddingVertical: Metrics.baseMargin },
+  rowIcon: { width: 36, textAlign: 'center' },
+  rowLabel: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginLeft: Metrics.smallMargin },
+  rowValue: { fontSize: Fonts.size.medium, color: Colors.pink, fontWeight: 'bold', marginLeft: Metrics.smallMargin },
+  historyTitle: {
+    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    color: Colors.appDarkGrey,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingTop: Metrics.baseMargin * 2,
+    paddingBottom: Metrics.baseMargin,
+  },
+  noKicks: { color: Colors.primary, fontSize: Fonts.size.medium, paddingHorizontal: Metrics.baseMargin },
+  panelLabel: {
+    fontWeight: 'bold',
+    fontSize: Fonts.size.regular,
+    color: Colors.primary,
+    textAlign: 'center',
+    marginTop: Metrics.baseMargin * 2,
+  },
+  picker: { color: Colors.pink },
+});

@@ -1,0 +1,1 @@
+export { PregnancyStatusScreen } from './PregnancyStatusScreen';

@@ -1,0 +1,1 @@
+export { SizeGuideScreen } from './SizeGuideScreen';

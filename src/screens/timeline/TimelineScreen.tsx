@@ -1,0 +1,57 @@
+/**
+ * The timeline: the packaged strip pictures side by side, read as one long
+ * picture by scrolling sideways. Shortly after it opens the strip slides a
+ * little to the left, to show that there is more to see.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentRef } from 'react';
+import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { clearTimer, setTimer } from '@/platform/timers';
+import { TimelinePictures } from '@/images';
+import { Colors, Metrics } from '@/theme';
+
+/** The slide that hints at the rest of the strip: how long after opening, and how far. */
+export const HINT_DELAY_MS = 520;
+export const HINT_OFFSET = 160;
+
+const PICTURE_WIDTH = 350;
+const STRIP_HEIGHT = Platform.OS === 'ios' ? Metrics.screenHeight : Metrics.screenHeight - 16;
+
+export function TimelineScreen() {
+  const strip = useRef<ComponentRef<typeof ScrollView>>(null);
+  const navigation = useNavigation();
+
+  // Once per opening; leaving first (back, or another scene on top) cancels it.
+  useEffect(() => {
+    const hint = setTimer(() => strip.current?.scrollTo({ x: HINT_OFFSET, y: 0, animated: true }), HINT_DELAY_MS);
+    const stopOnBlur = navigation.addListener('blur', () => clearTimer(hint));
+    return () => {
+      clearTimer(hint);
+      stopOnBlur();
+    };
+  }, [navigation]);
+
+  return (
+    <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.row} testID="timeline-strip">
+      {TimelinePictures.map((picture, index) => (
+        <Image
+          key={index}
+          source={picture}
+          resizeMode="stretch"
+          style={[styles.picture, index > 0 && styles.overlap]}
+          accessibilityLabel={`Zaman tüneli, bölüm ${index + 1}`}
+          testID={`timeline-picture-${index + 1}`}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, backgroundColor: Colors.appGrey },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  picture: { width: PICTURE_WIDTH, height: STRIP_HEIGHT },
+  // Each picture reaches one point under the one before it, so no seam shows.
+  overlap: { marginLeft: -1 },
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
+import type { TodoRecord } from '@/core/records';
+import { setKeyValueStore } from '@/core/storeLayout';
+import { pressBar } from '@/test/navBar';
+import { renderWithApp } from '@/test/render';
+
+import { EmptyTodosText, TodosScreen } from './TodosScreen';
+
+jest.mock('@/shell/SceneNavigator');
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+
+const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
+
+let kv: MemoryKeyValueStore;
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+
+async function open(stored: Record<string, string> = {}) {
+  kv = createMemoryStore(stored);
+  setKeyValueStore(kv);
+  const utils = renderWithApp(TodosScreen);
+  await settle();
+  return utils;
+}
+
+const stored = () => JSON.parse(kv.data.get('todos') ?? 'null') as TodoRecord[] | null;
+const rows = () => screen.queryAllByTestId(/^todo-\d+$/).map((row) => row.props.accessibilityLabel as string);
+
+async function add(text: string) {
+  pressBar('todos', 'right');
+  fireEvent.changeText(screen.getByTestId('todo-box-input'), text);
+  fireEvent.press(screen.getByTestId('todo-box-save'));
+  await settle();
+}
+
+async function answer(row: number, button: string) {
+  fireEvent.press(screen.getByTestId(`todo-${row}`));
+  act(() => alerts.pressAlertButton(button));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  alerts.resetAlerts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('TodosScreen', () => {
+  it('keeps every change at once, in the state and in "todos": add, tick, untick, delete', async () => {
+    const { store } = await open({ todos: JSON.stringify([{ checked: false, text: 'Vitamin al' }]) });
+    expect(store.getState().todos).toEqual([{ checked: false, text: 'Vitamin al' }]);
+
+    await add('Doktoru ara');
+    const afterAdd = [{ checked: false, text: 'Doktoru ara' }, { checked: false, text: 'Vitamin al' }];
+    expect(rows()).toEqual(['Doktoru ara', 'Vitamin al']);
+    expect(stored()).toEqual(afterAdd);
+    expect(store.getState().todos).toEqual(afterAdd);
+
+    await answer(1, 'Tamamlandı');
+    expect(stored()?.[1]).toEqual({ checked: true, text: 'Vitamin al' });
+    expect(StyleSheet.flatten(screen.getByTestId('todo-1').props.style).backgroundColor).toBe('#efefef');
+
+    await answer(1, 'Kaldır');
+    expect(stored()?.[1]).toEqual({ checked: false, text: 'Vitamin al' });
+    expect(StyleSheet.flatten(screen.getByTestId('todo-1').props.style).backgroundColor).toBeUndefined();
+
+    await answer(0, 'Sil');
+    expect(stored()).toEqual([{ checked: false, text: 'Vitamin al' }]);
+    expect(store.getState().todos).toEqual([{ checked: false, text: 'Vitamin al' }]);
+    expect(kv.data.get('todos')).toBe('[{"checked":false,"text":"Vitamin al"}]');
+  });
+
+  it.each([
+    [false, 'Maddeyi tamamlandı olarak işaretlemek ister misiniz?', ['İptal', 'Tamamlandı', 'Sil']],
+    [true, 'Tamamlandı işaretini kaldırmak ister misiniz?', ['İptal', 'Kaldır', 'Sil']],
+  ])('asks about a row with checked %s in a dialog only its buttons close', async (checked, title, buttons) => {
+    await open({ todos: JSON.stringify([{ checked, text: 'Çanta hazırla' }]) });
+    fireEvent.press(screen.getByTestId('todo-0'));
+    const [alert] = alerts.shownAlerts;
+    expect({ title: alert.title, message: alert.message, buttons: alert.buttons.map((b) => b.text) }).toEqual({ title, message: 'Çanta hazırla', buttons });
+    expect(alert.options).toEqual({ cancelable: false });
+    act(() => alerts.pressAlertButton('İptal'));
+    await settle();
+    expect(kv.data.get('todos')).toBe(JSON.stringify([{ checked, text: 'Çanta hazırla' }]));
+  });
+
+  it('shows the empty-list text with nothing stored, and again after the last item is deleted', async () => {
+    const { store } = await open();
+    expect(screen.getByText(EmptyTodosText)).toBeTruthy();
+    await add('');
+    expect(screen.queryByText(EmptyTodosText)).toBeNull();
+    expect(stored()).toEqual([{ checked: false, text: '' }]);
+    await answer(0, 'Sil');
+    expect(screen.getByText(EmptyTodosText)).toBeTruthy();
+    expect(store.getState().todos).toEqual([]);
+  });
+
+  it('keeps the typed text when the box is closed beside it, and clears it on "Kaydet"', async () => {
+    await open();
+    pressBar('todos', 'right');
+    fireEvent.changeText(screen.getByTestId('todo-box-input'), 'Yarım');
+    fireEvent.press(screen.getByTestId('todo-box-backdrop'));
+    expect(screen.queryByTestId('todo-box')).toBeNull();
+    expect(kv.data.has('todos')).toBe(false);
+    pressBar('todos', 'right');
+    expect(screen.getByTestId('todo-box-input').props.value).toBe('Yarım');
+    fireEvent.press(screen.getByTestId('todo-box-save'));
+    pressBar('todos', 'right');
+    expect(screen.getByTestId('todo-box-input').props.value).toBe('');
+  });
+
+  it('backs up a stored list it cannot read before writing the list again', async () => {
+    await open({ todos: 'not json' });
+    expect(rows()).toEqual([]);
+    await add('Yeni');
+    expect(kv.data.get('todos.unreadable')).toBe('not json');
+    expect(stored()).toEqual([{ checked: false, text: 'Yeni' }]);
+  });
+
+  it('writes the list once more when the screen is removed, and never when nothing changed', async () => {
+    const { unmount } = await open({ todos: '[]' });
+    const write = jest.spyOn(kv, 'multiSet');
+    unmount();
+    await settle();
+    expect(write).not.toHaveBeenCalled();
+
+    const second = await open({ todos: '[]' });
+    await add('Süt');
+    const writes = jest.spyOn(kv, 'multiSet');
+    second.unmount();
+    await settle();
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual([{ checked: false, text: 'Süt' }]);
+  });
+});

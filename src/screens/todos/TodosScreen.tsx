@@ -1,0 +1,122 @@
+/**
+ * The mother's check list, newest first. She adds items through the box
+ * under "+", and a tap on an item asks whether to tick it off (or un-tick it)
+ * or delete it. Every change is kept at once, in the state and on the phone.
+ */
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { updateTodos } from '@/core/actions';
+import type { TodoRecord } from '@/core/records';
+import { useAppDispatch } from '@/core/store';
+import { readTodos, saveTodos } from '@/core/storeLayout';
+import { showAlert } from '@/platform/alert';
+import { refreshNavBar } from '@/shell/SceneNavigator';
+import { Colors, Fonts, Metrics } from '@/theme';
+import { AddNoteBox } from '@/widgets/AddNoteBox';
+import { RowSeparator } from '@/widgets/RowSeparator';
+
+import { useKeptLists } from '../useKeptLists';
+import { TodoItem } from './TodoItem';
+
+type TodoLists = { todos: TodoRecord[] };
+
+export const EmptyTodosText = 'Yeni madde eklemek için + ya basınız.';
+
+export function TodosScreen() {
+  const dispatch = useAppDispatch();
+  const [todoText, setTodoText] = useState('');
+  const [boxOpen, setBoxOpen] = useState(false);
+
+  const keep = (todos: TodoRecord[]) => {
+    dispatch(updateTodos(todos));
+    saveTodos(todos);
+  };
+  const { lists, latest, change } = useKeptLists<TodoLists>({
+    empty: { todos: [] },
+    read: async () => {
+      const todos = await readTodos();
+      return todos ? { todos } : {};
+    },
+    // Items added before the read answered are the newest.
+    join: (_key, stored, addedMeanwhile) => [...addedMeanwhile, ...stored],
+    onRead: ({ todos }, stored) => {
+      if (stored.todos) dispatch(updateTodos(todos));
+    },
+    onChange: ({ todos }) => keep(todos),
+    onRemoval: ({ todos }) => keep(todos),
+  });
+  const { todos } = lists;
+
+  useEffect(() => {
+    refreshNavBar('todos', {
+      right: { icon: 'md-add', onPress: () => setBoxOpen(true), accessibilityLabel: 'Yeni madde ekle', testID: 'todos-add' },
+    });
+  }, []);
+
+  const saveTodo = () => {
+    setBoxOpen(false);
+    change('todos', [{ checked: false, text: todoText }, ...latest().todos]);
+    setTodoText('');
+  };
+
+  const markAsDone = (position: number) =>
+    change(
+      'todos',
+      latest().todos.map((todo, i) => (i === position ? { checked: !todo.checked, text: todo.text } : todo)),
+    );
+
+  const performDeletion = (position: number) =>
+    change(
+      'todos',
+      latest().todos.filter((_todo, i) => i !== position),
+    );
+
+  const onDelete = (todo: TodoRecord, position: number) =>
+    showAlert(
+      todo.checked ? 'Tamamlandı işaretini kaldırmak ister misiniz?' : 'Maddeyi tamamlandı olarak işaretlemek ister misiniz?',
+      todo.text,
+      [
+        { text: 'İptal', style: 'cancel' },
+        { text: todo.checked ? 'Kaldır' : 'Tamamlandı', onPress: () => markAsDone(position) },
+        { text: 'Sil', style: 'destructive', onPress: () => performDeletion(position) },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <View style={styles.screen} testID="todos-screen">
+      <FlatList
+        data={todos}
+        keyExtractor={(_todo, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <TodoItem text={item.text} checked={item.checked} onPress={() => onDelete(item, index)} testID={`todo-${index}`} />
+        )}
+        ItemSeparatorComponent={RowSeparator}
+        ListHeaderComponent={todos.length === 0 ? <Text style={styles.empty}>{EmptyTodosText}</Text> : null}
+        testID="todos-list"
+      />
+      <AddNoteBox
+        visible={boxOpen}
+        heading="Madde Ekle"
+        placeholder="Yeni bir madde eklemek için buraya tıkla"
+        value={todoText}
+        onChangeText={setTodoText}
+        onSave={saveTodo}
+        onClose={() => setBoxOpen(false)}
+        testID="todo-box"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  empty: {
+    textAlign: 'center',
+    color: Colors.appDarkGrey,
+    fontSize: Fonts.size.regular,
+    marginTop: Metrics.baseMargin * 4,
+    paddingHorizontal: Metrics.baseMargin * 2,
+  },
+});

@@ -1,0 +1,74 @@
+/**
+ * Catches an error thrown while a scene is drawn, so that the mother never
+ * faces a white page. It shows a short Turkish notice with a button that draws
+ * the scene again from scratch, and writes the error to the console. It reads
+ * and writes nothing in the key-value store: whatever made the scene fail,
+ * her stored records stay exactly as they are.
+ */
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+
+interface Props {
+  children: ReactNode;
+  testID?: string;
+}
+
+interface State {
+  failed: boolean;
+  /** Bumped by "Tekrar dene", so that the scene is created anew rather than reused. */
+  attempt: number;
+}
+
+export class SceneErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('A scene could not be drawn', error, info.componentStack);
+  }
+
+  private retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+
+  override render() {
+    if (this.state.failed) return <SceneErrorScreen onRetry={this.retry} testID={this.props.testID} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+function SceneErrorScreen({ onRetry, testID = 'scene-error' }: { onRetry: () => void; testID?: string }) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Text style={styles.text} accessibilityRole="alert">
+        Bir sorun oluştu.
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Tekrar dene"
+        testID={`${testID}-retry`}
+      >
+        <Text style={styles.buttonText}>Tekrar dene</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  text: { color: Colors.appDarkGrey, fontSize: Fonts.size.regular, textAlign: 'center' },
+  button: {
+    backgroundColor: Colors.primary,
+    borderRadius: 8,
+    paddingVertical: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin * 2,
+    marginTop: Metrics.baseMargin * 2,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
+});

@@ -1,0 +1,71 @@
+/**
+ * The box in which the mother adds a to-do, a question or an appointment: a
+ * heading, one text field and "Kaydet". What she typed stays in the field
+ * when the box is closed by a tap beside it; only "Kaydet" clears it.
+ */
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+
+import { SlidingBox } from './SlidingBox';
+
+export interface AddNoteBoxProps {
+  visible: boolean;
+  heading: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onSave: () => void;
+  onClose: () => void;
+  /** A field 100 high for several lines, with "next" on the return key; else one line with "done". */
+  multiline?: boolean;
+  testID: string;
+}
+
+export function AddNoteBox({ visible, heading, placeholder, value, onChangeText, onSave, onClose, multiline = false, testID }: AddNoteBoxProps) {
+  return (
+    <SlidingBox visible={visible} onBackdropPress={onClose} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="grey"
+        autoCorrect
+        multiline={multiline}
+        // The return key only closes the keyboard; "Kaydet" saves.
+        returnKeyType={multiline ? 'next' : 'done'}
+        style={[styles.input, multiline && styles.multiline]}
+        accessibilityLabel={heading}
+        testID={`${testID}-input`}
+      />
+      <Pressable onPress={onSave} style={styles.save} accessibilityRole="button" accessibilityLabel="Kaydet" testID={`${testID}-save`}>
+        <Text style={styles.saveText}>Kaydet</Text>
+      </Pressable>
+    </SlidingBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: Metrics.baseMargin },
+  input: {
+    fontSize: Fonts.size.medium,
+    color: Colors.appDarkGrey,
+    borderWidth: 1,
+    borderColor: Colors.appGrey,
+    borderRadius: 4,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin + 2,
+  },
+  multiline: { height: 100, textAlignVertical: 'top' },
+  save: {
+    marginTop: Metrics.baseMargin,
+    backgroundColor: Colors.primary,
+    borderRadius: 4,
+    alignItems: 'center',
+    paddingVertical: Metrics.baseMargin,
+  },
+  saveText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
+});

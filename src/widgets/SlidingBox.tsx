@@ -1,0 +1,82 @@
+/**
+ * A box that slides in over a dimmed backdrop, near the top or along the
+ * bottom. It cannot be swiped away; a tap on the backdrop (and Android's back
+ * key, over the whole window) runs `onBackdropPress`, which the owner may
+ * leave out so that only its own buttons close the box.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Metrics } from '@/theme';
+
+export interface SlidingBoxProps {
+  visible: boolean;
+  onBackdropPress?: () => void;
+  placement?: 'top' | 'bottom';
+  /**
+   * "window" covers everything, the navigation bar too; "screen" covers only
+   * the owner's screen, for a panel that a button of the bar closes. Within
+   * the screen, the stack's back key keeps its meaning: it leaves the screen.
+   */
+  cover?: 'window' | 'screen';
+  children: ReactNode;
+  testID?: string;
+}
+
+const SLIDE_MS = 250;
+
+export function SlidingBox({ visible, onBackdropPress, placement = 'top', cover = 'window', children, testID }: SlidingBoxProps) {
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!visible) return;
+    slide.setValue(0);
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, slide]);
+
+  const from = placement === 'top' ? -Metrics.screenHeight / 2 : Metrics.screenHeight / 2;
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  const place = placement === 'bottom' ? styles.atBottom : cover === 'screen' ? styles.atScreenTop : styles.atWindowTop;
+
+  const layer = (
+    <View style={[styles.layer, cover === 'screen' && StyleSheet.absoluteFill, place]}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+        accessibilityRole={onBackdropPress ? 'button' : undefined}
+        accessibilityLabel={onBackdropPress ? 'Kapat' : undefined}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <Animated.View style={[styles.box, { transform: [{ translateY }] }]} testID={testID}>
+        {children}
+      </Animated.View>
+    </View>
+  );
+
+  if (cover === 'screen') return visible ? layer : null;
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onBackdropPress?.()} statusBarTranslucent>
+      {layer}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center' },
+  atWindowTop: { justifyContent: 'flex-start', paddingTop: Metrics.navBarHeight + Metrics.baseMargin * 2 },
+  atScreenTop: { justifyContent: 'flex-start', paddingTop: Metrics.baseMargin * 2 },
+  atBottom: { justifyContent: 'flex-end', paddingBottom: Metrics.baseMargin * 2 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: {
+    width: Metrics.screenWidth - 20,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    padding: Metrics.baseMargin,
+    overflow: 'hidden',
+  },
+});
