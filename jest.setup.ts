@@ -21,3 +21,14 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => jest.requireActual('react').createElement(View, props);
   return { WebView, default: WebView };
 });
+
+// react-native-drawer-layout (inside @react-navigation/drawer) still reads React
+// Native's InteractionManager, which React Native 0.86 deprecates with a warning
+// the first time it is read. The drawer works the same; the warning is about the
+// library, not the app, and its release will move off it. Exactly that line is
+// dropped; every other warning still shows.
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  consoleWarn(...args);
+};
