@@ -15,6 +15,11 @@ const firebaseConfigured = hasAndroidFirebase || hasIosFirebase;
 const admobAndroidAppId = process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
 const admobIosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
+// The content service the app is built against (the same setting and default
+// as ContentBaseAddress in src/config.ts): an http:// address gets a cleartext
+// exception for its host alone in the phone builds.
+const contentBaseAddress = process.env.EXPO_PUBLIC_CONTENT_BASE_ADDRESS?.trim() || 'http://localhost:9000/api/';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Talvora',
@@ -47,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
     './plugins/withRootName',
     './plugins/withYoutubePlayerPage',
+    ['./plugins/withContentCleartext', { contentAddress: contentBaseAddress }],
     ...(firebaseConfigured
       ? (['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]] as ExpoConfig['plugins'] & object)
       : []),

@@ -12,6 +12,11 @@ module.exports = {
     '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
   },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Fake timers leave performance.now() real. A faked one reads 0 when a test
+  // starts, and the HTML engine's development check takes any build within
+  // 60 ms of 0 for a second build "in short periods of time": it warned on the
+  // very first build of every test that draws articles under fake timers.
+  fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
     pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|') : pattern,
   ),

@@ -8,3 +8,12 @@ jest.mock('expo-sqlite/kv-store', () => {
 
 // The icon font counts as loaded, so drawing an icon does not start a font load outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The web view's native module is absent under jest: a plain view stands in,
+// so screens that hold a player can be imported (tests that look at the web
+// view's props mock it themselves).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { WebView, default: WebView };
+});

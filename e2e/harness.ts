@@ -44,15 +44,20 @@ export interface AppPage {
   logs: string[];
 }
 
+/** The window most journeys use: a phone held upright. */
+export const PhoneWindow = { width: 390, height: 844 };
+
 export interface OpenOptions {
   /** Runs in the page before any of the app's code, at every load (a stubbed IndexedDB, say). */
   initScript?: string;
+  /** The window's size, when it is not a phone's (a desktop browser, say). */
+  viewport?: { width: number; height: number };
 }
 
-/** Opens the app in a phone-sized window; requests to anything but loopback are refused. */
-export async function openApp(context?: BrowserContext, { initScript }: OpenOptions = {}): Promise<AppPage> {
+/** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
+export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow }: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
-  const ctx = context ?? (await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' }));
+  const ctx = context ?? (await browser.newContext({ viewport, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' }));
   if (initScript) await ctx.addInitScript(initScript);
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

@@ -1,30 +1,50 @@
 #!/usr/bin/env node
 // `npm start`: the local content service with its sample content, and the
-// web app in development mode. Ctrl+C stops both.
+// web app's development server (Metro watching the sources: an edit under
+// src/ reaches the open page without a restart). Ctrl+C stops both.
+//
+//   CONTENT_PORT  the content service's port (9000)
+//   WEB_PORT      the development server's port (8081)
+// The app is pointed at the content service on CONTENT_PORT unless
+// EXPO_PUBLIC_CONTENT_BASE_ADDRESS says otherwise.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
-const webPort = process.env.WEB_PORT ?? '8081';
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1' };
+const root = path.resolve(import.meta.dirname, '..');
+const contentPort = process.env.CONTENT_PORT || '9000';
+const webPort = process.env.WEB_PORT || '8081';
+const contentAddress = process.env.EXPO_PUBLIC_CONTENT_BASE_ADDRESS || `http://localhost:${contentPort}/api/`;
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CONTENT_PORT: contentPort, EXPO_PUBLIC_CONTENT_BASE_ADDRESS: contentAddress };
+// Expo's CLI takes CI=1 as "build once, watch nothing": a development server must not inherit it.
+delete env.CI;
+
 const children = [];
-const start = (command, args, extraEnv = {}) => {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
+let stopping = false;
+let exitCode = 0;
+const ended = (child) => child.exitCode !== null || child.signalCode !== null;
+// When one of the two ends, the other is stopped too; the script ends when both have.
+const start = (args) => {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
   children.push(child);
   child.on('exit', (code) => {
+    if (!stopping && code) exitCode = code;
     stopAll();
-    process.exit(code ?? 0);
+    if (children.every(ended)) process.exit(exitCode);
   });
   return child;
 };
 function stopAll() {
-  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  stopping = true;
+  for (const child of children) if (!ended(child)) child.kill('SIGTERM');
 }
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stopAll);
 
 // Started as plain node processes (no npx wrapper), so stopping this script stops them.
-start(process.execPath, ['--import', 'tsx', 'content-server/src/main.ts']);
-start(process.execPath, ['node_modules/expo/bin/cli', 'start', '--web', '--port', webPort, '--host', 'localhost'], { CI: '1' });
+start(['--import', 'tsx', 'content-server/src/main.ts']);
+// Without --web: that flag only opens a browser, which a machine without a desktop cannot do.
+start(['node_modules/expo/bin/cli', 'start', '--port', webPort, '--host', 'localhost']);
 setTimeout(() => {
-  console.log(`\n  Talvora is starting: open http://localhost:${webPort} in your browser.`);
+  console.log(`\n  Talvora is starting: open http://localhost:${webPort} in your browser (content: ${contentAddress}).`);
   console.log('  On a phone or emulator: build a development build once (npx expo run:android / run:ios),');
   console.log('  then `npx expo start --dev-client` and set EXPO_PUBLIC_CONTENT_BASE_ADDRESS to an address the phone reaches.\n');
 }, 4000);

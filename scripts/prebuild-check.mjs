@@ -1,12 +1,17 @@
 #!/usr/bin/env node
 // Generates the native projects offline in a scratch copy, once without and
-// once with Firebase config files, and checks what each must contain.
+// once with Firebase config files, and checks what each must contain. The first
+// build is made against a plain-HTTP content service, the second against an
+// HTTPS one: only the first may allow cleartext, and only to that host.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
+// Expo's own plist reader, found the way the config plugins find it.
+const plist = createRequire(createRequire(import.meta.url).resolve('expo/config-plugins'))('@expo/plist');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function scratchCopy() {
@@ -30,7 +35,45 @@ function expect(condition, message) {
 
 const read = (dir, file) => fs.readFileSync(path.join(dir, file), 'utf8');
 
-for (const withFirebase of [false, true]) {
+const cases = [
+  { withFirebase: false, contentAddress: 'http://content.talvora.test:9000/api/', cleartextHost: 'content.talvora.test' },
+  { withFirebase: true, contentAddress: 'https://content.talvora.test/api/', cleartextHost: undefined },
+];
+
+function checkCleartext(dir, { contentAddress, cleartextHost }) {
+  const what = `content at ${contentAddress}`;
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  expect(!/usesCleartextTraffic="true"/.test(manifest), `${what}: the release manifest does not allow cleartext everywhere`);
+  const configFile = 'android/app/src/main/res/xml/network_security_config.xml';
+  const infoPlist = plist.default.parse(read(dir, 'ios/Talvora/Info.plist'));
+  const ats = infoPlist.NSAppTransportSecurity ?? {};
+  expect(ats.NSAllowsArbitraryLoads !== true, `${what}: iOS does not allow arbitrary loads`);
+  const exceptions = ats.NSExceptionDomains ?? {};
+  if (cleartextHost) {
+    expect(manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'), `${what}: the manifest names the network security config`);
+    expect(fs.existsSync(path.join(dir, configFile)), `${what}: the network security config is generated`);
+    const config = read(dir, configFile);
+    expect(!config.includes('<base-config'), `${what}: the network security config has no base-config (no cleartext to every host)`);
+    const domains = [...config.matchAll(/<domain\b[^>]*>([^<]*)<\/domain>/g)].map((match) => match[1].trim());
+    expect(JSON.stringify(domains) === JSON.stringify([cleartextHost]), `${what}: cleartext is allowed for ${cleartextHost} alone (found ${JSON.stringify(domains)})`);
+    expect((config.match(/cleartextTrafficPermitted="true"/g) ?? []).length === 1, `${what}: one cleartext entry, on the domain`);
+    for (const variant of ['debug', 'debugOptimized']) {
+      const debugManifest = `android/app/src/${variant}/AndroidManifest.xml`;
+      if (!fs.existsSync(path.join(dir, debugManifest))) continue;
+      expect(read(dir, debugManifest).includes('tools:remove="android:networkSecurityConfig"'), `${what}: the ${variant} build keeps reaching the development server`);
+    }
+    expect(JSON.stringify(Object.keys(exceptions)) === JSON.stringify([cleartextHost]), `${what}: iOS has one exception domain, ${cleartextHost} (found ${JSON.stringify(Object.keys(exceptions))})`);
+    const entry = exceptions[cleartextHost];
+    expect(entry.NSExceptionAllowsInsecureHTTPLoads === true && entry.NSIncludesSubdomains !== true, `${what}: the iOS exception allows HTTP to that host, not its subdomains`);
+  } else {
+    expect(!manifest.includes('networkSecurityConfig'), `${what}: no network security config is named`);
+    expect(!fs.existsSync(path.join(dir, configFile)), `${what}: no network security config is generated`);
+    expect(Object.keys(exceptions).length === 0, `${what}: iOS has no exception domain (found ${JSON.stringify(Object.keys(exceptions))})`);
+  }
+}
+
+for (const check of cases) {
+  const { withFirebase, contentAddress } = check;
   const dir = scratchCopy();
   if (withFirebase) {
     fs.mkdirSync(path.join(dir, 'firebase'));
@@ -47,14 +90,19 @@ for (const withFirebase of [false, true]) {
       '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>1:1:ios:1</string><key>BUNDLE_ID</key><string>com.talvora.app</string></dict></plist>',
     );
   }
-  console.log(`▶ expo prebuild ${withFirebase ? 'with' : 'without'} Firebase files`);
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: dir, env, stdio: 'inherit' });
+  console.log(`▶ expo prebuild ${withFirebase ? 'with' : 'without'} Firebase files, content at ${contentAddress}`);
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: dir,
+    env: { ...env, EXPO_PUBLIC_CONTENT_BASE_ADDRESS: contentAddress },
+    stdio: 'inherit',
+  });
   const activity = read(dir, 'android/app/src/main/java/com/talvora/app/MainActivity.kt');
   expect(activity.includes('"talvora"'), 'the Android activity starts the root "talvora"');
   expect(fs.existsSync(path.join(dir, 'android/app/src/main/assets/youtube.html')), 'the video player page is an Android asset');
   expect(read(dir, 'android/app/src/main/AndroidManifest.xml').includes('android:allowBackup="false"'), 'backups are off');
   const gradle = read(dir, 'android/app/build.gradle');
   expect(gradle.includes('google-services') === withFirebase, `Google services ${withFirebase ? 'applied' : 'left out'}`);
+  checkCleartext(dir, check);
   fs.rmSync(dir, { recursive: true, force: true });
 }
-console.log('✔ prebuild works with and without Firebase');
+console.log('✔ prebuild works with and without Firebase; plain HTTP is allowed to an http:// content host alone');

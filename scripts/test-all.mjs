@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 
 const steps = [
+  ['install settings (engines, install scripts)', ['run', 'install:check']],
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
   ['unit and component tests', ['run', 'test:unit']],

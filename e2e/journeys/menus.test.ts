@@ -9,8 +9,8 @@ withBrowser();
 
 const TILES = {
   baby: [
-    ['reader-0', 'Günlük'],
-    ['reader-1', 'Günlük'],
+    ['reader-0', 'Gün Gün Gebelik'],
+    ['reader-1', 'Hafta Hafta Gebelik'],
     ['gallery-2', 'Nasıl Görünüyor'],
     ['sizeguide-3', 'Boyut Rehberi'],
     ['timeline-4', 'Zaman Tüneli'],
@@ -20,7 +20,7 @@ const TILES = {
     ['guide-0', 'Rehber'],
     ['appointments-1', 'Randevular'],
     ['todos-2', 'Yapılacaklar'],
-    ['names-3', ''],
+    ['names-3', 'Erkek İsimleri'],
   ],
 } as const;
 
@@ -40,6 +40,8 @@ test('every tab opens and every tile of both menus reaches its scene', async () 
       await page.getByTestId(`category-tile-${tile}`).click();
       const bar = page.getByTestId('nav-back-button');
       await bar.waitFor();
+      // Some scenes set their own title once their screen is shown.
+      await page.getByTestId('nav-title').last().filter({ hasText: title }).waitFor();
       assert.equal(await page.getByTestId('nav-title').last().innerText(), title, `tile ${tile}`);
       await bar.click();
       await page.getByTestId(`category-screen-${tab}`).waitFor();

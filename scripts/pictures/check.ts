@@ -2,7 +2,9 @@
  * Checks the pictures on disk against the build's list: every file is
  * there, is really a PNG or JPEG as its name says, has its size, and the
  * folders stay within their weight. Also checks src/images/index.ts
- * points at files that exist and lists every packaged picture.
+ * points at files that exist and lists every packaged picture, and that the
+ * Today cover keeps the greeting and counters readable: its band behind them
+ * gives the theme's text grey at least 4.5:1, measured on the written file.
  *
  *   npx tsx scripts/pictures/check.ts
  */
@@ -10,7 +12,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
+
+import { Colors } from '../../src/theme/Colors';
 import { PICTURES, ROOT } from './manifest';
+import { BG_H, BG_W, COVER_BAND_H } from './art/backgrounds';
 import { PRODUCE } from './art/produce';
 import { GALLERY_COUNT, TIMELINE_COUNT } from './art/gallery';
 
@@ -33,6 +39,57 @@ export function imageSize(buf: Buffer): { type: 'png' | 'jpg'; width: number; he
     }
   }
   return null;
+}
+
+/** The pixels (RGBA) of a JPEG or PNG file, decoded by resvg from an SVG that holds nothing but the picture. */
+export function decodePicture(buf: Buffer, width: number, height: number): Uint8Array {
+  const type = imageSize(buf)?.type === 'png' ? 'png' : 'jpeg';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}">` +
+    `<image width="${width}" height="${height}" xlink:href="data:image/${type};base64,${buf.toString('base64')}"/></svg>`;
+  return new Uint8Array(new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().pixels);
+}
+
+// The CSS named colours the theme uses, with their values in the CSS colour standard.
+const NAMED_COLOURS: Record<string, string> = { grey: '#808080', gray: '#808080', lightgrey: '#D3D3D3', deeppink: '#FF1493' };
+
+function rgbOf(colour: string): [number, number, number] {
+  const hex = NAMED_COLOURS[colour.toLowerCase()] ?? colour;
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
+  if (!m) throw new Error(`not a colour the check can read: ${colour}`);
+  return [parseInt(m[1], 16), parseInt(m[2], 16), parseInt(m[3], 16)];
+}
+
+/** Relative luminance of an sRGB colour (0 black … 1 white), as the accessibility guidelines define it. */
+export function luminance(r: number, g: number, b: number): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+export const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/**
+ * The lowest contrast between `text` and any pixel of rows [top, bottom) of a
+ * picture: text laid anywhere on that band reads at least this well.
+ */
+export function worstContrastOnBand(pixels: Uint8Array, width: number, top: number, bottom: number, text: string): number {
+  const textLuminance = luminance(...rgbOf(text));
+  let worst = Infinity;
+  for (let i = top * width * 4; i < bottom * width * 4; i += 4) {
+    worst = Math.min(worst, contrast(textLuminance, luminance(pixels[i], pixels[i + 1], pixels[i + 2])));
+  }
+  return worst;
+}
+
+/** The greeting and the counters are drawn in `appDarkGrey` over the cover's top band. */
+export const COVER_TEXT_CONTRAST = 4.5;
+
+export function coverContrast(): number {
+  const buf = fs.readFileSync(path.join(ROOT, 'src/images/cover.jpg'));
+  return worstContrastOnBand(decodePicture(buf, BG_W, BG_H), BG_W, 0, COVER_BAND_H, Colors.appDarkGrey);
 }
 
 /** Everything wrong with the pictures on disk, as readable lines; empty when all is well. */
@@ -75,6 +132,13 @@ export function findProblems(): { problems: string[]; totals: Record<string, num
     const rel = './' + p.file.slice('src/images/'.length);
     if (!required.includes(rel)) problems.push(`index.ts does not list ${rel}`);
   }
+  if (fs.existsSync(path.join(ROOT, 'src/images/cover.jpg'))) {
+    const cover = coverContrast();
+    if (!(cover >= COVER_TEXT_CONTRAST)) {
+      problems.push(`cover.jpg: the Today text grey reads at ${cover.toFixed(2)}:1 on the band behind it, under ${COVER_TEXT_CONTRAST}:1`);
+    }
+  }
+
   const galleryOrder = required.filter((r) => r.includes('/gallery-'));
   if (galleryOrder.join() !== [...galleryOrder].sort().join()) problems.push('index.ts lists the gallery out of order');
 
@@ -88,7 +152,7 @@ function main(): void {
     console.error(problems.map((p) => `  ✗ ${p}`).join('\n'));
     process.exit(1);
   }
-  console.log(`${PICTURES.length} pictures in place.`);
+  console.log(`${PICTURES.length} pictures in place; the Today text reads at ${coverContrast().toFixed(2)}:1 on the cover.`);
 }
 
 if (require.main === module) main();

@@ -78,16 +78,16 @@ describe('app router', () => {
     await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
     const titles = () => screen.getAllByTestId('nav-title').map((title) => title.props.children);
 
-    await act(async () => navigateTo('reader', { text: 'Haftalık' }));
-    expect(titles()).toContain('Günlük');
-    await act(async () => refreshNavBar('reader', { title: '12. Hafta' }));
-    expect(titles()).toContain('12. Hafta');
+    await act(async () => navigateTo('faq'));
+    expect(titles()).toContain('SSS');
+    await act(async () => refreshNavBar('faq', { title: 'Sorular' }));
+    expect(titles()).toContain('Sorular');
 
     await act(async () => goBack());
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(async () => navigateTo('reader'));
-    expect(titles()).toContain('Günlük');
-    expect(titles()).not.toContain('12. Hafta');
+    await act(async () => navigateTo('faq'));
+    expect(titles()).toContain('SSS');
+    expect(titles()).not.toContain('Sorular');
     expect(flatColor('nav-title')).toBe('white');
   });
 
@@ -112,5 +112,13 @@ describe('app router', () => {
     expect(screen.queryByText('Bir sorun oluştu.')).toBeNull();
     expect(cards).toHaveBeenCalledTimes(2);
     expect(Object.fromEntries(kv.data)).toEqual(stored);
+  });
+
+  it("lets a screen set its scene's title as it first shows", async () => {
+    await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
+    const titles = () => screen.getAllByTestId('nav-title').map((title) => title.props.children);
+    await act(async () => navigateTo('reader', { text: 'Haftalık' }));
+    expect(titles()).toContain('Hafta Hafta Gebelik');
+    expect(titles()).not.toContain('Günlük');
   });
 });

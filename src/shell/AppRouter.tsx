@@ -17,8 +17,8 @@ import { RegisterScreen } from '@/screens/register/RegisterScreen';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
-import { NavigationDrawer } from './NavigationDrawer';
 import { lazyScene } from './lazyScene';
+import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
@@ -33,7 +33,7 @@ const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
-    // Registered before the screen's own effects run, so a refresh "after first show" reaches the bar.
+    // Registered before the screen's own effects run, so a screen can set its bar as it first shows.
     useLayoutEffect(
       () =>
         registerSceneBar(scene, {
@@ -50,6 +50,15 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
   }
   SceneWithBar.displayName = `Scene(${scene})`;
   return SceneWithBar;
+}
+
+/** Hands the app's analytics client to the screen of a scene that logs events. */
+function withAnalytics<P extends { analytics?: AnalyticsClient }>(Screen: ComponentType<P>): ComponentType<Omit<P, 'analytics'>> {
+  function SceneWithAnalytics(props: Omit<P, 'analytics'>) {
+    return <Screen {...(props as P)} analytics={useContext(AnalyticsContext)} />;
+  }
+  SceneWithAnalytics.displayName = `WithAnalytics(${Screen.displayName ?? Screen.name})`;
+  return SceneWithAnalytics;
 }
 
 function barOptions({ title, left, right }: NavBarChanges) {
@@ -87,14 +96,11 @@ function TabBar({ options, route }: BottomTabHeaderProps) {
 
 const TAB_ICONS: Record<TabKey, TabIconName> = { feed: 'calendar', baby: 'egg', mom: 'woman', video: 'play' };
 
-/** The scenes still being built show a titled placeholder. */
-const placeholder = () => import('./PlaceholderScreen').then((module) => module.PlaceholderScreen);
-
 const FeedScene = withSceneBar('feed', FeedScreen);
 const BabyScene = withSceneBar('baby', CategoryScreen);
 const MomScene = withSceneBar('mom', CategoryScreen);
 // The fourth tab is drawn only when it is first selected; its code loads then.
-const VideoScene = withSceneBar('video', lazyScene(placeholder));
+const VideoScene = withSceneBar('video', lazyScene(() => import('@/screens/video').then((module) => module.VideoScreen)));
 
 function TabBarScene() {
   const insets = useSafeAreaInsets();
@@ -118,26 +124,29 @@ function TabBarScene() {
   );
 }
 
-/** The scenes that show articles: the HTML engine loads with them. */
+/** The scenes that show articles: the HTML engine loads with them, and its provider is mounted around them. */
 const articles = { articles: true };
 
-/** Pushed scenes, each loaded when it is first entered. */
+/** Pushed scenes, each drawn under its own bar; their code loads when they are first entered. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   account: withSceneBar('account', lazyScene(() => import('@/screens/account').then((module) => module.AccountScreen))),
   todos: withSceneBar('todos', lazyScene(() => import('@/screens/todos').then((module) => module.TodosScreen))),
-  blog: withSceneBar('blog', lazyScene(placeholder, articles)),
+  blog: withSceneBar('blog', withAnalytics(lazyScene(() => import('@/screens/blog').then((module) => module.BlogScreen), articles))),
   pregnancystatus: withSceneBar(
     'pregnancystatus',
     lazyScene(() => import('@/screens/pregnancystatus').then((module) => module.PregnancyStatusScreen)),
   ),
   kickcounter: withSceneBar('kickcounter', lazyScene(() => import('@/screens/kickcounter').then((module) => module.KickCounterScreen))),
   gallery: withSceneBar('gallery', lazyScene(() => import('@/screens/gallery').then((module) => module.GalleryScreen))),
-  reader: withSceneBar('reader', lazyScene(placeholder, articles)),
-  guide: withSceneBar('guide', lazyScene(placeholder, articles)),
+  reader: withSceneBar(
+    'reader',
+    withAnalytics(lazyScene(() => import('@/screens/reader').then((module) => module.ReaderScreen), articles)) as ComponentType<object>,
+  ),
+  guide: withSceneBar('guide', lazyScene(() => import('@/screens/guide').then((module) => module.GuideScreen), articles)),
   sizeguide: withSceneBar('sizeguide', lazyScene(() => import('@/screens/sizeguide').then((module) => module.SizeGuideScreen))),
   appointments: withSceneBar('appointments', lazyScene(() => import('@/screens/appointments').then((module) => module.AppointmentsScreen))),
-  faq: withSceneBar('faq', lazyScene(placeholder, articles)),
-  names: withSceneBar('names', lazyScene(placeholder)),
+  faq: withSceneBar('faq', lazyScene(() => import('@/screens/faq').then((module) => module.FaqScreen), articles)),
+  names: withSceneBar('names', lazyScene(() => import('@/screens/names').then((module) => module.NamesScreen))),
   timeline: withSceneBar('timeline', lazyScene(() => import('@/screens/timeline').then((module) => module.TimelineScreen))),
 };
 

@@ -55,7 +55,12 @@ export function openArticleLink(_event: GestureResponderEvent | undefined, href:
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openArticleLink } };
 
-/** Mounted once around the app; every `ArticleView` below it draws with the shared engine. */
+/**
+ * Mounted once around the app; every `ArticleView` below it draws with the shared engine.
+ * Everything it hands the library is built once, above: the engine is rebuilt (and every
+ * article redrawn) whenever one of these values changes identity, so none may be created
+ * while the provider draws (no inline objects, arrays or functions here).
+ */
 export function HtmlProvider({ children }: PropsWithChildren) {
   return (
     <TRenderEngineProvider {...htmlEngineConfig}>

@@ -50,4 +50,16 @@ describe('last-period date section', () => {
 
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 2, 11));
   });
+
+  it('takes the new day after midnight even when nothing redrew the section', () => {
+    setClockForTests(() => at(2024, 3, 10, 23));
+    const onChange = jest.fn();
+    render(<LastPeriodDateSection value={new Date(2024, 0, 5)} onChange={onChange} testID="date" />);
+
+    setClockForTests(() => at(2024, 3, 11, 1));
+    pick('11.03.2024');
+
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 2, 11));
+    expect(alerts.shownAlerts).toEqual([]);
+  });
 });

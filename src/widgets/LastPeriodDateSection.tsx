@@ -5,7 +5,6 @@
  */
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { now } from '@/platform/clock';
 import { DateField } from '@/platform/datePicker';
 import { Colors, Fonts, Metrics } from '@/theme';
 
@@ -24,8 +23,8 @@ export function LastPeriodDateSection({ value, onChange, style, testID }: LastPe
       <Text style={styles.label}>Son Adet Tarihiniz</Text>
       <DateField
         value={value}
-        // Taken at every draw: a screen left open past midnight still allows today.
-        maximumDate={now()}
+        // No maximumDate: the field then stops at today as it is when she picks,
+        // not as it was when the screen last drew.
         onChange={onChange}
         maximumDateMessage={FutureDateMessage}
         textStyle={styles.date}

@@ -43,16 +43,36 @@ export function babyRoom(): string {
   return d.toString();
 }
 
+/**
+ * How far down the Today cover stays a deep night blue: the greeting and the
+ * counters sit on this band in the theme's grey, which reads at 4.5:1 only on
+ * a very dark ground (grey on white gives no more than 4:1). The picture is
+ * stretched to the Today screen; the greeting and counters take its top 130
+ * points or so, so the band covers them on screens down to about 350 points
+ * tall. The picture check measures the band's contrast from the written file.
+ */
+export const COVER_BAND_H = 480;
+
 export function cover(): string {
   const d = new Doc(BG_W, BG_H);
-  d.add(rect(0, 0, BG_W, BG_H, { fill: d.linear([[0, '#0277BD'], [0.55, '#7B5EA7'], [1, '#D8578A']], 0, 0, 0.6, 1) }));
-  d.add(bokeh(d, BG_W, BG_H, 30, 21));
+  const night = '#050B1E';
+  // Dawn below the band: the brand blue through lavender to rose.
+  d.add(rect(0, 0, BG_W, BG_H, { fill: d.linear([[0, night], [0.42, '#0B2A5C'], [0.6, '#3E5FA8'], [0.8, '#7B5EA7'], [1, '#D8578A']], 0, 0, 0.25, 1) }));
+  d.add(bokeh(d, BG_W, BG_H, 24, 21));
   d.add(path('M0 980C180 920 360 1040 720 950V1280H0Z', { fill: '#FFFFFF', opacity: 0.08 }));
   d.add(path('M0 1060C240 1000 420 1110 720 1040V1280H0Z', { fill: '#FFFFFF', opacity: 0.08 }));
-  d.add(circle(360, 800, 280, { fill: '#FFFFFF', opacity: 0.07 }));
+  d.add(circle(360, 860, 250, { fill: '#FFFFFF', opacity: 0.07 }));
   d.add(g(mother(d, { x: 360, y: 1180, s: 2.3, holding: true }), { filter: d.silhouette('#FFFFFF', 0.22) }));
   d.add(floatingHearts(12, 4, '#FFFFFF', 0.2));
-  d.add(polygon(starPoints(120, 220, 16), { fill: P.sun, opacity: 0.5 }));
-  d.add(polygon(starPoints(620, 420, 12), { fill: P.sun, opacity: 0.45 }));
+  // The band itself: one flat night colour, then a long soft edge into the dawn,
+  // so nothing of the scene shows through behind the text.
+  d.add(rect(0, 0, BG_W, COVER_BAND_H, { fill: night }));
+  d.add(rect(0, COVER_BAND_H, BG_W, 200, { fill: d.linear([[0, night, 1], [1, night, 0]]) }));
+  // A crescent moon and a few stars just under the band.
+  const crescent = d.mask(rect(0, 0, BG_W, BG_H, { fill: '#FFFFFF' }) + circle(606, 588, 30, { fill: '#000000' }));
+  d.add(circle(590, 600, 34, { fill: '#FFF9C4', opacity: 0.85, mask: crescent }));
+  d.add(polygon(starPoints(120, 640, 12), { fill: P.sun, opacity: 0.55 }));
+  d.add(polygon(starPoints(300, 590, 7), { fill: P.sun, opacity: 0.45 }));
+  d.add(polygon(starPoints(470, 700, 9), { fill: P.sun, opacity: 0.45 }));
   return d.toString();
 }

@@ -60,13 +60,6 @@ export function galleryPicture(index: number): string {
   }
   d.add(g(babyAtWeek(d, week, 360, [-150, -150]), { transform: `translate(${cx + 10} ${cy + 10})` }));
   d.add(text(`${week}. Hafta`, cx, 780, { size: 84, color: '#FFFFFF', weight: 14, anchor: 'middle' }));
-  // progress along the 40 weeks
-  const dots: string[] = [];
-  for (let w = 1; w <= 40; w++) {
-    const x = 60 + ((w - 1) * (GALLERY_W - 120)) / 39;
-    dots.push(circle(x, 860, w === week ? 7 : 4, { fill: '#FFFFFF', opacity: w <= week ? 0.95 : 0.35 }));
-  }
-  d.add(dots.join(''));
   return d.toString();
 }
 

@@ -10,6 +10,11 @@ const RequestOptions = { requestNonPersonalizedAdsOnly: true };
 let unitId: string | undefined;
 /** The ad that loaded and has not been shown yet; each ad can be shown once. */
 let ready: InterstitialAd | undefined;
+/**
+ * Why the last request brought no ad. The request itself stays quiet: the show
+ * step that follows reports this reason, so a failed ad is logged once.
+ */
+let failure: unknown;
 
 export const setInterstitialUnit: InterstitialApi['setInterstitialUnit'] = (unit) => {
   unitId = unit;
@@ -17,15 +22,17 @@ export const setInterstitialUnit: InterstitialApi['setInterstitialUnit'] = (unit
 
 export const requestInterstitial: InterstitialApi['requestInterstitial'] = () =>
   new Promise<void>((resolve) => {
+    failure = undefined;
     if (!unitId) {
-      console.log('interstitial error', new Error('No interstitial unit set'));
+      failure = new Error('No interstitial unit set');
       resolve();
       return;
     }
     const ad = InterstitialAd.createForAdRequest(unitId, RequestOptions);
     const unsubscribers: (() => void)[] = [];
-    const settle = () => {
+    const settle = (error?: unknown) => {
       for (const unsubscribe of unsubscribers) unsubscribe();
+      if (error !== undefined) failure = error;
       resolve();
     };
     unsubscribers.push(
@@ -33,23 +40,23 @@ export const requestInterstitial: InterstitialApi['requestInterstitial'] = () =>
         ready = ad;
         settle();
       }),
-      ad.addAdEventListener(AdEventType.ERROR, (error) => {
-        console.log('interstitial error', error);
-        settle();
-      }),
+      ad.addAdEventListener(AdEventType.ERROR, (error) => settle(error ?? new Error('no ad'))),
     );
     try {
       ad.load();
     } catch (error) {
-      console.log('interstitial error', error);
-      settle();
+      settle(error ?? new Error('no ad'));
     }
   });
 
 export const showInterstitial: InterstitialApi['showInterstitial'] = async () => {
   const ad = ready;
   ready = undefined;
-  if (!ad || !ad.loaded) throw new Error('no ad');
+  if (!ad || !ad.loaded) {
+    const reason = failure;
+    failure = undefined;
+    throw reason instanceof Error ? reason : new Error('no ad');
+  }
   await ad.show();
 };
 

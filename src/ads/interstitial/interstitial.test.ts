@@ -15,13 +15,16 @@ class MockAd {
     this.listeners.set(type, set);
     return () => set.delete(listener);
   }
-  load = jest.fn();
+  load = jest.fn(() => {
+    if (mockAdLoadThrows) throw mockAdLoadThrows;
+  });
   emit(type: 'loaded' | 'error', payload?: unknown) {
     if (type === 'loaded') this.loaded = true;
     for (const listener of this.listeners.get(type) ?? []) listener(payload);
   }
 }
 const mockCreatedAds: MockAd[] = [];
+let mockAdLoadThrows: Error | undefined;
 
 jest.mock('react-native-google-mobile-ads', () => ({
   AdEventType: { LOADED: 'loaded', ERROR: 'error' },
@@ -39,6 +42,7 @@ type Interstitial = typeof import('./index');
 let log: jest.SpyInstance;
 beforeEach(() => {
   mockCreatedAds.length = 0;
+  mockAdLoadThrows = undefined;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
@@ -78,6 +82,28 @@ describe('phone interstitial', () => {
 
     await expect(request).resolves.toBeUndefined();
     await expect(ads.showInterstitial()).rejects.toThrow(Error);
+  });
+
+  it.each([
+    ['the load reports an error', (ads: Interstitial) => {
+      ads.setInterstitialUnit('unit-opening');
+      ads.requestAndShowInterstitial();
+      mockCreatedAds[0].emit('error', new Error('no fill'));
+    }, 'no fill'],
+    ['the load throws', (ads: Interstitial) => {
+      ads.setInterstitialUnit('unit-opening');
+      mockAdLoadThrows = new Error('sdk not ready');
+      ads.requestAndShowInterstitial();
+    }, 'sdk not ready'],
+    ['no unit was set', (ads: Interstitial) => ads.requestAndShowInterstitial(), 'No interstitial unit set'],
+  ])('when %s, request-and-show logs "interstitial error" once, with the reason', async (_when, fail, reason) => {
+    const ads = freshInterstitial();
+    fail(ads);
+    await flush();
+
+    expect(log.mock.calls.filter(([first]) => first === 'interstitial error')).toEqual([
+      ['interstitial error', expect.objectContaining({ message: reason })],
+    ]);
   });
 
   it('request-and-show logs a failed show instead of throwing', async () => {

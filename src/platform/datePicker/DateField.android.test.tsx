@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { setClockForTests } from '@/platform/clock';
+import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
 
 import { DateField } from './index';
 
@@ -24,6 +25,8 @@ afterEach(() => {
 });
 
 const chosen = new Date(2024, 0, 10);
+const onChangeSpy = jest.fn();
+beforeEach(() => onChangeSpy.mockReset());
 
 function openField(onChange = jest.fn(), maximumDate = today) {
   let dialog: AndroidNativeProps | undefined;
@@ -83,6 +86,27 @@ describe('Android date field', () => {
 
     expect(onChange).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Bu tarihten sonraki bir gün seçilemez.', undefined, expect.any(Array), expect.any(Object));
+  });
+
+  it('checks the pick against the moment of the pick: a form left open past midnight takes the new day', () => {
+    setClockForTests(() => new Date(2024, 5, 20, 23, 58).getTime());
+    render(<LastPeriodDateSection value={chosen} onChange={onChangeSpy} testID="last-period" />);
+    let dialog: AndroidNativeProps | undefined;
+    jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((props) => {
+      dialog = props;
+    });
+
+    // Nothing redraws the form at midnight; she opens the dialog at 00:03 and picks the new today.
+    setClockForTests(() => new Date(2024, 5, 21, 0, 3).getTime());
+    fireEvent.press(screen.getByTestId('last-period'));
+    const newToday = new Date(2024, 5, 21, 0, 3);
+    dialog?.onValueChange?.(setEvent(newToday), newToday);
+    expect(onChangeSpy).toHaveBeenCalledWith(new Date(2024, 5, 21));
+
+    // The day after is still refused.
+    const tomorrow = new Date(2024, 5, 22);
+    dialog?.onValueChange?.(setEvent(tomorrow), tomorrow);
+    expect(onChangeSpy).toHaveBeenCalledTimes(1);
   });
 
   it('warns instead of crashing when the dialog cannot open', () => {

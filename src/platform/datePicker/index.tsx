@@ -18,7 +18,7 @@ function IosDateField({ value, maximumDate, onChange, maximumDateMessage, access
   return (
     <DateTimePicker
       value={value}
-      maximumDate={maximumDate}
+      maximumDate={maximumDate ?? now()}
       mode="date"
       display="inline"
       locale="tr-TR"

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { now } from '@/platform/clock';
+
 import { acceptPickedDay } from './dayOf';
 import { parseIsoDay, toIsoDay } from './isoDay';
 import type { DatePickerApi } from './types';
@@ -58,7 +60,8 @@ export const DateField: DatePickerApi['DateField'] = ({
       ref={input}
       type="date"
       defaultValue={shown}
-      max={toIsoDay(maximumDate)}
+      // Only a hint for the browser's own calendar: the pick itself is checked against its own moment.
+      max={toIsoDay(maximumDate ?? now())}
       onChange={change}
       onBlur={blur}
       aria-label={accessibilityLabel}

@@ -12,7 +12,7 @@ describe('constructItems', () => {
       },
       {
         text: 'Soru eklemek için tıkla',
-        subtext: 'Sorular listenize girip yeni randevu ekleyin',
+        subtext: 'Sorular listenize girip yeni soru ekleyin.',
         iconName: 'calendar',
         target: 'appointments',
       },

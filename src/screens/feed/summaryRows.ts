@@ -40,7 +40,7 @@ export function constructItems(
       ? { text: question.q, subtext: 'Detaylar için Sorular listesine girin.', iconName: 'calendar', target: 'appointments' }
       : {
           text: 'Soru eklemek için tıkla',
-          subtext: 'Sorular listenize girip yeni randevu ekleyin',
+          subtext: 'Sorular listenize girip yeni soru ekleyin.',
           iconName: 'calendar',
           target: 'appointments',
         },

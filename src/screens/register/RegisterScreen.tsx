@@ -157,8 +157,12 @@ const styles = StyleSheet.create({
     color: Colors.primary,
     textAlign: 'center',
   },
+  // In the browser this is a native select: without a size it is drawn 18 points high in small type.
+  // The minimum height leaves the phones' own pickers as they are (both are taller).
   picker: {
     color: Colors.pink,
+    fontSize: Fonts.size.input,
+    minHeight: 44,
   },
   pickerItem: {
     color: Colors.pink,

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ArticleRecord } from '@/service/records';
+import { Colors, Metrics } from '@/theme';
+import { ArticleView } from '@/widgets/ArticleView';
+import { Icon } from '@/widgets/Icon';
+
+interface ReaderPageProps {
+  record: ArticleRecord;
+  /** "Gün" or "Hafta". */
+  word: string;
+  /** From the count and the position, never from the record: the first page is today's number. */
+  number: number;
+  testID?: string;
+}
+
+/** One day's (week's) page: its number in a bar, then the article. */
+export const ReaderPage = memo(function ReaderPage({ record, word, number, testID }: ReaderPageProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <View style={styles.header}>
+        <Text style={styles.headerText} testID={testID && `${testID}-number`}>{`${word} ${number}`}</Text>
+        {number !== 1 ? (
+          // Points to the next page, the day (week) before; a swipe goes there.
+          <View style={styles.arrow} testID={testID && `${testID}-arrow`}>
+            <Icon name="ios-arrow-forward" size={28} color={Colors.primary} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.article}>
+        <ArticleView text={record.content} imageURL={record.photoURL ?? ''} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { width: Metrics.screenWidth, flex: 1 },
+  header: { height: 40, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  headerText: { fontSize: 17, color: Colors.appDarkGrey },
+  arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  article: { flex: 1 },
+});
