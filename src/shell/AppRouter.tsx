@@ -99,8 +99,11 @@ const TAB_ICONS: Record<TabKey, TabIconName> = { feed: 'calendar', baby: 'egg', 
 const FeedScene = withSceneBar('feed', FeedScreen);
 const BabyScene = withSceneBar('baby', CategoryScreen);
 const MomScene = withSceneBar('mom', CategoryScreen);
+/** Screens that are not drawn at the start load, all together, on the first entry to one of them. */
+const tool = <K extends keyof typeof import('./toolScenes')>(name: K) => () => import('./toolScenes').then((module) => module[name]);
+
 // The fourth tab is drawn only when it is first selected; its code loads then.
-const VideoScene = withSceneBar('video', lazyScene(() => import('@/screens/video').then((module) => module.VideoScreen)));
+const VideoScene = withSceneBar('video', lazyScene(tool('VideoScreen')));
 
 function TabBarScene() {
   const insets = useSafeAreaInsets();
@@ -126,28 +129,30 @@ function TabBarScene() {
 
 /** The scenes that show articles: the HTML engine loads with them, and its provider is mounted around them. */
 const articles = { articles: true };
+const article = <K extends keyof typeof import('./articleScenes')>(name: K) => () =>
+  import('./articleScenes').then((module) => module[name]);
 
 /** Pushed scenes, each drawn under its own bar; their code loads when they are first entered. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
-  account: withSceneBar('account', lazyScene(() => import('@/screens/account').then((module) => module.AccountScreen))),
-  todos: withSceneBar('todos', lazyScene(() => import('@/screens/todos').then((module) => module.TodosScreen))),
-  blog: withSceneBar('blog', withAnalytics(lazyScene(() => import('@/screens/blog').then((module) => module.BlogScreen), articles))),
+  account: withSceneBar('account', lazyScene(tool('AccountScreen'))),
+  todos: withSceneBar('todos', lazyScene(tool('TodosScreen'))),
+  blog: withSceneBar('blog', withAnalytics(lazyScene(article('BlogScreen'), articles))),
   pregnancystatus: withSceneBar(
     'pregnancystatus',
-    lazyScene(() => import('@/screens/pregnancystatus').then((module) => module.PregnancyStatusScreen)),
+    lazyScene(tool('PregnancyStatusScreen')),
   ),
-  kickcounter: withSceneBar('kickcounter', lazyScene(() => import('@/screens/kickcounter').then((module) => module.KickCounterScreen))),
-  gallery: withSceneBar('gallery', lazyScene(() => import('@/screens/gallery').then((module) => module.GalleryScreen))),
+  kickcounter: withSceneBar('kickcounter', lazyScene(tool('KickCounterScreen'))),
+  gallery: withSceneBar('gallery', lazyScene(tool('GalleryScreen'))),
   reader: withSceneBar(
     'reader',
-    withAnalytics(lazyScene(() => import('@/screens/reader').then((module) => module.ReaderScreen), articles)) as ComponentType<object>,
+    withAnalytics(lazyScene(article('ReaderScreen'), articles)) as ComponentType<object>,
   ),
-  guide: withSceneBar('guide', lazyScene(() => import('@/screens/guide').then((module) => module.GuideScreen), articles)),
-  sizeguide: withSceneBar('sizeguide', lazyScene(() => import('@/screens/sizeguide').then((module) => module.SizeGuideScreen))),
-  appointments: withSceneBar('appointments', lazyScene(() => import('@/screens/appointments').then((module) => module.AppointmentsScreen))),
-  faq: withSceneBar('faq', lazyScene(() => import('@/screens/faq').then((module) => module.FaqScreen), articles)),
-  names: withSceneBar('names', lazyScene(() => import('@/screens/names').then((module) => module.NamesScreen))),
-  timeline: withSceneBar('timeline', lazyScene(() => import('@/screens/timeline').then((module) => module.TimelineScreen))),
+  guide: withSceneBar('guide', lazyScene(article('GuideScreen'), articles)),
+  sizeguide: withSceneBar('sizeguide', lazyScene(tool('SizeGuideScreen'))),
+  appointments: withSceneBar('appointments', lazyScene(tool('AppointmentsScreen'))),
+  faq: withSceneBar('faq', lazyScene(article('FaqScreen'), articles)),
+  names: withSceneBar('names', lazyScene(tool('NamesScreen'))),
+  timeline: withSceneBar('timeline', lazyScene(tool('TimelineScreen'))),
 };
 
 function RootStack() {

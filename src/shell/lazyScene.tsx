@@ -18,7 +18,8 @@ interface LazySceneOptions {
   articles?: boolean;
 }
 
-const loadHtmlProvider = (): Promise<ComponentType<PropsWithChildren>> => import('@/widgets/HtmlProvider').then((module) => module.HtmlProvider);
+// From the article scenes' own chunk, so that the engine is fetched once, with them.
+const loadHtmlProvider = (): Promise<ComponentType<PropsWithChildren>> => import('./articleScenes').then((module) => module.HtmlProvider);
 
 /** Shown while a scene's code loads. */
 export function SceneLoading() {

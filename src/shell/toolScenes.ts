@@ -1,0 +1,16 @@
+/**
+ * Every other screen that is not drawn at the start (the pushed tools and
+ * content scenes and the video tab), loaded together on the first entry to
+ * any of them. As one chunk they share their widgets with nobody, so nothing
+ * of theirs joins the browser build's first page.
+ */
+export { AccountScreen } from '@/screens/account';
+export { AppointmentsScreen } from '@/screens/appointments';
+export { GalleryScreen } from '@/screens/gallery';
+export { KickCounterScreen } from '@/screens/kickcounter';
+export { NamesScreen } from '@/screens/names';
+export { PregnancyStatusScreen } from '@/screens/pregnancystatus';
+export { SizeGuideScreen } from '@/screens/sizeguide';
+export { TimelineScreen } from '@/screens/timeline';
+export { TodosScreen } from '@/screens/todos';
+export { VideoScreen } from '@/screens/video';
