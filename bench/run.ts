@@ -37,8 +37,7 @@ const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 9332);
 const contentAddress = `http://127.0.0.1:${contentPort}/`;
 
 /** The registered mother of every registered start: 100 days pregnant. */
-const START_OFFSET_DAYS = -100;
-const TODAY_DAYS_TEXT = `${-START_OFFSET_DAYS}. gün`;
+const START_DAY = 100;
 /** How long after the screen is painted the start's long tasks are still counted. */
 const SETTLE_MS = 1000;
 
@@ -112,13 +111,15 @@ const READY_FIRST: Record<Build['name'], Condition[]> = {
   app: [{ selector: testId('register-first-name') }],
   baseline: [{ selector: testId('baseline-text') }],
 };
+/** Today painted with the restored day count of a mother `day` days pregnant. */
+const todayOn = (day: number): Condition[] => [{ selector: testId('feed-days'), text: `${day}. gün` }];
 const READY_REGISTERED: Record<Build['name'], Condition[]> = {
-  app: [{ selector: testId('feed-days'), text: TODAY_DAYS_TEXT }],
+  app: todayOn(START_DAY),
   baseline: [{ selector: testId('baseline-text') }],
 };
 
-/** Answers for content requests that a scenario sets, by the path's end. */
-type Fixtures = Record<string, unknown>;
+/** Answers for content requests that a scenario sets, by the path's end; `offline` refuses every other one. */
+type Fixtures = Record<string, unknown> & { offline?: boolean };
 
 let browser: Browser;
 
@@ -130,8 +131,9 @@ async function newContext(fixtures: Fixtures = {}): Promise<BrowserContext> {
     if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return route.abort();
     // An empty page of the app's origin, to write the stored keys before the app starts.
     if (url.pathname === '/bench-seed') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' });
-    const fixture = Object.entries(fixtures).find(([end]) => url.pathname.endsWith(end));
+    const fixture = Object.entries(fixtures).find(([end]) => end !== 'offline' && url.pathname.endsWith(end));
     if (fixture) return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ response: fixture[1] }) });
+    if (fixtures.offline && url.pathname.startsWith('/api/')) return route.abort('connectionrefused');
     return route.continue();
   });
   return context;
@@ -180,10 +182,10 @@ const firstContentfulPaint = async (page: Page) => {
 };
 const domNodes = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-/** Taps `target` and measures until `ready` is painted; undefined when the scene is still a placeholder. */
+/** Taps and measures until `ready` is painted; undefined when the scene fails to draw. */
 async function openScene(page: Page, tap: () => Promise<void>, ready: Condition[]): Promise<number | undefined> {
   const begun = await page.evaluate(() => performance.now());
-  const painted = page.evaluate(({ conditions, bail }) => window.__bench.until(conditions, bail), { conditions: ready, bail: testId('placeholder-screen') });
+  const painted = page.evaluate(({ conditions, bail }) => window.__bench.until(conditions, bail), { conditions: ready, bail: testId('scene-error') });
   await tap();
   const at = await painted;
   return at < 0 ? undefined : at - begun;
@@ -200,12 +202,12 @@ function record(samples: Samples, figure: string, value: number | undefined): vo
   (samples[figure] ??= []).push(value);
 }
 
-/** The keys a registered mother leaves, taken from a real registration in the app. */
-async function registeredKeys(): Promise<Record<string, string>> {
+/** The keys a mother `day` days pregnant leaves, taken from a real registration in the app. */
+async function registeredKeys(day: number): Promise<Record<string, string>> {
   const context = await newContext();
   const page = await context.newPage();
   await page.goto(builds.app.url);
-  await registerMother(page, { firstName: 'Deniz', startOffsetDays: START_OFFSET_DAYS });
+  await registerMother(page, { firstName: 'Deniz', startOffsetDays: -day });
   let stored = await readStoredKeys(page);
   for (let tries = 0; !('pregnantDate' in stored) && tries < 50; tries++) {
     await page.waitForTimeout(100);
@@ -244,7 +246,15 @@ async function measureStarts(samples: Samples, registered: Record<string, string
   }
 }
 
-async function measureScaling(samples: Samples, registered: Record<string, string>, daily: unknown[], blog: unknown[]): Promise<void> {
+interface Fixture {
+  /** The stored keys of registrations, by pregnancy day. */
+  registered: Map<number, Record<string, string>>;
+  daily: unknown[];
+  blog: unknown[];
+}
+
+async function measureScaling(samples: Samples, { registered: byDay, daily, blog }: Fixture): Promise<void> {
+  const registered = byDay.get(START_DAY)!;
   const app = builds.app;
 
   // Registered start with a long history against the plain one.
@@ -258,17 +268,17 @@ async function measureScaling(samples: Samples, registered: Record<string, strin
   record(samples, 'scale.restoreHeavy', heavy.ready);
   await heavy.context.close();
 
-  // The reader with its cached pages, the content service answering the same pages.
+  // The daily reader with its cached pages, offline, on the day of its last page (as the reader's journey).
   for (const pages of [273, 7]) {
-    const articles = daily.slice(0, pages);
-    const reader = await start(app, READY_REGISTERED.app, { ...registered, articledaily: JSON.stringify(articles) }, { getBabyDaily: articles });
+    const stored = { ...byDay.get(pages)!, articledaily: JSON.stringify(daily.slice(0, pages)) };
+    const reader = await start(app, todayOn(pages), stored, { offline: true });
     const time = await openScene(
       reader.page,
       async () => {
         await reader.page.getByTestId('tab-baby').click();
         await reader.page.getByTestId('category-tile-reader-0').click();
       },
-      [{ selector: testId('reader-screen') }, { selector: testId('reader-page-0') }],
+      [{ selector: testId('reader-page-0-number'), text: `Gün ${pages}` }],
     );
     record(samples, `scale.reader${pages}.time`, time);
     if (time !== undefined) {
@@ -315,14 +325,14 @@ async function main(): Promise<number> {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
   });
   try {
-    const registered = await registeredKeys();
-    const daily = await contentList('getBabyDaily');
-    const blog = await contentList('getLastBlog/50');
+    const registered = new Map<number, Record<string, string>>();
+    for (const day of [START_DAY, 273, 7]) registered.set(day, await registeredKeys(day));
+    const fixture: Fixture = { registered, daily: await contentList('getBabyDaily'), blog: await contentList('getLastBlog/50') };
     const samples: Samples = {};
     for (let run = 1; run <= RUNS; run++) {
       console.log(`▶ run ${run} of ${RUNS}`);
-      await measureStarts(samples, registered);
-      await measureScaling(samples, registered, daily, blog);
+      await measureStarts(samples, registered.get(START_DAY)!);
+      await measureScaling(samples, fixture);
     }
     const m = (figure: string) => median(samples[figure] ?? []);
     const figures: Figure[] = [
