@@ -6,7 +6,9 @@ import { ArticleView } from '@/widgets/ArticleView';
 import { lazyScene } from './lazyScene';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 
+// The article scenes' chunk holds the screens too, with their ads.
 jest.mock('@/ads/banner', () => jest.requireActual('@/ads/banner/fake'));
+jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fake'));
 
 /** A load that the test finishes when it wants. */
 function controlledLoad<P>(Screen: (props: P) => React.ReactElement) {
