@@ -22,10 +22,19 @@
 
   window.__bench = {
     longTasks,
-    /** performance.now() of the frame in which the conditions first hold; -1 when `bail` shows first. */
-    until: (conditions, bail) =>
+    /**
+     * performance.now() of the frame in which the conditions first hold; -1 when `bail` shows first,
+     * -2 when neither happens within `timeoutMs`.
+     */
+    until: (conditions, bail, timeoutMs = 30000) =>
       new Promise((resolve) => {
         let done = false;
+        setTimeout(() => {
+          if (done) return;
+          done = true;
+          observer.disconnect();
+          resolve(-2);
+        }, timeoutMs);
         const check = () => {
           if (done) return;
           const bailed = Boolean(bail && document.querySelector(bail));

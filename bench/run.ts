@@ -100,7 +100,7 @@ declare global {
   interface Window {
     __bench: {
       longTasks: number[];
-      /** performance.now() of the frame in which the conditions first held, or -1 when `bail` appeared first. */
+      /** performance.now() of the frame in which the conditions first held; -1 when `bail` appeared first, -2 after 30 s. */
       until(conditions: Condition[], bail?: string): Promise<number>;
     };
   }
@@ -163,8 +163,9 @@ async function start(build: Build, ready: Condition[], stored?: Record<string, s
     if (url.origin === new URL(build.url).origin && url.pathname.endsWith('.js')) scripts.add(decodeURIComponent(url.pathname));
   });
   await page.goto(build.url);
-  const ready_ = await page.evaluate((conditions) => window.__bench.until(conditions), ready);
-  return { page, context, ready: ready_, scripts };
+  const at = await page.evaluate((conditions) => window.__bench.until(conditions), ready);
+  if (at < 0) throw new Error(`${build.name} did not show ${JSON.stringify(ready)} within 30 s`);
+  return { page, context, ready: at, scripts };
 }
 
 async function heapAfterGc(page: Page): Promise<number> {
@@ -188,6 +189,7 @@ async function openScene(page: Page, tap: () => Promise<void>, ready: Condition[
   const painted = page.evaluate(({ conditions, bail }) => window.__bench.until(conditions, bail), { conditions: ready, bail: testId('scene-error') });
   await tap();
   const at = await painted;
+  if (at === -2) console.log(`  ${JSON.stringify(ready)} did not show within 30 s: counted as n/a`);
   return at < 0 ? undefined : at - begun;
 }
 
