@@ -20,3 +20,5 @@ export const dueText = (start: Date) => {
   const due = new Date(start.getTime() + 280 * 24 * 60 * 60 * 1000);
   return `${pad(due.getUTCDate())}-${pad(due.getUTCMonth() + 1)}-${due.getUTCFullYear()}`;
 };
+/** "DD.MM.YYYY", as the app writes a day everywhere. */
+export const dateText = (day: Date) => `${pad(day.getUTCDate())}.${pad(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;

@@ -52,12 +52,14 @@ export interface OpenOptions {
   initScript?: string;
   /** The window's size, when it is not a phone's (a desktop browser, say). */
   viewport?: { width: number; height: number };
+  /** The language the page is told the browser speaks (navigator.language), when it is not Turkish. */
+  locale?: string;
 }
 
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
-export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow, locale = 'tr-TR' }: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
-  const ctx = context ?? (await browser.newContext({ viewport, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' }));
+  const ctx = context ?? (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul' }));
   if (initScript) await ctx.addInitScript(initScript);
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { BG_H, COVER_BAND_H } from '../../scripts/pictures/art/backgrounds';
+import { dateText, dayFromToday, isoDay } from '../calendar';
 import { registerMother } from '../flows';
 import { appUrl, openApp, withBrowser } from '../harness';
 
@@ -71,6 +72,40 @@ test('at phone size, the sex picker is as tall as a row and in the form’s type
   await registerMother(page, { firstName: 'Elif', startOffsetDays: -30 });
   await assertCountersOnBand(page);
   await keepPicture(page, 'phone-today');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Notes which date inputs opened the browser's own calendar (only once it opened without an error). */
+const recordCalendarOpens = `(() => {
+  const show = HTMLInputElement.prototype.showPicker;
+  window.calendarOpens = [];
+  HTMLInputElement.prototype.showPicker = function () {
+    show.call(this);
+    window.calendarOpens.push(this.dataset.testid);
+  };
+})()`;
+
+test('in an English browser the start date still reads "DD.MM.YYYY", and the field opens the browser’s calendar', async () => {
+  // Chromium writes a date input's day in its own language (12/23/2026 in English), whatever the page's lang says.
+  const { page, errors, context } = await openApp(undefined, { locale: 'en-US', initScript: recordCalendarOpens });
+  await page.getByTestId('register-screen').waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => navigator.language), 'en-US');
+  const field = page.getByRole('button', { name: 'Son adet tarihinizi seçin' });
+  assert.equal(await field.innerText(), dateText(dayFromToday(0)));
+
+  // By a tap, and from the keyboard.
+  await field.click();
+  await page.keyboard.press('Escape');
+  await field.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { calendarOpens: string[] }).calendarOpens), ['register-date', 'register-date']);
+
+  const start = dayFromToday(-30);
+  await page.getByTestId('register-date').fill(isoDay(start));
+  assert.equal(await field.innerText(), dateText(start));
+  await keepPicture(page, 'english-register');
   assert.deepEqual(errors, []);
   await context.close();
 });

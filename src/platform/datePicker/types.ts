@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+/**
+ * A field showing one day, as "DD.MM.YYYY" whatever the device's or the
+ * browser's language, that opens the platform's own picker to choose another.
+ */
 export type DateFieldProps = {
+  /** The day shown: the screen holds it, and makes a pick handed to `onChange` the new one. */
   value: Date;
   /**
    * The latest day that can be picked. Left out, it is today, read from the
@@ -13,7 +18,9 @@ export type DateFieldProps = {
   onChange: (date: Date) => void;
   /** Told to the mother when she tries a day after `maximumDate`, where the platform lets her. */
   maximumDateMessage?: string;
+  /** The look of the day's text, where the platform draws the day as text (Android, the web). */
   textStyle?: StyleProp<TextStyle>;
+  /** Turkish, read out for the field: what the mother is choosing. */
   accessibilityLabel: string;
   testID?: string;
 };
