@@ -137,6 +137,7 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
         style={[styles.panel, { width: drawerWidth, transform: [{ translateX: panelShift }] }]}
         // Closed, the menu is off screen and out of the screen reader's way.
         accessibilityElementsHidden={!open}
+        aria-hidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         testID="drawer-panel"
       >
