@@ -20,6 +20,8 @@ export interface Representation {
   coding?: Coding;
   /** Every header of a 200 answer except Content-Length. */
   headers: Record<string, string>;
+  /** The same with Content-Length: what the service writes, ready for each request. */
+  wireHeaders: Record<string, string>;
 }
 
 export interface PreparedAnswer {
@@ -63,12 +65,8 @@ export function etagOf(bytes: Buffer): string {
 
 function representation(body: Buffer, headers: Record<string, string>, coding?: Coding): Representation {
   const etag = etagOf(body);
-  return {
-    body,
-    etag,
-    ...(coding ? { coding } : {}),
-    headers: { ...headers, ...(coding ? { 'content-encoding': coding } : {}), etag },
-  };
+  const all = { ...headers, ...(coding ? { 'content-encoding': coding } : {}), etag };
+  return { body, etag, ...(coding ? { coding } : {}), headers: all, wireHeaders: { ...all, 'content-length': String(body.length) } };
 }
 
 const jsonHeaders = { 'content-type': JSON_TYPE, 'cache-control': LIST_CACHE_CONTROL, vary: 'Accept-Encoding', ...CORS };
@@ -142,6 +140,23 @@ export const lastPosts = (blog: unknown[], count: number) => ({ response: blog.s
  */
 export function chooseRepresentation(answer: PreparedAnswer, acceptEncoding: string | undefined): Representation {
   if (!acceptEncoding || (!answer.br && !answer.gzip)) return answer.identity;
+  const weights = codingWeights(acceptEncoding);
+  let best: Representation | undefined;
+  for (const form of [answer.br, answer.gzip]) {
+    if (!form || weights[form.coding!] <= 0) continue;
+    const [mine, theirs] = [weights[form.coding!], best ? weights[best.coding!] : 0];
+    if (!best || mine > theirs || (mine === theirs && form.body.length < best.body.length)) best = form;
+  }
+  return best ?? answer.identity;
+}
+
+/** Clients send a handful of distinct headers; each is read once. The memo is emptied when odd headers pile up. */
+const weightsMemo = new Map<string, Record<Coding, number>>();
+const WEIGHTS_MEMO_SIZE = 64;
+
+function codingWeights(acceptEncoding: string): Record<Coding, number> {
+  const known = weightsMemo.get(acceptEncoding);
+  if (known) return known;
   const weights = new Map<string, number>();
   for (const item of acceptEncoding.split(',')) {
     const [name, ...params] = item.split(';');
@@ -155,13 +170,10 @@ export function chooseRepresentation(answer: PreparedAnswer, acceptEncoding: str
     weights.set(coding === 'x-gzip' ? 'gzip' : coding, Number.isFinite(q) ? q : 0);
   }
   const weight = (coding: Coding) => weights.get(coding) ?? weights.get('*') ?? 0;
-  let best: Representation | undefined;
-  for (const form of [answer.br, answer.gzip]) {
-    if (!form || weight(form.coding!) <= 0) continue;
-    const better = !best || weight(form.coding!) > weight(best.coding!) || (weight(form.coding!) === weight(best.coding!) && form.body.length < best.body.length);
-    if (better) best = form;
-  }
-  return best ?? answer.identity;
+  const result = { br: weight('br'), gzip: weight('gzip') };
+  if (weightsMemo.size >= WEIGHTS_MEMO_SIZE) weightsMemo.clear();
+  weightsMemo.set(acceptEncoding, result);
+  return result;
 }
 
 /** If-None-Match compares weakly: W/"x" matches "x"; "*" matches any form. */

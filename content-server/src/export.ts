@@ -81,7 +81,7 @@ export function exportContent(opts: ExportOptions): ExportSummary {
     const target = path.join(opts.outDir, ...file.split('/'));
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, form.body);
-    // The host makes its own validator for each file it serves.
+    // The host makes its own validator and length for each file it serves.
     const { etag: _etag, ...sent } = form.headers;
     headers[`/${file}`] = sent;
   };

@@ -6,6 +6,7 @@
  * carry validators so that a client holding the current form gets a 304.
  */
 import { readFileSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { fastify, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -62,8 +63,21 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
   const pictures = new Map<string, PreparedAnswer>();
   for (const [name, picture] of content.pictures) pictures.set(name, preparePicture(readFileSync(picture.file), picture.contentType));
 
-  const app = fastify({ logger: false });
   let answers: Answers | undefined;
+  // Addresses whose answer is made, by the exact request target. A request for one of them is
+  // answered before the framework sees it: the bytes and headers are ready, and this is the path
+  // nearly every request takes. Anything else (errors, answers still to be made, a query string)
+  // goes through the routes below, which answer the same.
+  const ready = new Map<string, PreparedAnswer>();
+  const app = fastify({
+    logger: false,
+    serverFactory: (handler) =>
+      http.createServer((req, res) => {
+        const answer = req.method === 'GET' || req.method === 'HEAD' ? ready.get(req.url ?? '') : undefined;
+        if (answer) writeAnswer(req, res, answer);
+        else handler(req, res);
+      }),
+  });
 
   app.setNotFoundHandler((request, reply) => {
     void sendError(reply, 404, `No such address: ${request.method} ${request.url}`);
@@ -81,14 +95,20 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
     });
   }
 
-  app.get<{ Params: { count: string } }>('/api/getLastBlog/:count', async (request, reply) => {
+  app.get<{ Params: { count: string } }>('/api/getLastBlog/:count', (request, reply) => {
     if (!answers) return sendError(reply, 503, 'Starting up');
     const { count } = request.params;
     const wanted = lastBlogCount(count, answers.blog.length);
     if (wanted === undefined) {
       return sendError(reply, 400, `getLastBlog needs a positive whole number of posts, not ${JSON.stringify(count)}`);
     }
-    return sendPrepared(request, reply, await answers.lastBlog(wanted));
+    const made = answers.lastBlogReady(wanted);
+    if (made) return sendPrepared(request, reply, made);
+    return answers.lastBlog(wanted).then((answer) => {
+      // The Today screen asks a few hundred distinct addresses at most; the digits of odd requests do not pile up.
+      if (request.url === `/api/getLastBlog/${count}` && ready.size < READY_ADDRESSES_LIMIT) ready.set(request.url, answer);
+      sendPrepared(request, reply, answer);
+    });
   });
 
   app.get<{ Params: { file: string } }>('/pictures/:file', (request, reply) => {
@@ -104,6 +124,8 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
   const publicAddress = normalisePublicAddress(opts.publicAddress ?? `http://localhost:${port}/`);
   // Made at once, before the event loop turns again, so no request ever finds the service half ready.
   answers = prepareAnswers(content, publicAddress);
+  for (const [route, answer] of answers.fixed) ready.set(`/api/${route}`, answer);
+  for (const [name, picture] of pictures) ready.set(`/pictures/${name}`, picture);
 
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}/`,
@@ -118,6 +140,8 @@ interface Answers {
   blog: unknown[];
   /** The newest `count` posts, made on first use and kept: at most one answer per count of posts. */
   lastBlog(count: number): Promise<PreparedAnswer>;
+  /** The same once it is made, without waiting a turn. */
+  lastBlogReady(count: number): PreparedAnswer | undefined;
 }
 
 function prepareAnswers(content: Content, publicAddress: string): Answers {
@@ -126,36 +150,44 @@ function prepareAnswers(content: Content, publicAddress: string): Answers {
   for (const route of FIXED_ROUTES) fixed.set(route, prepareJsonSync({ response: records.fixed[route] }));
   // Keyed by the number of posts answered, not by the digits asked for: getLastBlog/131 and
   // getLastBlog/1273 are one answer, and no run of odd requests can grow the map past the blog's size.
-  const lastBlog = new Map<number, Promise<PreparedAnswer>>();
+  const making = new Map<number, Promise<PreparedAnswer>>();
+  const made = new Map<number, PreparedAnswer>();
   return {
     fixed,
     blog: records.blog,
     lastBlog(count) {
-      let answer = lastBlog.get(count);
+      let answer = making.get(count);
       if (!answer) {
         answer = prepareJson(lastPosts(records.blog, count));
-        lastBlog.set(count, answer);
+        // A failure answers 500 to the requests waiting for it, and the next request tries again.
+        answer.then(
+          (ready) => made.set(count, ready),
+          () => making.delete(count),
+        );
+        making.set(count, answer);
       }
       return answer;
     },
+    lastBlogReady: (count) => made.get(count),
   };
 }
 
-/**
- * Sends the form the request accepts, or 304 with no body when the client
- * already holds exactly that form. Written straight to the socket: the bytes
- * and headers are ready, and this is the path every request takes.
- */
+const READY_ADDRESSES_LIMIT = 2000;
+
 function sendPrepared(request: FastifyRequest, reply: FastifyReply, answer: PreparedAnswer): void {
-  const form = chooseRepresentation(answer, request.headers['accept-encoding']);
   reply.hijack();
-  const res = reply.raw;
-  if (matchesIfNoneMatch(request.headers['if-none-match'], form.etag)) {
+  writeAnswer(request.raw, reply.raw, answer);
+}
+
+/** Sends the form the request accepts, or 304 with no body when the client already holds exactly that form. */
+function writeAnswer(req: http.IncomingMessage, res: http.ServerResponse, answer: PreparedAnswer): void {
+  const form = chooseRepresentation(answer, req.headers['accept-encoding']);
+  if (matchesIfNoneMatch(req.headers['if-none-match'], form.etag)) {
     res.writeHead(304, notModifiedHeaders(form)).end();
     return;
   }
-  res.writeHead(200, { ...form.headers, 'content-length': String(form.body.length) });
-  res.end(request.method === 'HEAD' ? undefined : form.body);
+  res.writeHead(200, form.wireHeaders);
+  res.end(req.method === 'HEAD' ? undefined : form.body);
 }
 
 function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {

@@ -95,6 +95,9 @@ describe('compressed answers', () => {
         assert.equal(there.headers.etag, here.headers.etag, path);
         assert.deepEqual(there.body, here.body, path);
       }
+      // A query string takes the routed path rather than the table of ready answers: the same bytes either way.
+      const routed = await get('api/getGuides?from=app', { 'accept-encoding': 'gzip' });
+      assert.equal(routed.headers.etag, (await get('api/getGuides', { 'accept-encoding': 'gzip' })).headers.etag);
     } finally {
       await second.close();
     }
