@@ -6,10 +6,10 @@
  * compressed. Prints requests per second and p99 latency as a Markdown table.
  *
  * Each address is run in turns, service then baseline, BENCH_ROUNDS times
- * (default 3), and the median round is reported, so that a burst of other work
+ * (default 5), and the median round is reported, so that a burst of other work
  * on the machine moves one round rather than the result.
  *
- * Settings (environment): BENCH_SECONDS (default 5), BENCH_CONNECTIONS
+ * Settings (environment): BENCH_SECONDS (default 4), BENCH_CONNECTIONS
  * (default 50), BENCH_WORKERS (default 5). The load comes from that many
  * threads: one autocannon thread decodes every body as text and cannot keep up
  * with a server sending compressed or picture bytes. Both servers listen on
@@ -26,8 +26,8 @@ import autocannon from 'autocannon';
 
 import type { RecordedAnswer } from './baseline';
 
-const SECONDS = positiveSetting('BENCH_SECONDS', process.env.BENCH_SECONDS, 5);
-const ROUNDS = positiveSetting('BENCH_ROUNDS', process.env.BENCH_ROUNDS, 3);
+const SECONDS = positiveSetting('BENCH_SECONDS', process.env.BENCH_SECONDS, 4);
+const ROUNDS = positiveSetting('BENCH_ROUNDS', process.env.BENCH_ROUNDS, 5);
 const CONNECTIONS = positiveSetting('BENCH_CONNECTIONS', process.env.BENCH_CONNECTIONS, 50);
 const WORKERS = positiveSetting('BENCH_WORKERS', process.env.BENCH_WORKERS, 5);
 const WARM_UP_SECONDS = 1;
