@@ -6,10 +6,10 @@
  * compressed. Prints requests per second and p99 latency as a Markdown table.
  *
  * Each address is run in turns, service then baseline, BENCH_ROUNDS times
- * (default 5), and the median round is reported, so that a burst of other work
- * on the machine moves one round rather than the result.
+ * (default 7); the medians are reported, so that a burst of other work on the
+ * machine moves one round rather than the result.
  *
- * Settings (environment): BENCH_SECONDS (default 4), BENCH_CONNECTIONS
+ * Settings (environment): BENCH_SECONDS (default 3), BENCH_CONNECTIONS
  * (default 50), BENCH_WORKERS (default 5). The load comes from that many
  * threads: one autocannon thread decodes every body as text and cannot keep up
  * with a server sending compressed or picture bytes. Both servers listen on
@@ -26,8 +26,8 @@ import autocannon from 'autocannon';
 
 import type { RecordedAnswer } from './baseline';
 
-const SECONDS = positiveSetting('BENCH_SECONDS', process.env.BENCH_SECONDS, 4);
-const ROUNDS = positiveSetting('BENCH_ROUNDS', process.env.BENCH_ROUNDS, 5);
+const SECONDS = positiveSetting('BENCH_SECONDS', process.env.BENCH_SECONDS, 3);
+const ROUNDS = positiveSetting('BENCH_ROUNDS', process.env.BENCH_ROUNDS, 7);
 const CONNECTIONS = positiveSetting('BENCH_CONNECTIONS', process.env.BENCH_CONNECTIONS, 50);
 const WORKERS = positiveSetting('BENCH_WORKERS', process.env.BENCH_WORKERS, 5);
 const WARM_UP_SECONDS = 1;
@@ -74,10 +74,10 @@ async function main(): Promise<void> {
       for (const e of c.encodings) {
         const answer = recorded.find((r) => r.path === c.path && r.acceptEncoding === e.acceptEncoding)!;
         const bytes = Buffer.from(answer.body, 'base64').length;
-        const [s, b] = await measurePair(service, baseline, c.path, e.acceptEncoding);
+        const { s, b, ratio } = await measurePair(service, baseline, c.path, e.acceptEncoding);
         const sent = answer.headers['content-encoding'] ?? 'identity';
         rows.push(
-          `| ${c.label} \`${c.path.replace(/^\//, '')}\` | ${e.label || 'none'} → ${sent} | ${kb(bytes)} | ${whole(s.requestsPerSecond)} | ${whole(b.requestsPerSecond)} | ${(s.requestsPerSecond / b.requestsPerSecond).toFixed(2)} | ${s.p99} | ${b.p99} |`,
+          `| ${c.label} \`${c.path.replace(/^\//, '')}\` | ${e.label || 'none'} → ${sent} | ${kb(bytes)} | ${whole(s.requestsPerSecond)} | ${whole(b.requestsPerSecond)} | ${ratio.toFixed(2)} | ${s.p99} | ${b.p99} |`,
         );
         if (s.problems || b.problems) console.warn(`  ${c.path} (${e.label}): ${s.problems} failed answers from the service, ${b.problems} from the baseline`);
         console.log(rows[rows.length - 1]);
@@ -86,7 +86,7 @@ async function main(): Promise<void> {
 
     const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
     console.log(`\nMeasured ${new Date().toISOString().slice(0, 10)} on ${cpu} (${os.cpus().length} threads), Node ${process.version}; median of ${ROUNDS} rounds of ${SECONDS} s, ${CONNECTIONS} connections from ${WORKERS} threads.\n`);
-    console.log('| Address | Accept-Encoding → sent | Body | Service req/s | Baseline req/s | Ratio | Service p99 ms | Baseline p99 ms |');
+    console.log('| Address | Accept-Encoding → sent | Body | Service req/s | Baseline req/s | Ratio (median of rounds) | Service p99 ms | Baseline p99 ms |');
     console.log('|---|---|---|---|---|---|---|---|');
     for (const row of rows) console.log(row);
   } finally {
@@ -115,19 +115,25 @@ async function record(base: string, pathname: string, acceptEncoding: string): P
   return { path: pathname, acceptEncoding, status: answer.status, headers, body: body.toString('base64') };
 }
 
-/** Service and baseline in turns; the median of the rounds for each. */
-async function measurePair(service: string, baseline: string, pathname: string, acceptEncoding: string): Promise<[Measured, Measured]> {
+/**
+ * Service and baseline in turns: the median of the rounds for each, and the
+ * median of the ratios of rounds run side by side, which other work on the
+ * machine moves least.
+ */
+async function measurePair(service: string, baseline: string, pathname: string, acceptEncoding: string): Promise<{ s: Measured; b: Measured; ratio: number }> {
   const runs: [Measured[], Measured[]] = [[], []];
   for (const base of [service, baseline]) await load(base, pathname, acceptEncoding, WARM_UP_SECONDS);
   for (let round = 0; round < ROUNDS; round++) {
     runs[0].push(await load(service, pathname, acceptEncoding, SECONDS));
     runs[1].push(await load(baseline, pathname, acceptEncoding, SECONDS));
   }
-  return [median(runs[0]), median(runs[1])];
+  const ratios = runs[0].map((s, i) => s.requestsPerSecond / runs[1][i]!.requestsPerSecond);
+  return { s: median(runs[0]), b: median(runs[1]), ratio: middle(ratios, (r) => r) };
 }
 
+const middle = <T>(values: T[], by: (v: T) => number) => [...values].sort((x, y) => by(x) - by(y))[Math.floor(values.length / 2)]!;
+
 function median(runs: Measured[]): Measured {
-  const middle = <T>(values: T[], by: (v: T) => number) => [...values].sort((x, y) => by(x) - by(y))[Math.floor(values.length / 2)]!;
   return {
     requestsPerSecond: middle(runs, (r) => r.requestsPerSecond).requestsPerSecond,
     p99: middle(runs, (r) => r.p99).p99,
