@@ -5,8 +5,8 @@
  * (baseline.ts, also in its own process), address by address, plain and
  * compressed. Prints requests per second and p99 latency as a Markdown table.
  *
- * Each address is run in turns, service then baseline, BENCH_ROUNDS times
- * (default 7); the medians are reported, so that a burst of other work on the
+ * Each address is run in turns, service and baseline, BENCH_ROUNDS times
+ * (default 7), the one going first changing each round; the medians are reported, so that a burst of other work on the
  * machine moves one round rather than the result.
  *
  * Settings (environment): BENCH_SECONDS (default 3), BENCH_CONNECTIONS
@@ -124,8 +124,9 @@ async function measurePair(service: string, baseline: string, pathname: string, 
   const runs: [Measured[], Measured[]] = [[], []];
   for (const base of [service, baseline]) await load(base, pathname, acceptEncoding, WARM_UP_SECONDS);
   for (let round = 0; round < ROUNDS; round++) {
-    runs[0].push(await load(service, pathname, acceptEncoding, SECONDS));
-    runs[1].push(await load(baseline, pathname, acceptEncoding, SECONDS));
+    // Who goes first changes each round: the second run of a pair was seen to fare better.
+    const order = round % 2 === 0 ? ([0, 1] as const) : ([1, 0] as const);
+    for (const who of order) runs[who].push(await load(who === 0 ? service : baseline, pathname, acceptEncoding, SECONDS));
   }
   const ratios = runs[0].map((s, i) => s.requestsPerSecond / runs[1][i]!.requestsPerSecond);
   return { s: median(runs[0]), b: median(runs[1]), ratio: middle(ratios, (r) => r) };
