@@ -6,8 +6,9 @@
  * compressed. Prints requests per second and p99 latency as a Markdown table.
  *
  * Each address is run in turns, service and baseline, BENCH_ROUNDS times
- * (default 7), the one going first changing each round; the medians are reported, so that a burst of other work on the
- * machine moves one round rather than the result.
+ * (default 7), the one going first changing each round; the medians are
+ * reported, so that a burst of other work on the machine moves one round
+ * rather than the result.
  *
  * Settings (environment): BENCH_SECONDS (default 3), BENCH_CONNECTIONS
  * (default 50), BENCH_WORKERS (default 5). The load comes from that many
