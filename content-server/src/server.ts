@@ -102,13 +102,14 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
     if (wanted === undefined) {
       return sendError(reply, 400, `getLastBlog needs a positive whole number of posts, not ${JSON.stringify(count)}`);
     }
-    const made = answers.lastBlogReady(wanted);
-    if (made) return sendPrepared(request, reply, made);
-    return answers.lastBlog(wanted).then((answer) => {
+    const send = (answer: PreparedAnswer) => {
       // The Today screen asks a few hundred distinct addresses at most; the digits of odd requests do not pile up.
       if (request.url === `/api/getLastBlog/${count}` && ready.size < READY_ADDRESSES_LIMIT) ready.set(request.url, answer);
       sendPrepared(request, reply, answer);
-    });
+    };
+    const made = answers.lastBlogReady(wanted);
+    if (made) return send(made);
+    return answers.lastBlog(wanted).then(send);
   });
 
   app.get<{ Params: { file: string } }>('/pictures/:file', (request, reply) => {
