@@ -1,12 +1,31 @@
 /**
  * The content service the app reads its editorial content from. Every answer
  * under /api/ is one JSON object whose field `response` holds the data; the
- * pictures that the records point to are served under /pictures/.
+ * pictures that the records point to are served under /pictures/. Answers are
+ * made once (answers.ts), sent plain, gzip or brotli as the client asks, and
+ * carry validators so that a client holding the current form gets a 304.
  */
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
-import { fastify, type FastifyReply } from 'fastify';
+import { fastify, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import {
+  buildRecords,
+  chooseRepresentation,
+  ERROR_CACHE_CONTROL,
+  FIXED_ROUTES,
+  JSON_TYPE,
+  lastBlogCount,
+  lastPosts,
+  matchesIfNoneMatch,
+  notModifiedHeaders,
+  prepareJson,
+  prepareJsonSync,
+  preparePicture,
+  type FixedRoute,
+  type PreparedAnswer,
+} from './answers';
 import { loadContent, type Content } from './content';
 
 export interface ContentServerOptions {
@@ -36,65 +55,67 @@ export const DEFAULT_PORT = 9000;
 export const DEFAULT_CONTENT_DIR = path.resolve(__dirname, '..', 'content');
 export const DEFAULT_PICTURES_DIR = path.resolve(__dirname, '..', 'pictures');
 
-/** The answers that do not depend on the request, serialised once. */
-interface Answers {
-  fixed: Map<string, string>;
-  /** Blog records oldest first, for getLastBlog/N. */
-  blog: unknown[];
-}
-
 export async function startContentServer(opts: ContentServerOptions = {}): Promise<ContentServer> {
   // Check the content before taking the port, so a bad file never leaves a half-working service behind.
   const content = loadContent(opts.contentDir ?? DEFAULT_CONTENT_DIR, opts.picturesDir ?? DEFAULT_PICTURES_DIR);
   if (opts.publicAddress !== undefined) normalisePublicAddress(opts.publicAddress);
+  // The pictures are few and small, and read-only like the rest: held in memory with their validators.
+  const pictures = new Map<string, PreparedAnswer>();
+  for (const [name, picture] of content.pictures) pictures.set(name, preparePicture(readFileSync(picture.file), picture.contentType));
 
-  const app = fastify({ logger: false });
   let answers: Answers | undefined;
-
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
+  // Addresses whose answer is made, by the exact request target. A request for one of them is
+  // answered before the framework sees it: the bytes and headers are ready, and this is the path
+  // nearly every request takes. Anything else (errors, answers still to be made, a query string)
+  // goes through the routes below, which answer the same.
+  const ready = new Map<string, PreparedAnswer>();
+  const app = fastify({
+    logger: false,
+    serverFactory: (handler) =>
+      http.createServer((req, res) => {
+        const answer = req.method === 'GET' || req.method === 'HEAD' ? ready.get(req.url ?? '') : undefined;
+        if (answer) writeAnswer(req, res, answer);
+        else handler(req, res);
+      }),
   });
 
   app.setNotFoundHandler((request, reply) => {
-    void reply.code(404).send({ error: `No such address: ${request.method} ${request.url}` });
+    void sendError(reply, 404, `No such address: ${request.method} ${request.url}`);
   });
 
   app.setErrorHandler((err: { statusCode?: number; message?: string }, _request, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
-    void reply.code(status).send({ error: status === 500 ? 'Internal error' : String(err.message) });
+    void sendError(reply, status, status === 500 ? 'Internal error' : String(err.message));
   });
 
-  const sendJson = (reply: FastifyReply, body: string) => reply.type('application/json; charset=utf-8').send(body);
-
   for (const route of FIXED_ROUTES) {
-    app.get(`/api/${route}`, async (_request, reply) => {
-      if (!answers) return reply.code(503).send({ error: 'Starting up' });
-      return sendJson(reply, answers.fixed.get(route)!);
+    app.get(`/api/${route}`, (request, reply) => {
+      if (!answers) return sendError(reply, 503, 'Starting up');
+      return sendPrepared(request, reply, answers.fixed.get(route)!);
     });
   }
 
-  app.get<{ Params: { count: string } }>('/api/getLastBlog/:count', async (request, reply) => {
-    if (!answers) return reply.code(503).send({ error: 'Starting up' });
+  app.get<{ Params: { count: string } }>('/api/getLastBlog/:count', (request, reply) => {
+    if (!answers) return sendError(reply, 503, 'Starting up');
     const { count } = request.params;
-    if (!/^[0-9]+$/.test(count) || /^0+$/.test(count)) {
-      return reply.code(400).send({ error: `getLastBlog needs a positive whole number of posts, not ${JSON.stringify(count)}` });
+    const wanted = lastBlogCount(count, answers.blog.length);
+    if (wanted === undefined) {
+      return sendError(reply, 400, `getLastBlog needs a positive whole number of posts, not ${JSON.stringify(count)}`);
     }
-    // Digits beyond what a Number holds still mean "more than there are posts".
-    const wanted = Number(count);
-    const posts = answers.blog;
-    return sendJson(reply, JSON.stringify({ response: wanted >= posts.length ? posts : posts.slice(posts.length - wanted) }));
+    const send = (answer: PreparedAnswer) => {
+      // The Today screen asks a few hundred distinct addresses at most; the digits of odd requests do not pile up.
+      if (request.url === `/api/getLastBlog/${count}` && ready.size < READY_ADDRESSES_LIMIT) ready.set(request.url, answer);
+      sendPrepared(request, reply, answer);
+    };
+    const made = answers.lastBlogReady(wanted);
+    if (made) return send(made);
+    return answers.lastBlog(wanted).then(send);
   });
 
-  app.get<{ Params: { file: string } }>('/pictures/:file', async (request, reply) => {
-    const picture = content.pictures.get(request.params.file);
-    if (!picture) return reply.code(404).send({ error: `No such picture: ${request.params.file}` });
-    let bytes: Buffer;
-    try {
-      bytes = await readFile(picture.file);
-    } catch {
-      return reply.code(404).send({ error: `No such picture: ${request.params.file}` });
-    }
-    return reply.type(picture.contentType).header('Cache-Control', 'public, max-age=3600').send(bytes);
+  app.get<{ Params: { file: string } }>('/pictures/:file', (request, reply) => {
+    const picture = pictures.get(request.params.file);
+    if (!picture) return sendError(reply, 404, `No such picture: ${request.params.file}`);
+    return sendPrepared(request, reply, picture);
   });
 
   const host = opts.host ?? DEFAULT_HOST;
@@ -102,7 +123,10 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? DEFAULT_PORT);
   const publicAddress = normalisePublicAddress(opts.publicAddress ?? `http://localhost:${port}/`);
-  answers = buildAnswers(content, publicAddress);
+  // Made at once, before the event loop turns again, so no request ever finds the service half ready.
+  answers = prepareAnswers(content, publicAddress);
+  for (const [route, answer] of answers.fixed) ready.set(`/api/${route}`, answer);
+  for (const [name, picture] of pictures) ready.set(`/pictures/${name}`, picture);
 
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${port}/`,
@@ -111,32 +135,68 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
   };
 }
 
-const FIXED_ROUTES = ['getGuides', 'getBabyDaily', 'getBabyWeekly', 'getVideos', 'getFAQs', 'getNames/boy', 'getNames/girl'] as const;
+/** The answers, serialised and compressed once. */
+interface Answers {
+  fixed: Map<FixedRoute, PreparedAnswer>;
+  blog: unknown[];
+  /** The newest `count` posts, made on first use and kept: at most one answer per count of posts. */
+  lastBlog(count: number): Promise<PreparedAnswer>;
+  /** The same once it is made, without waiting a turn. */
+  lastBlogReady(count: number): PreparedAnswer | undefined;
+}
 
-function buildAnswers(content: Content, publicAddress: string): Answers {
-  const pictureUrl = (file: string | undefined) => (file ? `${publicAddress}pictures/${encodeURIComponent(file)}` : '');
-  const article = (a: Content['daily'][number]) => ({ title: a.title, content: a.html, photoURL: pictureUrl(a.photo) });
-  const names = (list: string[]) => ({ names: list.map((name) => ({ name })) });
-
-  const data: Record<(typeof FIXED_ROUTES)[number], unknown> = {
-    getGuides: content.guides.map((c) => ({
-      category: c.category,
-      guides: c.topics.map((t) => ({ name: t.name, content: t.html, photoURL: pictureUrl(t.photo) })),
-    })),
-    getBabyDaily: content.daily.map(article),
-    getBabyWeekly: content.weekly.map(article),
-    getVideos: content.videos.map((v) => ({ title: v.title, coverImageURL: pictureUrl(v.cover), videoURL: v.youtubeId })),
-    getFAQs: content.faqs.map((f) => ({ question: f.question, answer: f.answerHtml })),
-    'getNames/boy': names(content.names.boy),
-    'getNames/girl': names(content.names.girl),
-  };
-  const fixed = new Map<string, string>();
-  for (const route of FIXED_ROUTES) fixed.set(route, JSON.stringify({ response: data[route] }));
-
+function prepareAnswers(content: Content, publicAddress: string): Answers {
+  const records = buildRecords(content, publicAddress);
+  const fixed = new Map<FixedRoute, PreparedAnswer>();
+  for (const route of FIXED_ROUTES) fixed.set(route, prepareJsonSync({ response: records.fixed[route] }));
+  // Keyed by the number of posts answered, not by the digits asked for: getLastBlog/131 and
+  // getLastBlog/1273 are one answer, and no run of odd requests can grow the map past the blog's size.
+  const making = new Map<number, Promise<PreparedAnswer>>();
+  const made = new Map<number, PreparedAnswer>();
   return {
     fixed,
-    blog: content.blog.map((p) => ({ name: p.name, content: p.html, photoURL: pictureUrl(p.photo) })),
+    blog: records.blog,
+    lastBlog(count) {
+      let answer = making.get(count);
+      if (!answer) {
+        answer = prepareJson(lastPosts(records.blog, count));
+        // A failure answers 500 to the requests waiting for it, and the next request tries again.
+        answer.then(
+          (ready) => made.set(count, ready),
+          () => making.delete(count),
+        );
+        making.set(count, answer);
+      }
+      return answer;
+    },
+    lastBlogReady: (count) => made.get(count),
   };
+}
+
+const READY_ADDRESSES_LIMIT = 2000;
+
+function sendPrepared(request: FastifyRequest, reply: FastifyReply, answer: PreparedAnswer): void {
+  reply.hijack();
+  writeAnswer(request.raw, reply.raw, answer);
+}
+
+/** Sends the form the request accepts, or 304 with no body when the client already holds exactly that form. */
+function writeAnswer(req: http.IncomingMessage, res: http.ServerResponse, answer: PreparedAnswer): void {
+  const form = chooseRepresentation(answer, req.headers['accept-encoding']);
+  if (matchesIfNoneMatch(req.headers['if-none-match'], form.etag)) {
+    res.writeHead(304, notModifiedHeaders(form)).end();
+    return;
+  }
+  res.writeHead(200, form.wireHeaders);
+  res.end(req.method === 'HEAD' ? undefined : form.body);
+}
+
+function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {
+  return reply
+    .code(status)
+    .headers({ 'access-control-allow-origin': '*', 'cache-control': ERROR_CACHE_CONTROL })
+    .type(JSON_TYPE)
+    .send(JSON.stringify({ error }));
 }
 
 /** Accepts an http(s) address and makes sure it ends with "/", so "pictures/…" can follow it directly. */

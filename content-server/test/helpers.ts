@@ -84,9 +84,14 @@ export interface Answer {
 
 /**
  * A plain HTTP request, sent with the path exactly as given (no URL
- * normalisation, so "..%2f" reaches the server) and an optional Host header.
+ * normalisation, so "..%2f" reaches the server), an optional Host header and
+ * other headers. The body is returned as it came, not decompressed.
  */
-export function request(base: string, pathAndQuery: string, opts: { method?: string; host?: string } = {}): Promise<Answer> {
+export function request(
+  base: string,
+  pathAndQuery: string,
+  opts: { method?: string; host?: string; headers?: Record<string, string> } = {},
+): Promise<Answer> {
   const url = new URL(base);
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -95,7 +100,7 @@ export function request(base: string, pathAndQuery: string, opts: { method?: str
         port: url.port,
         path: `/${pathAndQuery}`,
         method: opts.method ?? 'GET',
-        headers: opts.host ? { host: opts.host } : {},
+        headers: { ...opts.headers, ...(opts.host ? { host: opts.host } : {}) },
       },
       (res) => {
         const chunks: Buffer[] = [];
