@@ -27,7 +27,9 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
         <Image source={{ uri: imageURL }} style={styles.picture} testID={testID && `${testID}-image`} />
       ) : null}
       <View>
-        <RenderHTMLSource source={source} contentWidth={Metrics.screenWidth} />
+        <View style={styles.text}>
+          <RenderHTMLSource source={source} contentWidth={TEXT_WIDTH} />
+        </View>
         <View style={styles.banner}>
           <AdBanner unitId={AD_ID.BANNER} size="mediumRectangle" testID={testID && `${testID}-banner`} />
         </View>
@@ -36,7 +38,13 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
   );
 }
 
+// The text keeps a margin from the screen's edges, as a page of a book does.
+const TEXT_WIDTH = Metrics.screenWidth - 2 * Metrics.baseMargin;
+
 const styles = StyleSheet.create({
+  text: {
+    paddingHorizontal: Metrics.baseMargin,
+  },
   picture: {
     width: Metrics.screenWidth,
     height: 150,
