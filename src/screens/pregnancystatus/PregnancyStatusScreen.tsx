@@ -4,7 +4,6 @@
  * a panel for the date and the sex; "Tamam" keeps both and hands them to the
  * state, so the Today screen retypes its greeting.
  */
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -18,13 +17,13 @@ import { now } from '@/platform/clock';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
+import { BabyGenderPicker } from '@/widgets/BabyGenderPicker';
 import { Icon } from '@/widgets/Icon';
 import { KickRecordRow } from '@/widgets/KickRecordRow';
 import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
 import { RowSeparator } from '@/widgets/RowSeparator';
 import { SlidingBox } from '@/widgets/SlidingBox';
 
-const GENDERS: readonly BabyGender[] = ['Erkek', 'Kız'];
 
 export const NoKicksText = 'Tekme geçmişi bulunmamaktadır.';
 
@@ -92,18 +91,7 @@ export function PregnancyStatusScreen() {
       <SlidingBox visible={panelOpen} placement="bottom" cover="screen" testID="status-panel">
         <LastPeriodDateSection value={pregnantDate} onChange={setPregnantDate} testID="status-date-field" />
         <Text style={styles.panelLabel}>Bebeğin Cinsiyeti</Text>
-        <Picker<BabyGender>
-          selectedValue={babyGender}
-          onValueChange={setBabyGender}
-          style={styles.picker}
-          accessibilityRole="combobox"
-          accessibilityLabel="Bebeğin cinsiyetini seçin"
-          testID="status-gender-picker"
-        >
-          {GENDERS.map((gender) => (
-            <Picker.Item key={gender} label={gender} value={gender} />
-          ))}
-        </Picker>
+        <BabyGenderPicker value={babyGender} onChange={setBabyGender} testID="status-gender-picker" />
       </SlidingBox>
     </View>
   );
@@ -150,5 +138,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: Metrics.baseMargin * 2,
   },
-  picker: { color: Colors.pink },
 });

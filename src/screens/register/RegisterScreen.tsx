@@ -4,7 +4,6 @@
  * "Kayıt Ol" keeps it on the phone and opens the tab bar. A "boot" that cannot
  * be read shows no form, and a write that fails keeps her on the form.
  */
-import { Picker } from '@react-native-picker/picker';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,13 +20,13 @@ import { hideSplash } from '@/platform/splash';
 import { resetTo } from '@/shell/SceneNavigator';
 import type { StackSceneProps } from '@/shell/scenes';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { BabyGenderPicker } from '@/widgets/BabyGenderPicker';
 import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
 import { ProfilePhotoPicker } from '@/widgets/ProfilePhotoPicker';
 
 import { KeyboardAwareScroll } from '@/widgets/KeyboardAwareScroll';
 import { ProfileTextRow } from '@/widgets/ProfileTextRow';
 
-const GENDERS: readonly BabyGender[] = ['Erkek', 'Kız'];
 
 export function RegisterScreen(_props: StackSceneProps<'register'>) {
   const dispatch = useAppDispatch();
@@ -105,19 +104,7 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
             </View>
             <View style={styles.box}>
               <Text style={styles.boxLabel}>Bebeğin Cinsiyeti</Text>
-              <Picker<BabyGender>
-                selectedValue={babyGender}
-                onValueChange={setBabyGender}
-                style={styles.picker}
-                itemStyle={styles.pickerItem}
-                accessibilityRole="combobox"
-                accessibilityLabel="Bebeğin cinsiyetini seçin"
-                testID="register-gender"
-              >
-                {GENDERS.map((gender) => (
-                  <Picker.Item key={gender} label={gender} value={gender} />
-                ))}
-              </Picker>
+              <BabyGenderPicker value={babyGender} onChange={setBabyGender} testID="register-gender" />
             </View>
             <Pressable
               onPress={onSave}
@@ -156,17 +143,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.primary,
     textAlign: 'center',
-  },
-  // In the browser this is a native select: without a size it is drawn 18 points high in small type.
-  // The minimum height leaves the phones' own pickers as they are (both are taller).
-  picker: {
-    color: Colors.pink,
-    fontSize: Fonts.size.input,
-    minHeight: 44,
-  },
-  pickerItem: {
-    color: Colors.pink,
-    fontSize: Fonts.size.input,
   },
   button: {
     backgroundColor: Colors.pink,
