@@ -159,6 +159,8 @@ describe('registration', () => {
     fireEvent.changeText(screen.getByTestId('register-first-name'), 'Ayşe');
     kv.failNext('multiSet');
 
+    // A second tap while the write is pending sends nothing more (it would have been the one to succeed).
+    fireEvent.press(screen.getByTestId('register-submit'));
     fireEvent.press(screen.getByTestId('register-submit'));
 
     await waitFor(() => expect(alerts.shownAlerts).toHaveLength(1));

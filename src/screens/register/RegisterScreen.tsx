@@ -5,7 +5,7 @@
  * be read shows no form, and a write that fails keeps her on the form.
  */
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultAvatarAddress } from '@/config';
@@ -72,12 +72,22 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
     };
   }, []);
 
+  // One registration at a time: a second tap while the write is pending would write again and,
+  // on a failing store, show a second alert.
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
+
   const onSave = () => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
     saveRegistration({ firstName, lastName, email, profilePhotoURL, babyGender, pregnantDate }, (errors) => {
       if (!errors) {
         resetTo('tabbar');
         return;
       }
+      saving.current = false;
+      setBusy(false);
       // Nothing of it is stored: she stays on the form with what she typed, and may try again.
       showAlert('Kayıt tamamlanamadı', 'Bilgileriniz kaydedilemedi. Lütfen tekrar deneyin.', [{ text: 'Tamam' }]);
     });
@@ -108,8 +118,10 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
             </View>
             <Pressable
               onPress={onSave}
+              disabled={busy}
               style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
               accessibilityRole="button"
+              accessibilityState={{ disabled: busy, busy }}
               accessibilityLabel="Kayıt Ol"
               testID="register-submit"
             >
