@@ -34,7 +34,17 @@ const shared = Object.fromEntries(
 const IN_PICKER = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/;
 const PICKER_WEB_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'pickerWebElements.js');
 
+// react-native-web's Animated builds its FlatList and SectionList as it loads,
+// which runs the whole virtualized list code at every start (the app's lists
+// are not animated): they load when first drawn instead.
+const IN_WEB_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LAZY_ANIMATED = {
+  './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'AnimatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'AnimatedSectionList.js'),
+};
+
 function redirect(moduleName, origin) {
+  if (LAZY_ANIMATED[moduleName] && IN_WEB_ANIMATED.test(origin)) return LAZY_ANIMATED[moduleName];
   if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
   if (/^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && IN_PICKER.test(origin)) return PICKER_WEB_ELEMENTS;
   return moduleName;

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AppAction } from './actions';
@@ -27,5 +27,8 @@ export type AppDispatch = ThunkDispatch<AppState, unknown, AppAction>;
 export type AppStore = ReturnType<typeof createAppStore>;
 export type DeferredAction<R = void> = ThunkAction<R, AppState, unknown, AppAction>;
 
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<AppState> = useSelector;
+// Hooks typed with `withTypes`: a plain alias (`= useSelector`) is bundled
+// as a re-export, which the web bundle resolves to react-redux's CommonJS
+// build while the root's `Provider` gets its ES build: two copies at start.
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<AppState>();

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { GLYPHS } from './glyphs';
+import { GLYPH_CODES, GLYPHS } from './glyphs';
 
 const source = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -28,6 +28,10 @@ function iconNamesInSource(): string[] {
 describe('icon names', () => {
   it.each(Object.entries(GLYPHS))('%s draws the existing glyph %s', (_name, current) => {
     expect(glyphMap).toHaveProperty([current]);
+  });
+
+  it.each(Object.entries(GLYPH_CODES))('%s has the font\'s code point %d', (name, code) => {
+    expect(glyphMap).toHaveProperty([name], code);
   });
 
   it('maps every icon name the app uses', () => {

@@ -38,9 +38,43 @@ export const GLYPHS = {
 
 export type GlyphName = keyof typeof GLYPHS;
 
+/**
+ * The font's code points of the glyphs above (and of "help", drawn for an
+ * unknown name): the icon component gets only these, not the font's whole
+ * table of some 1,300 names, which would be read at every start.
+ */
+export const GLYPH_CODES = {
+  menu: 62545,
+  'arrow-back': 61735,
+  add: 61699,
+  calendar: 61903,
+  egg: 62152,
+  help: 62329,
+  time: 62941,
+  list: 62395,
+  images: 62353,
+  'code-working': 62065,
+  person: 62629,
+  mail: 62512,
+  star: 62869,
+  'help-circle': 62333,
+  refresh: 62740,
+  book: 61861,
+  play: 62662,
+  woman: 63031,
+  'share-social': 62836,
+  close: 62026,
+  checkmark: 61981,
+  trash: 62962,
+  'chevron-forward': 62011,
+  'logo-rss': 62478,
+} as const satisfies Record<(typeof GLYPHS)[GlyphName] | 'help', number>;
+
+export type DrawnGlyph = keyof typeof GLYPH_CODES;
+
 /** The design's names of the form "md-" + name, as the tab bar and cards build them. */
 export const mdGlyph = (name: string): GlyphName => `md-${name}` as GlyphName;
 
-export function glyph(name: GlyphName): IoniconName {
+export function glyph(name: GlyphName): DrawnGlyph {
   return GLYPHS[name] ?? 'help';
 }

@@ -1,7 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyph, type GlyphName } from '@/theme/glyphs';
+import { glyph, GLYPH_CODES, type GlyphName } from '@/theme/glyphs';
+
+/** The Ionicons font, knowing only the glyphs the app draws. */
+export const IconFont = createIconSet(GLYPH_CODES, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
 
 interface IconProps {
   name: GlyphName;
@@ -13,5 +16,5 @@ interface IconProps {
 
 /** An Ionicons glyph by the app's own icon name (see theme/glyphs.ts). Decorative: its control carries the label. */
 export function Icon({ name, size, color, style, testID }: IconProps) {
-  return <Ionicons name={glyph(name)} size={size} color={color} style={style} testID={testID} accessible={false} />;
+  return <IconFont name={glyph(name)} size={size} color={color} style={style} testID={testID} accessible={false} />;
 }

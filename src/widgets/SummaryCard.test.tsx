@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { IconFont as Ionicons } from './Icon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SummaryCard } from './SummaryCard';
