@@ -13,6 +13,7 @@ import { Colors } from '@/theme';
 
 import { AppRouter } from './AppRouter';
 import { goBack, navigateTo, refreshNavBar } from './SceneNavigator';
+import type { PushedScene } from './scenes';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
@@ -120,5 +121,16 @@ describe('app router', () => {
     await act(async () => navigateTo('reader', { text: 'Haftalık' }));
     expect(titles()).toContain('Hafta Hafta Gebelik');
     expect(titles()).not.toContain('Günlük');
+  });
+
+  it.each<[PushedScene, string]>([
+    ['kickcounter', 'Geçmiş kayıtları göster'],
+    ['todos', 'Yeni madde ekle'],
+    ['pregnancystatus', 'Tarihi ve cinsiyeti düzenle'],
+  ])('shows the right button %s sets as soon as it is shown', async (scene, label) => {
+    await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
+    await act(async () => navigateTo(scene));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 });
