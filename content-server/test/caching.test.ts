@@ -6,29 +6,17 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startContentServer, type ContentServer } from '../src/server';
-import { CONTENT_PICTURES, request, tempDir, writePictures, type Answer } from './helpers';
+import { startContentServer } from '../src/server';
+import { liveService, request, type Answer } from './helpers';
 
 const PUBLIC = 'http://cdn.talvora.test/';
 
-let server: ContentServer;
-let pictures: ReturnType<typeof tempDir>;
+const service = liveService(PUBLIC);
 
-before(async () => {
-  pictures = tempDir('talvora-pictures-');
-  writePictures(pictures.dir, CONTENT_PICTURES);
-  server = await startContentServer({ port: 0, picturesDir: pictures.dir, publicAddress: PUBLIC });
-});
-
-after(async () => {
-  await server.close();
-  pictures.remove();
-});
-
-const get = (path: string, headers: Record<string, string> = {}, method?: string) => request(server.url, path, { headers, method });
+const get = (path: string, headers: Record<string, string> = {}, method?: string) => request(service.server.url, path, { headers, method });
 
 function decoded(answer: Answer): Buffer {
   const coding = answer.headers['content-encoding'];
@@ -83,7 +71,7 @@ describe('compressed answers', () => {
   });
 
   test('the validators are the same in every instance, so a second server behind a balancer agrees', async () => {
-    const second = await startContentServer({ port: 0, picturesDir: pictures.dir, publicAddress: PUBLIC });
+    const second = await startContentServer({ port: 0, picturesDir: service.picturesDir, publicAddress: PUBLIC });
     try {
       for (const [path, acceptEncoding] of [
         ['api/getGuides', 'gzip'],
@@ -151,7 +139,7 @@ describe('conditional requests', () => {
 describe('pictures and errors', () => {
   test('a picture is sent as stored, whatever the client accepts, with a long-lived validator', async () => {
     const file = 'photo-03.jpg';
-    const stored = readFileSync(path.join(pictures.dir, file));
+    const stored = readFileSync(path.join(service.picturesDir, file));
     const plain = await get(`pictures/${file}`);
     const asked = await get(`pictures/${file}`, { 'accept-encoding': 'gzip, deflate, br' });
     for (const answer of [plain, asked]) {

@@ -5,24 +5,20 @@
  */
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { CLOSING_NOTE } from '../scripts/material/closing-note';
 import { loadContent, type Content } from '../src/content';
-import { CONTENT_PICTURES, tempDir, writePictures } from './helpers';
+import { standInPictures } from './helpers';
 
 const CONTENT_DIR = path.resolve(__dirname, '..', 'content');
 
+const pictures = standInPictures();
 let content: Content;
-let pictures: ReturnType<typeof tempDir>;
 
 before(() => {
-  pictures = tempDir('talvora-pictures-');
-  writePictures(pictures.dir, CONTENT_PICTURES);
   content = loadContent(CONTENT_DIR, pictures.dir);
 });
-
-after(() => pictures.remove());
 
 test('the closing note says what the texts are and whom to call', () => {
   for (const words of ['genel bilgi', 'yerini tutmaz', 'doktorunuza ya da ebenize', "Acil durumda 112'yi arayın."]) {

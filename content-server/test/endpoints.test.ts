@@ -3,30 +3,17 @@
  * endpoint answers, where its picture links lead, and how bad requests fail.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startContentServer, type ContentServer } from '../src/server';
-import { CONTENT_PICTURES, request, tempDir, writePictures } from './helpers';
+import { liveService, request } from './helpers';
 
 // Deliberately not the address the tests connect to: links must come from this setting.
 const PUBLIC = 'http://cdn.talvora.test:8080/';
 
-let server: ContentServer;
-let pictures: ReturnType<typeof tempDir>;
-
-before(async () => {
-  pictures = tempDir('talvora-pictures-');
-  writePictures(pictures.dir, CONTENT_PICTURES);
-  server = await startContentServer({ port: 0, picturesDir: pictures.dir, publicAddress: PUBLIC });
-});
-
-after(async () => {
-  await server.close();
-  pictures.remove();
-});
+const service = liveService(PUBLIC);
 
 async function response(path: string): Promise<any> {
-  const answer = await request(server.url, `api/${path}`);
+  const answer = await request(service.server.url, `api/${path}`);
   assert.equal(answer.status, 200, path);
   assert.match(String(answer.headers['content-type']), /^application\/json/);
   assert.equal(answer.headers['access-control-allow-origin'], '*');
@@ -141,7 +128,7 @@ describe('endpoints', () => {
   });
 
   test('picture links use the public address whatever the Host header, and are served with their type', async () => {
-    const viaOtherHost = await request(server.url, 'api/getVideos', { host: 'elsewhere.example:1234' });
+    const viaOtherHost = await request(service.server.url, 'api/getVideos', { host: 'elsewhere.example:1234' });
     assert.ok(viaOtherHost.json().response.every((v: any) => v.coverImageURL.startsWith(`${PUBLIC}pictures/`)));
 
     const links = new Set<string>();
@@ -154,7 +141,7 @@ describe('endpoints', () => {
     links.add('pictures/avatar.png').add('pictures/teaser-placeholder.jpg');
 
     for (const link of links) {
-      const answer = await request(server.url, link);
+      const answer = await request(service.server.url, link);
       assert.equal(answer.status, 200, link);
       assert.equal(answer.headers['content-type'], link.endsWith('.png') ? 'image/png' : 'image/jpeg', link);
       assert.equal(answer.headers['access-control-allow-origin'], '*');
@@ -182,7 +169,7 @@ describe('endpoints', () => {
       { path: 'pictures/%2e%2e/package.json', status: 404 },
     ];
     for (const c of cases) {
-      const answer = await request(server.url, c.path, { method: c.method });
+      const answer = await request(service.server.url, c.path, { method: c.method });
       const label = `${c.method ?? 'GET'} /${c.path}`;
       assert.equal(answer.status, c.status, label);
       assert.match(String(answer.headers['content-type']), /^application\/json/, label);

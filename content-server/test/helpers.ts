@@ -2,6 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { after, before } from 'node:test';
+
+import { startContentServer, type ContentServer } from '../src/server';
 
 export const PNG_BYTES = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 export const JPEG_BYTES = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
@@ -114,4 +117,46 @@ export function request(
     req.on('error', reject);
     req.end();
   });
+}
+
+/** The stand-in pictures of the sample content in a folder of their own, made before this file's tests and removed after them. */
+export function standInPictures(): { readonly dir: string } {
+  let folder: ReturnType<typeof tempDir> | undefined;
+  before(() => {
+    folder = tempDir('talvora-pictures-');
+    writePictures(folder.dir, CONTENT_PICTURES);
+  });
+  after(() => folder?.remove());
+  return {
+    get dir() {
+      if (!folder) throw new Error('the pictures are made before the tests');
+      return folder.dir;
+    },
+  };
+}
+
+/** The service over the sample content and stand-in pictures on a free port, for the whole of this file's tests. */
+export function liveService(publicAddress: string): { readonly server: ContentServer; readonly picturesDir: string } {
+  let running: { server: ContentServer; pictures: ReturnType<typeof tempDir> } | undefined;
+  before(async () => {
+    const pictures = tempDir('talvora-pictures-');
+    writePictures(pictures.dir, CONTENT_PICTURES);
+    running = { server: await startContentServer({ port: 0, picturesDir: pictures.dir, publicAddress }), pictures };
+  });
+  after(async () => {
+    await running?.server.close();
+    running?.pictures.remove();
+  });
+  const get = () => {
+    if (!running) throw new Error('the service starts before the tests');
+    return running;
+  };
+  return {
+    get server() {
+      return get().server;
+    },
+    get picturesDir() {
+      return get().pictures.dir;
+    },
+  };
 }
