@@ -9,14 +9,14 @@
  * Ports: CONTENT_PORT (9000) and WEB_PORT (8081), as for `npm start`.
  * Without a Chromium it skips, unless REQUIRE_BROWSER=1 (as in CI).
  */
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser';
+import { scratchCopy } from './scratchCopy.mjs';
 
 const root = path.resolve(__dirname, '..');
 const webPort = process.env.WEB_PORT || '8081';
@@ -25,20 +25,6 @@ const contentPort = process.env.CONTENT_PORT || '9000';
 const EDITED_FILE = 'src/screens/register/RegisterScreen.tsx';
 const BEFORE = 'Bebeğin Cinsiyeti';
 const AFTER = 'Bebeğin Cinsiyeti (düzenlendi)';
-
-function scratchCopy(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-dev-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
-    .split('\n')
-    .filter(Boolean);
-  for (const file of files) {
-    if (!fs.existsSync(path.join(root, file))) continue;
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.copyFileSync(path.join(root, file), path.join(dir, file));
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  return dir;
-}
 
 async function main(): Promise<number> {
   const executablePath = findChromium();
@@ -50,7 +36,7 @@ async function main(): Promise<number> {
     console.log('⚠ No Chromium found (install chromium or set CHROMIUM_PATH): the development server check was SKIPPED.');
     return 0;
   }
-  const dir = scratchCopy();
+  const dir = scratchCopy(root, 'talvora-dev-');
   const source = path.join(dir, EDITED_FILE);
   if (!fs.readFileSync(source, 'utf8').includes(`>${BEFORE}<`)) throw new Error(`${EDITED_FILE} no longer shows "${BEFORE}": update this check`);
 

@@ -6,25 +6,14 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
-import os from 'node:os';
 import path from 'node:path';
+
+import { scratchCopy } from './scratchCopy.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Expo's own plist reader, found the way the config plugins find it.
 const plist = createRequire(createRequire(import.meta.url).resolve('expo/config-plugins'))('@expo/plist');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-
-function scratchCopy() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-prebuild-'));
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root, encoding: 'utf8' }).split('\n').filter(Boolean);
-  for (const file of files) {
-    if (!fs.existsSync(path.join(root, file))) continue;
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.copyFileSync(path.join(root, file), path.join(dir, file));
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  return dir;
-}
 
 function expect(condition, message) {
   if (!condition) {
@@ -74,7 +63,7 @@ function checkCleartext(dir, { contentAddress, cleartextHost }) {
 
 for (const check of cases) {
   const { withFirebase, contentAddress } = check;
-  const dir = scratchCopy();
+  const dir = scratchCopy(root, 'talvora-prebuild-');
   if (withFirebase) {
     fs.mkdirSync(path.join(dir, 'firebase'));
     fs.writeFileSync(
