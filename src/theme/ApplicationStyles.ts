@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Metrics } from './Metrics';
+
 const screen = StyleSheet.create({
   /** Takes all the space its parent gives. */
   container: { flex: 1 },
@@ -9,4 +13,19 @@ const screen = StyleSheet.create({
   wrapperListView: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });
 
-export const ApplicationStyles = { screen } as const;
+const form = StyleSheet.create({
+  /** The pink button that sends a profile form ("Kayıt Ol", "Güncelle"). */
+  button: {
+    backgroundColor: Colors.pink,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: Metrics.baseMargin + 4,
+    marginTop: Metrics.baseMargin * 2,
+  },
+  /** The same button while it is held down. */
+  buttonPressed: { opacity: 0.8 },
+  /** Its caption. */
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
+});
+
+export const ApplicationStyles = { screen, form } as const;

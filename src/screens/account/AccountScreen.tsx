@@ -11,7 +11,7 @@ import { updateAccount } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { saveAccount } from '@/core/storeLayout';
 import { Images } from '@/images';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles, Metrics } from '@/theme';
 import { KeyboardAwareScroll } from '@/widgets/KeyboardAwareScroll';
 import { ProfilePhotoPicker } from '@/widgets/ProfilePhotoPicker';
 import { ProfileTextRow } from '@/widgets/ProfileTextRow';
@@ -55,12 +55,12 @@ export function AccountScreen() {
         <ProfileTextRow icon="md-mail" label="Bülten Mail:" value={email} onChangeText={setEmail} accessibilityLabel="Bülten e-posta adresiniz" testID="account-email" />
         <Pressable
           onPress={() => onSave()}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          style={({ pressed }) => [ApplicationStyles.form.button, pressed && ApplicationStyles.form.buttonPressed]}
           accessibilityRole="button"
           accessibilityLabel="Güncelle"
           testID="account-save"
         >
-          <Text style={styles.buttonText}>Güncelle</Text>
+          <Text style={ApplicationStyles.form.buttonText}>Güncelle</Text>
         </Pressable>
       </KeyboardAwareScroll>
     </View>
@@ -70,13 +70,4 @@ export function AccountScreen() {
 const styles = StyleSheet.create({
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.3 },
   form: { paddingHorizontal: Metrics.baseMargin * 2, paddingVertical: Metrics.baseMargin * 2 },
-  button: {
-    backgroundColor: Colors.pink,
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: Metrics.baseMargin + 4,
-    marginTop: Metrics.baseMargin * 2,
-  },
-  buttonPressed: { opacity: 0.8 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
 });

@@ -119,13 +119,13 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
             <Pressable
               onPress={onSave}
               disabled={busy}
-              style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              style={({ pressed }) => [ApplicationStyles.form.button, pressed && ApplicationStyles.form.buttonPressed]}
               accessibilityRole="button"
               accessibilityState={{ disabled: busy, busy }}
               accessibilityLabel="Kayıt Ol"
               testID="register-submit"
             >
-              <Text style={styles.buttonText}>Kayıt Ol</Text>
+              <Text style={ApplicationStyles.form.buttonText}>Kayıt Ol</Text>
             </Pressable>
           </KeyboardAwareScroll>
         </>
@@ -155,20 +155,5 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
     color: Colors.primary,
     textAlign: 'center',
-  },
-  button: {
-    backgroundColor: Colors.pink,
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: Metrics.baseMargin + 4,
-    marginTop: Metrics.baseMargin * 2,
-  },
-  buttonPressed: {
-    opacity: 0.8,
-  },
-  buttonText: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
   },
 });
