@@ -17,6 +17,18 @@ const contentPort = Number(process.env.E2E_CONTENT_PORT ?? 9310);
 const appPort = Number(process.env.E2E_APP_PORT ?? 9311);
 const outDir = path.join(root, 'dist-e2e');
 
+/**
+ * Every journey file, or only those whose name contains one of the words asked
+ * for (`npm run e2e -- kicks lists`, or a path such as e2e/journeys/kicks.test.ts).
+ */
+function selectJourneys(asked: string[]): string[] {
+  const dir = path.join(__dirname, 'journeys');
+  const all = fs.readdirSync(dir).filter((name) => name.endsWith('.test.ts'));
+  const words = asked.map((word) => path.basename(word).replace(/\.test\.ts$/, ''));
+  const chosen = words.length === 0 ? all : all.filter((name) => words.some((word) => name.includes(word)));
+  return chosen.map((name) => path.join(dir, name));
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
@@ -44,10 +56,11 @@ async function main(): Promise<number> {
   const content = await startContentServer({ host: '127.0.0.1', port: contentPort, publicAddress: contentAddress });
   const app = await serveStatic(outDir, appPort);
   try {
-    const journeys = fs
-      .readdirSync(path.join(__dirname, 'journeys'))
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => path.join(__dirname, 'journeys', name));
+    const journeys = selectJourneys(process.argv.slice(2));
+    if (journeys.length === 0) {
+      console.error(`✖ No journey matches ${process.argv.slice(2).join(' ')}`);
+      return 1;
+    }
     // Not spawnSync: both servers live in this process and must keep answering.
     const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
       cwd: root,
