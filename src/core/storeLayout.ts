@@ -5,14 +5,19 @@
  *
  * Encodings: plain text; the flag "true"; the date-only text "DD.MM.YYYY"
  * (see calendar.ts); a JSON array of records, fields in their stored order.
- * Every operation catches its own failures: a failed read gives "nothing", a
- * failed write is logged and dropped.
+ * Every operation catches its own failures. A failed write of hers is never
+ * dropped: it goes through the write keeper (keptWrites.ts), which tries it
+ * again and tells the app, so she is told "Kaydedilemedi". A value that
+ * cannot be read is kept aside under "<key>.unreadable" before its key is
+ * written, and a key whose read failed is not written until a read succeeds.
  */
 import type { ArticleRecord, NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
+import { createWriteKeeper, type KeptOutcome } from './keptWrites';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
+import { notTextJson } from './keyValueStore/notText';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
 
 export const StoreKeys = {
@@ -67,24 +72,69 @@ export const RESTORED_KEYS = [
 /** The reset removes the start marker and the restored keys; the caches and the rating answer stay. */
 export const RESET_KEYS = [StoreKeys.boot, ...RESTORED_KEYS] as const;
 
-/** Where the text of a stored list that no longer decodes is kept before the list is written again. */
-export const unreadableKey = (key: ListKey) => `${key}.unreadable`;
+/** Where a stored value that cannot be read (a list that no longer decodes, a value that is not text) is kept before its key is written again. */
+export const unreadableKey = (key: string) => `${key}.unreadable`;
 
 let store: KeyValueStore = deviceStore;
+
+// Values of her keys that could not be read, waiting to be backed up before their key is written.
+const unreadable = new Map<string, string>();
+
+// Keys whose last read failed (an engine error, not an absent key): what is
+// stored there is unknown, so nothing is written there until a read succeeds.
+const unread = new Set<string>();
+
+const keeper = createWriteKeeper(
+  () => store,
+  (key) => unread.has(key),
+);
+
+/** Forgets what was learnt about the stored values: they are read afresh. */
+function forgetStoredValues(): void {
+  unreadable.clear();
+  unread.clear();
+  keeper.forgetPendingWrites();
+}
 
 /** Tests hand in an in-memory store. */
 export function setKeyValueStore(next: KeyValueStore): void {
   store = next;
-  unreadable.clear();
-  readFailed.clear();
+  forgetStoredValues();
 }
 
-// Texts of list keys that failed to decode, waiting to be backed up.
-const unreadable = new Map<ListKey, string>();
+/** A store that writes nothing and whose reads fail: for a browser tab that has handed the app to another tab. */
+const closedStore: KeyValueStore = {
+  getItem: () => Promise.reject(new Error('The app is open in another tab')),
+  setItem: () => Promise.resolve(),
+  multiGet: () => Promise.reject(new Error('The app is open in another tab')),
+  multiSet: (_pairs, completion) => Promise.resolve(completion?.()),
+  multiRemove: (_keys, completion) => Promise.resolve(completion?.()),
+};
+let openStore: KeyValueStore | undefined;
 
-// Lists whose last read failed (an engine error, not an absent key): what is
-// stored there is unknown, so the key is read again before it is written over.
-const readFailed = new Set<ListKey>();
+/**
+ * Hands the store over (another browser tab takes the app): the waiting
+ * writes are tried once more and finished, then nothing more is read or
+ * written here until `resumeStore`.
+ */
+export async function suspendStore(): Promise<void> {
+  await keeper.finishPendingWrites();
+  if (store === closedStore) return;
+  openStore = store;
+  store = closedStore;
+  keeper.forgetPendingWrites();
+}
+
+/** Takes the store back; everything stored is read afresh, since another tab may have changed it. */
+export function resumeStore(): void {
+  if (openStore) store = openStore;
+  openStore = undefined;
+  forgetStoredValues();
+}
+
+/** The failed-write mechanism, for every save path; see keptWrites.ts. */
+export const { retryFailedWrites, hasPendingWrites, onWriteTrouble } = keeper;
+export type { KeptOutcome, WriteTrouble } from './keptWrites';
 
 /** A stored JSON array, or undefined when the text is empty or not one. */
 function parseArray<T>(text: string | null | undefined): T[] | undefined {
@@ -99,77 +149,127 @@ function parseArray<T>(text: string | null | undefined): T[] | undefined {
 
 type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
-/** Whether one stored element is a record of its list, every field of its type. */
-const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
-  todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
-  appointments: (value) => isFields(value) && typeof value.q === 'string',
-  questions: (value) => isFields(value) && typeof value.q === 'string',
-  kicks: (value) =>
-    isFields(value) &&
-    typeof value.date === 'string' &&
-    typeof value.count === 'number' &&
-    Number.isInteger(value.count) &&
-    value.count >= 0 &&
-    typeof value.timeLapsed === 'string',
+/** The fields of each record type, in stored order, and whether a value fits each. */
+const RECORD_FIELDS: Record<ListKey, Record<string, (value: unknown) => boolean>> = {
+  todos: { checked: (value) => typeof value === 'boolean', text: (value) => typeof value === 'string' },
+  appointments: { q: (value) => typeof value === 'string' },
+  questions: { q: (value) => typeof value === 'string' },
+  kicks: {
+    date: (value) => typeof value === 'string',
+    count: (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0,
+    timeLapsed: (value) => typeof value === 'string',
+  },
 };
+
+/**
+ * One stored element as a record of its list: its known fields in stored
+ * order, then any other fields with plain values (a newer build's, say).
+ * Undefined when a known field is missing or of another type; `whole` is false
+ * when an extra field (an object, a list) had to be left out.
+ */
+function decodeRecord(key: ListKey, value: unknown): { record: Fields; whole: boolean } | undefined {
+  if (!isFields(value)) return undefined;
+  const fields = RECORD_FIELDS[key];
+  const record: Fields = {};
+  for (const [name, fits] of Object.entries(fields)) {
+    if (!fits(value[name])) return undefined;
+    record[name] = value[name];
+  }
+  let whole = true;
+  for (const [name, extra] of Object.entries(value)) {
+    if (name in fields) continue;
+    if (isPlain(extra)) record[name] = extra;
+    else whole = false;
+  }
+  return { record, whole };
+}
+
+/** Keeps a stored value aside for its backup; a value that was not text is kept as its JSON. */
+function keepAside(key: string, text: string, why: string): void {
+  console.log(`Stored ${key} ${why}; keeping it aside`);
+  unreadable.set(key, notTextJson(text) ?? text);
+}
 
 /**
  * Decodes one of the mother's own lists, record by record. A text that is not
  * a list gives undefined; elements that are not records of the list are left
- * out. Either way the whole stored text is kept aside for its backup.
+ * out, and so are extra fields that are not plain values. Whenever anything
+ * is left out, the whole stored text is kept aside for its backup.
  */
 function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
-  readFailed.delete(key);
+  unread.delete(key);
   const list = parseArray<unknown>(text);
   if (list === undefined) {
-    if (text) {
-      console.log(`Stored ${key} could not be read; keeping it aside`);
-      unreadable.set(key, text);
-    }
+    if (text) keepAside(key, text, 'could not be read');
     return undefined;
   }
-  const records = list.filter(RECORD_CHECKS[key]);
-  if (records.length !== list.length && text) {
-    console.log(`Stored ${key} holds ${list.length - records.length} unreadable entries; keeping the text aside`);
-    unreadable.set(key, text);
+  const decoded = list.map((value) => decodeRecord(key, value));
+  const records = decoded.flatMap((entry) => (entry ? [entry.record] : []));
+  if (text && decoded.some((entry) => !entry?.whole)) {
+    keepAside(key, text, `holds ${list.length - records.length} unreadable entries or fields`);
   }
   return records as T[];
 }
 
-/** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
-function listPairs(key: ListKey, list: readonly unknown[]): [string, string][] {
-  const pairs: [string, string][] = [];
-  const old = unreadable.get(key);
-  if (old !== undefined) pairs.push([unreadableKey(key), old]);
-  pairs.push([key, JSON.stringify(list)]);
-  return pairs;
+/** `pairs`, preceded by the backup of each of their keys' unreadable old values. */
+function withBackups(pairs: [string, string][]): [string, string][] {
+  const backups = pairs.flatMap(([key]): [string, string][] => {
+    const old = unreadable.get(key);
+    return old === undefined ? [] : [[unreadableKey(key), old]];
+  });
+  return [...backups, ...pairs];
 }
 
-/** After a write has succeeded, the backups it carried are stored and need no longer be kept in memory. */
-function backupsStored(pairs: readonly [string, string][]): void {
+/** After a write has succeeded, the backups it carried are stored, and its keys hold what was written. */
+function stored(pairs: readonly [string, string][]): void {
   for (const [key, old] of [...unreadable]) {
     if (pairs.some(([written, text]) => written === unreadableKey(key) && text === old)) unreadable.delete(key);
   }
+  for (const [key] of pairs) unread.delete(key);
+}
+
+/** Writes the pairs that `make` builds, with their backups, through the keeper. */
+function keep(keys: readonly string[], make: () => [string, string][]): Promise<KeptOutcome> {
+  return keeper.keep(keys, () => withBackups(make()), {
+    onStored: (pairs) => {
+      stored(pairs);
+      console.log('values set');
+    },
+  });
 }
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);
 
 const isGender = (value: string): value is BabyGender => value === 'Erkek' || value === 'Kız';
 
-/** Reads the profile and the four lists into the bundle of `updateState`; undefined when the read fails. */
+/**
+ * Reads the profile and the four lists into the bundle of `updateState`. A
+ * read that fails is tried once more; undefined when that fails too, and then
+ * none of the ten keys is written until it has been read.
+ */
 export async function restoreProfile(): Promise<StateBundle | undefined> {
-  let pairs: [string, string | null][];
-  try {
-    pairs = await store.multiGet(RESTORED_KEYS);
-  } catch (error) {
-    console.log('restore failed', error);
-    for (const key of LIST_KEYS) readFailed.add(key);
-    return undefined;
+  let pairs: [string, string | null][] | undefined;
+  for (let attempt = 1; pairs === undefined; attempt++) {
+    try {
+      pairs = await store.multiGet(RESTORED_KEYS);
+    } catch (error) {
+      console.log('restore failed', error);
+      if (attempt === 2) {
+        for (const key of RESTORED_KEYS) unread.add(key);
+        return undefined;
+      }
+    }
   }
+  for (const key of RESTORED_KEYS) unread.delete(key);
   const bundle: StateBundle = { questions: [], appointments: [], todos: [], kicks: [] };
   for (const [key, value] of pairs) {
     if (!value) continue;
+    if (notTextJson(value) !== undefined && !LIST_KEYS.includes(key as ListKey)) {
+      keepAside(key, value, 'is not a text');
+      continue;
+    }
     switch (key) {
       case StoreKeys.firstName:
       case StoreKeys.lastName:
@@ -179,10 +279,14 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
         break;
       case StoreKeys.babyGender:
         if (isGender(value)) bundle.babyGender = value;
+        else keepAside(key, value, 'is not a sex');
         break;
-      case StoreKeys.pregnantDate:
-        bundle.pregnantDate = parseDateOnly(value);
+      case StoreKeys.pregnantDate: {
+        const date = parseDateOnly(value);
+        if (date) bundle.pregnantDate = date;
+        else keepAside(key, value, 'is not a date');
         break;
+      }
       case StoreKeys.todos:
         bundle.todos = decodeList<TodoRecord>(key, value) ?? [];
         break;
@@ -237,19 +341,20 @@ export interface RegistrationProfile {
  * profile. `onDone` runs when the write is over and receives its errors, if any.
  */
 export function saveRegistration(profile: RegistrationProfile, onDone: (errors?: Error[]) => void): void {
+  const pairs = withBackups([
+    [StoreKeys.firstName, profile.firstName],
+    [StoreKeys.lastName, profile.lastName],
+    [StoreKeys.email, profile.email],
+    [StoreKeys.profilePhotoURL, profile.profilePhotoURL],
+    [StoreKeys.babyGender, profile.babyGender],
+    [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
+    [StoreKeys.boot, 'true'],
+  ]);
   store
-    .multiSet(
-      [
-        [StoreKeys.firstName, profile.firstName],
-        [StoreKeys.lastName, profile.lastName],
-        [StoreKeys.email, profile.email],
-        [StoreKeys.profilePhotoURL, profile.profilePhotoURL],
-        [StoreKeys.babyGender, profile.babyGender],
-        [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
-        [StoreKeys.boot, 'true'],
-      ],
-      onDone,
-    )
+    .multiSet(pairs, (errors) => {
+      if (!errors) stored(pairs);
+      onDone(errors);
+    })
     .catch(logFailure('registration write failed'));
 }
 
@@ -257,23 +362,16 @@ export function saveRegistration(profile: RegistrationProfile, onDone: (errors?:
 export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
   store
     .multiRemove(RESET_KEYS, (errors) => {
-      // Texts kept aside for a backup are gone with their keys, but only once the removal has succeeded.
-      if (!errors) unreadable.clear();
+      // What was kept aside or waits to be written is gone with its keys, but only once the removal has succeeded:
+      // a list of hers written after the reset would greet the next mother.
+      if (!errors) forgetStoredValues();
       onDone(errors);
     })
     .catch(logFailure('reset removal failed'));
 }
 
-function writePairs(pairs: [string, string][]): void {
-  store.multiSet(pairs, (errors) => {
-    if (errors) return;
-    backupsStored(pairs);
-    console.log('values set');
-  }).catch(logFailure('write failed'));
-}
-
-export function saveAccount(account: { firstName: string; lastName: string; email: string; profilePhotoURL: string }): void {
-  writePairs([
+export function saveAccount(account: { firstName: string; lastName: string; email: string; profilePhotoURL: string }): Promise<KeptOutcome> {
+  return keep([StoreKeys.firstName, StoreKeys.lastName, StoreKeys.email, StoreKeys.profilePhotoURL], () => [
     [StoreKeys.firstName, account.firstName],
     [StoreKeys.lastName, account.lastName],
     [StoreKeys.email, account.email],
@@ -281,74 +379,48 @@ export function saveAccount(account: { firstName: string; lastName: string; emai
   ]);
 }
 
-export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): void {
-  writePairs([
-    [StoreKeys.babyGender, gender],
-    [StoreKeys.pregnantDate, formatDateOnly(pregnantDate)],
-  ]);
-}
-
-export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): void {
-  writeLists(
-    [StoreKeys.appointments, StoreKeys.questions],
-    () => [...listPairs(StoreKeys.appointments, appointments), ...listPairs(StoreKeys.questions, questions)],
-    writePairs,
+/**
+ * The status save writes the sex and the date in one request, each only when
+ * known: a stored value that could not be read stays as it is until she picks
+ * a new one.
+ */
+export function savePregnancyStatus(gender: BabyGender | undefined, pregnantDate: Date | undefined): Promise<KeptOutcome> {
+  const pairs: [string, string][] = [];
+  if (gender !== undefined) pairs.push([StoreKeys.babyGender, gender]);
+  if (pregnantDate !== undefined) pairs.push([StoreKeys.pregnantDate, formatDateOnly(pregnantDate)]);
+  if (pairs.length === 0) return Promise.resolve('stored');
+  return keep(
+    pairs.map(([key]) => key),
+    () => pairs,
   );
 }
 
+export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): Promise<KeptOutcome> {
+  return keep([StoreKeys.appointments, StoreKeys.questions], () => [
+    [StoreKeys.appointments, JSON.stringify(appointments)],
+    [StoreKeys.questions, JSON.stringify(questions)],
+  ]);
+}
+
+/** Reads one list; throws when the read fails (after which the list is not written until a read succeeds). */
 async function readListKey<T>(key: ListKey): Promise<T[] | undefined> {
   try {
     return decodeList<T>(key, await store.getItem(key));
   } catch (error) {
     console.log(`reading ${key} failed`, error);
-    readFailed.add(key);
-    return undefined;
+    unread.add(key);
+    throw error;
   }
 }
 
-/**
- * A list whose read failed was shown empty, so writing the screen's list
- * there would destroy what she had stored. The key is read again first and
- * its stored text kept aside by the backup rule; when it still cannot be
- * read, the write is held back.
- */
-async function recheckFailedReads(keys: readonly ListKey[]): Promise<boolean> {
-  for (const key of keys) {
-    if (!readFailed.has(key)) continue;
-    try {
-      const text = await store.getItem(key);
-      if (text && !unreadable.has(key)) unreadable.set(key, text);
-      readFailed.delete(key);
-    } catch (error) {
-      console.log(`saving ${key} held back: the stored list could not be read`, error);
-      return false;
-    }
-  }
-  return true;
-}
-
-/** Writes the pairs of lists `keys` (built once any failed read has been retried) with `write`. */
-function writeLists(keys: readonly ListKey[], makePairs: () => [string, string][], write: (pairs: [string, string][]) => void): void {
-  if (!keys.some((key) => readFailed.has(key))) {
-    write(makePairs());
-    return;
-  }
-  void recheckFailedReads(keys).then((readable) => {
-    if (readable) write(makePairs());
-  });
-}
-
-function writeList(key: ListKey, list: readonly unknown[]): void {
-  writeLists([key], () => listPairs(key, list), (pairs) => {
-    store.multiSet(pairs).then(() => backupsStored(pairs), logFailure(`saving ${key} failed`));
-  });
-}
+const writeList = (key: ListKey, list: readonly unknown[]) => keep([key], () => [[key, JSON.stringify(list)]]);
 
 export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
 export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
 export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
 export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
 
+/** Reads both note lists in one request; throws when the read fails. */
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
   try {
     const [[, appointments], [, questions]] = await store.multiGet([StoreKeys.appointments, StoreKeys.questions]);
@@ -358,9 +430,9 @@ export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questi
     };
   } catch (error) {
     console.log('reading notes failed', error);
-    readFailed.add(StoreKeys.appointments);
-    readFailed.add(StoreKeys.questions);
-    return {};
+    unread.add(StoreKeys.appointments);
+    unread.add(StoreKeys.questions);
+    throw error;
   }
 }
 

@@ -11,6 +11,7 @@ import { createContext, useContext, useLayoutEffect, type ComponentType } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { retryFailedWrites } from '@/core/storeLayout';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
@@ -23,6 +24,7 @@ import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
+import { useSaveTrouble } from './useSaveTrouble';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -181,9 +183,11 @@ export function useAnalytics(): AnalyticsClient | undefined {
 }
 
 export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
+  useSaveTrouble();
   return (
     <AnalyticsContext.Provider value={analytics}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Talvora' }}>
+      {/* A screen left is one more chance for a save that failed. */}
+      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Talvora' }} onStateChange={() => retryFailedWrites()}>
         {/* Edge to edge: the status bar shows through the navigation bar's own top band,
             which the bar paints in its colour (darkPrimary and primary are the same blue). */}
         <StatusBar style="light" />

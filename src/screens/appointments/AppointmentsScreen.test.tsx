@@ -118,6 +118,6 @@ describe('AppointmentsScreen', () => {
     const write = jest.spyOn(kv, 'multiSet');
     unmount();
     await settle();
-    expect(write).toHaveBeenCalledWith([['appointments', '[{"q":"Cuma"}]'], ['questions', '[]']], expect.any(Function));
+    expect(write).toHaveBeenCalledWith([['appointments', '[{"q":"Cuma"}]'], ['questions', '[]']]);
   });
 });

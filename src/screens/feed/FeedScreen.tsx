@@ -8,12 +8,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultAvatarAddress, TeaserPlaceholderAddress } from '@/config';
-import { updateState } from '@/core/actions';
+import { updateState, type StateBundle } from '@/core/actions';
 import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { NoteRecord, TodoRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
 import { Images } from '@/images';
+import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';
 import { setTimer } from '@/platform/timers';
@@ -63,6 +64,8 @@ interface FeedState {
   rows: SummaryRow[];
   /** Whether any new data has arrived since the screen was created. */
   arrived: boolean;
+  /** Whether her stored profile could not be read at all: then there is no greeting either. */
+  unread: boolean;
 }
 
 function useFeedInputs(): FeedInputs {
@@ -94,15 +97,16 @@ function createdState(inputs: FeedInputs): FeedState {
     dueText: dueDateText(inputs.pregnantDate ?? now()),
     rows: [],
     arrived: false,
+    unread: false,
   };
 }
 
 /** A start date the calendar can count from. */
 const countable = (date: Date | undefined): date is Date => date !== undefined && !Number.isNaN(date.getTime());
 
-function arrivedState(inputs: FeedInputs): FeedState {
+function arrivedState(inputs: FeedInputs, unread: boolean): FeedState {
   // A stored start date that could not be read restores as none: then nothing is counted or made up.
-  const start = countable(inputs.pregnantDate) ? inputs.pregnantDate : undefined;
+  const start = !unread && countable(inputs.pregnantDate) ? inputs.pregnantDate : undefined;
   return {
     firstName: inputs.firstName,
     profilePhotoURL: inputs.profilePhotoURL,
@@ -111,11 +115,19 @@ function arrivedState(inputs: FeedInputs): FeedState {
     dueText: start ? dueDateText(start) : '',
     rows: constructItems(inputs.todos, inputs.appointments, inputs.questions),
     arrived: true,
+    unread,
   };
 }
 
-const sentenceOf = (state: FeedState) =>
-  state.weeks === undefined ? unreadableDateGreeting(state.firstName) : greetingSentence(state.firstName, state.weeks, state.dueText);
+/** What is in the state when her stored profile could not be read: nothing of hers, no default shown as hers. */
+const UNREAD_BUNDLE: StateBundle = { todos: [], appointments: [], questions: [], kicks: [] };
+
+export const ProfileUnreadableAlert = { title: 'Bilgileriniz okunamadı', message: 'Lütfen uygulamayı yeniden başlatın.' } as const;
+
+const sentenceOf = (state: FeedState) => {
+  if (state.unread) return '';
+  return state.weeks === undefined ? unreadableDateGreeting(state.firstName) : greetingSentence(state.firstName, state.weeks, state.dueText);
+};
 
 /** A counter's number; a dash when there is no start date to count from. */
 const counterText = (n: number | undefined) => (n === undefined ? '—' : String(n));
@@ -148,12 +160,37 @@ export function FeedScreen() {
     });
   }, []);
 
+  // Set once the restore has failed twice: from then on the screen shows no figures.
+  const profileUnread = useRef(false);
+
+  const arrive = useCallback((inputs: FeedInputs) => {
+    const before = held.current;
+    const next = arrivedState(inputs, profileUnread.current);
+    held.current = next;
+    setState(next);
+    const retype = !before.arrived || next.firstName !== before.firstName || next.dueText !== before.dueText || next.unread !== before.unread;
+    if (!retype) return;
+    if (next.days !== undefined) getBlogImage(next.days);
+    const sentence = sentenceOf(next);
+    setTimer(() => (sentence ? sentenceTyper.current?.type(sentence) : sentenceTyper.current?.clear()), RETYPE_STEP_MS);
+  }, [getBlogImage]);
+
   const getStorageData = useCallback(() => {
     restoreProfile().then((bundle) => {
       // A reset that removed the screen meanwhile has emptied the state on purpose.
-      if (bundle !== undefined && mounted.current) dispatch(updateState(bundle));
+      if (!mounted.current) return;
+      if (bundle !== undefined) {
+        dispatch(updateState(bundle));
+        return;
+      }
+      // Nothing of hers could be read. No figure is made up from the defaults, no other screen shows
+      // them as hers, and the store layout writes none of her keys until they have been read.
+      profileUnread.current = true;
+      dispatch(updateState(UNREAD_BUNDLE));
+      arrive(lastInputs.current);
+      showAlert(ProfileUnreadableAlert.title, ProfileUnreadableAlert.message, [{ text: 'Tamam' }]);
     });
-  }, [dispatch]);
+  }, [dispatch, arrive]);
 
   useEffect(() => {
     mounted.current = true;
@@ -163,8 +200,9 @@ export function FeedScreen() {
       getBlogImage(held.current.days ?? PLACEHOLDER_DAYS);
       setTimer(() => {
         hideSplash();
-        // The screen may be gone by now (a reset); then there is nothing to type.
-        sentenceTyper.current?.type();
+        // The screen may be gone by now (a reset); then there is nothing to type. Nor is there when
+        // her profile could not be read: the creation sentence is made of defaults.
+        if (!held.current.unread) sentenceTyper.current?.type();
       }, SPLASH_STEP_MS);
       showVoteAlert();
     }
@@ -176,15 +214,7 @@ export function FeedScreen() {
   useEffect(() => {
     if (sameInputs(inputs, lastInputs.current)) return;
     lastInputs.current = inputs;
-    const before = held.current;
-    const next = arrivedState(inputs);
-    held.current = next;
-    setState(next);
-    const retype = !before.arrived || next.firstName !== before.firstName || next.dueText !== before.dueText;
-    if (!retype) return;
-    if (next.days !== undefined) getBlogImage(next.days);
-    const sentence = sentenceOf(next);
-    setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
+    arrive(inputs);
     // Each input is listed: the comparison above is what decides, not the object holding them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions]);

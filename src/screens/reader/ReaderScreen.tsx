@@ -5,7 +5,7 @@
  * pages open at once and offline; the service is asked again at each opening.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { readerDay, readerWeek } from '@/core/calendar';
@@ -15,9 +15,10 @@ import { ContentClient } from '@/service/ContentClient';
 import type { ArticleRecord } from '@/service/records';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import type { StackSceneProps } from '@/shell/scenes';
-import { Metrics } from '@/theme';
+import { Colors, Fonts, Metrics } from '@/theme';
 import { Pager } from '@/widgets/Pager';
 
+import { unreadableDateGreeting } from '../feed/greeting';
 import { ReaderLoading } from './ReaderLoading';
 import { ReaderPage } from './ReaderPage';
 import { newestFirst } from './readerPages';
@@ -33,10 +34,12 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
   // Only the exact caption of the daily tile means daily.
   const [mode] = useState<ReaderMode>(() => (route.params?.text === 'Günlük' ? 'daily' : 'weekly'));
   const pregnantDate = useAppSelector((state) => state.user.pregnantDate);
-  // Taken once: a start date changed meanwhile counts from the next opening.
+  const firstName = useAppSelector((state) => state.user.firstName);
+  // Taken once: a start date changed meanwhile counts from the next opening. Without a readable
+  // start date there is nothing to count from: the screen says so, as Today does, and shows no day.
   const [count] = useState(() => {
-    const start = pregnantDate ?? new Date();
-    return Math.max(1, mode === 'daily' ? readerDay(start) : readerWeek(start));
+    if (!pregnantDate || Number.isNaN(pregnantDate.getTime())) return undefined;
+    return Math.max(1, mode === 'daily' ? readerDay(pregnantDate) : readerWeek(pregnantDate));
   });
   const [days, setDays] = useState<ArticleRecord[]>();
   const [pageHeight, setPageHeight] = useState(Metrics.screenHeight - Metrics.navBarHeight);
@@ -46,7 +49,7 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
     refreshNavBar('reader', { title: MODES[mode].title });
 
     let shown = true;
-    async function load() {
+    async function load(count: number) {
       try {
         const cached = await readArticleCache(mode);
         if (cached && shown) setDays(cached);
@@ -60,7 +63,7 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
       saveArticleCache(mode, pages);
       if (shown) setDays(pages);
     }
-    void load();
+    if (count !== undefined) void load(count);
     return () => {
       shown = false;
     };
@@ -70,7 +73,9 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
 
   const renderPage = useCallback(
     (index: number) =>
-      days ? <ReaderPage record={days[index]} word={MODES[mode].word} number={count - index} testID={`reader-page-${index}`} /> : null,
+      days && count !== undefined ? (
+        <ReaderPage record={days[index]} word={MODES[mode].word} number={count - index} testID={`reader-page-${index}`} />
+      ) : null,
     [days, mode, count],
   );
 
@@ -78,6 +83,16 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setPageHeight(height);
   };
+
+  if (count === undefined) {
+    return (
+      <View style={styles.screen} testID="reader-screen">
+        <Text style={styles.notice} testID="reader-notice">
+          {unreadableDateGreeting(firstName)}
+        </Text>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} onLayout={onLayout} testID="reader-screen">
@@ -99,4 +114,10 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  notice: {
+    margin: Metrics.baseMargin * 2,
+    color: Colors.appDarkGrey,
+    fontSize: Fonts.size.regular,
+    textAlign: 'center',
+  },
 });
