@@ -4,9 +4,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { DefaultAvatarAddress, FacebookPageAddress, StorePageAddress, TeaserPlaceholderAddress } from '@/config';
 import { updateAccount, updatePregnancyStatus, updateTodos, type AppAction } from '@/core/actions';
-import { dueDateText, formatDateOnly } from '@/core/calendar';
+import { formatDateOnly } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { initialState } from '@/core/state';
 import { createAppStore } from '@/core/store';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { ContentClient } from '@/service/ContentClient';
