@@ -10,3 +10,18 @@ export async function registerMother(page: Page, { firstName, startOffsetDays }:
   await page.getByTestId('register-submit').click();
   await page.getByTestId('feed-screen').waitFor();
 }
+
+/** Opens a tile of the "Anne" tab and waits for its screen. */
+export async function openMomTile(page: Page, tile: string, screen: string) {
+  await page.getByTestId('tab-mom').click();
+  await page.getByTestId(`category-tile-${tile}`).click();
+  await page.getByTestId(screen).waitFor({ timeout: 20000 });
+}
+
+/** Adds a to-do through the box under "+". */
+export async function addTodo(page: Page, text: string) {
+  await page.getByTestId('todos-add').click();
+  await page.getByTestId('todo-box-input').fill(text);
+  await page.getByTestId('todo-box-save').click();
+  await page.getByTestId('todo-box').waitFor({ state: 'detached' });
+}
