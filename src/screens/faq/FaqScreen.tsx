@@ -10,6 +10,7 @@ import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
 import { Metrics } from '@/theme';
+import { drawnMarkup } from '@/widgets/drawnMarkup';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 
 /**
@@ -18,7 +19,7 @@ import { LoadingIndicator } from '@/widgets/LoadingIndicator';
  * sets 12 for everything inside it.
  */
 function Answer({ html }: { html: string }) {
-  const source = useMemo(() => ({ html: `<div style="font-size: 12px">${html}</div>` }), [html]);
+  const source = useMemo(() => ({ html: `<div style="font-size: 12px">${drawnMarkup(html)}</div>` }), [html]);
   return <RenderHTMLSource source={source} contentWidth={Metrics.screenWidth} />;
 }
 
