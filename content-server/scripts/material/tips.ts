@@ -1,10 +1,14 @@
+import type { Tip } from './types';
+
 /**
  * "Günün ipucu": one short tip per daily article, drawn from the list of the
  * stretch the day falls in. Weeks 1–3 come before the pregnancy can be known
  * (the period, ovulation, fertilisation), so they have tips of their own; the
- * other lists follow the trimesters. Each tip is plain text.
+ * other lists follow the trimesters. Each tip is plain text; one that fits
+ * only some weeks of its stretch names them. Every list holds enough tips for
+ * none to be shown more than twice.
  */
-export const TIPS: { beforePregnancy: string[]; firstTrimester: string[]; secondTrimester: string[]; thirdTrimester: string[] } = {
+export const TIPS: { beforePregnancy: Tip[]; firstTrimester: Tip[]; secondTrimester: Tip[]; thirdTrimester: Tip[] } = {
   beforePregnancy: [
     'Folik asidi gebe kalmaya çalışırken başlayın: herkese önerilen miktar günde 400 mikrogramdır ve 12. haftanın sonuna kadar sürdürülür.',
     'Size daha yüksek miktarda folik asit gerekip gerekmediğini doktorunuza sorun; bazı sağlık sorunlarında daha fazlası önerilir.',
@@ -65,18 +69,26 @@ export const TIPS: { beforePregnancy: string[]; firstTrimester: string[]; second
     'Yemeğe tuz ekliyorsanız iyotlu tuz kullanın.',
     'Her gün birkaç dakika derin ve yavaş nefes almaya ayırın.',
     'Kendinizi başka gebeliklerle kıyaslamayın; her gebelik kendine özgüdür.',
+    {
+      text: 'Karnınızın bir yanında şiddetli ağrı, omuz ucunda ağrı, kanama ya da baş dönmesi olursa beklemeden acil servise gidin: dış gebeliğin belirtisi olabilir.',
+      until: 10,
+    },
+    'Sıvıları da tutamayacak kadar sık kusuyorsanız aynı gün doktorunuzu arayın.',
+    'Ateşiniz 38 °C ya da üzerine çıkarsa aynı gün doktorunuzu arayın; ilaç almadan önce ona danışın.',
+    'Haftada iki porsiyon iyi pişmiş balık yemeye çalışın; somon, uskumru gibi yağlı balıkları haftada iki porsiyonla sınırlayın.',
+    'İdrar yaparken yanma ya da ağrı olursa doktorunuza haber verin; gebelikte idrar yolu enfeksiyonu beklemeye gelmez.',
+    'Çiğ yiyecekleri, özellikle yeşillikleri, bol suyla iyice yıkayın.',
   ],
   secondTrimester: [
     'Yan yatarken bacaklarınızın arasına bir yastık koyun; beliniz ve kalçanız rahatlar.',
     'Yüksek topuklu ayakkabılar yerine düz ve kaymayan tabanlı ayakkabılar giyin.',
     'Karnınızı ve göğüslerinizi her gün nemlendirerek kaşıntıyı azaltın.',
-    'Bebeğinizle konuşun, ona şarkı söyleyin; birkaç hafta içinde sesleri duymaya başlayacak.',
+    { text: 'Bebeğinizle konuşun, ona şarkı söyleyin; sesleri duymaya başladı ve sesiniz ona giderek tanıdık gelecek.', from: 18 },
     'Uzun süre oturduğunuzda her saat başı kalkıp birkaç dakika yürüyün.',
-    'Ayaklarınız şişiyorsa gün içinde birkaç kez ayaklarınızı yükseğe uzatın.',
+    'Ayaklarınız şişiyorsa gün içinde birkaç kez ayaklarınızı yükseğe uzatın; yüzünüz ya da elleriniz aniden şişerse hemen doktorunuzu arayın.',
     'Emniyet kemerinin alt kısmını karnınızın altından, leğen kemiklerinizin üzerinden geçirin.',
     'Demir içeren yiyecekleri C vitamini içeren sebze ve meyvelerle birlikte yiyin.',
     'Yüzmek ya da suda yürümek eklemlerinizi yormadan hareket etmenin güzel bir yoludur; önce doktorunuza danışın.',
-    'Bebeğiniz hareketlendiğinde eşinizin elini karnınıza koyun; tekmeler güçlendikçe o da bebeğinizi dışarıdan hissedebilecek.',
     'Dik durmaya özen gösterin: omuzlar geride, karın hafifçe içeride.',
     'Yere eğilmek yerine dizlerinizi bükerek çömelin.',
     'Güneşe çıkarken şapka takın; gebelikte cilt lekelenmeye daha yatkındır.',
@@ -85,13 +97,13 @@ export const TIPS: { beforePregnancy: string[]; firstTrimester: string[]; second
     'Pelvik taban egzersizlerini günde birkaç kez, kısa setler hâlinde yapın.',
     'Ağır alışveriş poşetlerini tek başınıza taşımayın, yardım isteyin.',
     'Gebelik yogası ya da pilates sınıfına katılmadan önce doktorunuzun onayını alın.',
-    'Yolculuklarda rahat kıyafetler giyin ve bol bol mola verin.',
+    'Uzun yolculuklarda bir-iki saatte bir mola verip yürüyün ve bol su için; tek bacakta ağrı ya da şişlik olursa hemen doktorunuza başvurun.',
     'Kontrollerinizin tarihlerini Talvora\'daki randevu listesine ekleyin.',
     'Gündüz bir süre dinlenmek gece uykunuzu bozmuyorsa kısa bir şekerleme yapın.',
-    'Yemekten hemen sonra uzanmayın; en az birkaç saat dik durun.',
+    'Mide yanmasına karşı yemekten sonra iki-üç saat uzanmayın.',
     'Tatlı isteğinizi meyve, yoğurt ya da bir avuç kuruyemişle karşılayın.',
-    'Bacak kramplarına karşı yatmadan önce baldırlarınızı nazikçe esnetin.',
-    'Hamilelik fotoğrafları çekmek için ayda bir gün belirleyin; karnınızın büyüyüşünü izlemek keyifli olur.',
+    'Bacak kramplarına karşı yatmadan önce baldırlarınızı nazikçe esnetin; tek bacakta ağrı, şişlik ya da kızarıklık ise kramp değildir, hemen doktorunuza başvurun.',
+    'Gebelik fotoğrafları çekmek için ayda bir gün belirleyin; karnınızın büyüyüşünü izlemek keyifli olur.',
     'Bebeğiniz için bir anı defteri tutmaya başlayın.',
     'Doğuma hazırlık kurslarının tarihlerini öğrenip yerinizi ayırtın.',
     'Merdivenlerden inerken tırabzanı tutun, acele etmeyin.',
@@ -103,6 +115,30 @@ export const TIPS: { beforePregnancy: string[]; firstTrimester: string[]; second
     'Ağrı kesici de dâhil, hiçbir ilacı doktorunuza danışmadan kullanmayın; ibuprofen gibi ağrı kesiciler, doktorunuz önermedikçe, özellikle 20. haftadan sonra kullanılmaz.',
     'Baş ağrınız şiddetliyse ya da geçmiyorsa, görmeniz bulanıklaşırsa ya da yüzünüz, elleriniz aniden şişerse beklemeden doktorunuzu arayın ya da acil servise gidin.',
     'Avuç içlerinizde ya da ayak tabanlarınızda kaşıntı olursa aynı gün doktorunuza haber verin.',
+    {
+      text: 'Bebeğinizin hareketleri yavaşlar, değişir ya da durursa ertesi günü beklemeden, gece ya da gündüz hemen doğumhaneyi arayın.',
+      from: 24,
+    },
+    'Grip ve boğmaca aşıları gebelikte önerilen aşılardandır; ne zaman yapılacaklarını doktorunuza ya da ebenize sorun.',
+    'Ara öğünlerde bir avuç leblebi ya da kuru kayısı hem lif hem demir sağlar.',
+    'Gün içinde idrarınızın rengine bakın; açık renk, yeterince su içtiğinizi gösterir.',
+    'Oturduğunuz yerde ayak bileklerinizi çevirmek bacaklarınızdaki dolaşımı canlandırır.',
+    'Sıcak günlerde öğle saatlerinde dışarı çıkmayın, yanınızda su taşıyın.',
+    'Bulaşık ya da ütü gibi uzun süren işleri yaparken ara ara oturun ya da bir ayağınızı alçak bir basamağa koyun.',
+    'Yeni bir cilt ürünü kullanmadan önce içeriğini eczacınıza sorun.',
+    'Sebzeleri buharda ya da az suda pişirmek vitaminlerini korur.',
+    'Güne proteinli bir kahvaltıyla başlamak gün boyu tokluk hissi verir.',
+    'Yorgun hissettiğiniz günlerde davetlere ve ek işlere "hayır" demekten çekinmeyin.',
+    'Eşinizle haftada bir akşamı yalnızca ikinize ayırın.',
+    'Sırt üstü yatarken başınız döner ya da fenalaşırsanız hemen yanınıza dönün.',
+    'Araç kullanırken koltuğu direksiyondan olabildiğince uzağa, ama pedallara rahatça ulaşacağınız biçimde ayarlayın.',
+    'Vajinal akıntınız kötü kokulu, kaşıntılı ya da renk değiştirmişse doktorunuza söyleyin.',
+    'İdrar yaparken yanma ya da ağrı olursa doktorunuza haber verin; gebelikte idrar yolu enfeksiyonu beklemeye gelmez.',
+    'Telefonunuzun acil durum bilgilerine kan grubunuzu ve gebe olduğunuzu ekleyin.',
+    'Bir bardak ayran ya da süt hem sıvı hem kalsiyum ihtiyacınıza katkı sağlar.',
+    'Her gün birkaç dakika omuzlarınızı ve boynunuzu gevşetin; büyüyen göğüsler sırtınızı yorar.',
+    'Ağır olmayan bir şeyi kaldırırken bile yükü vücudunuza yakın tutun ve gücü bacaklarınızdan alın.',
+    'Bir gün boyunca ne kadar sıvı içtiğinizi not edin; çay ve kahveyi ayrı sayın.',
   ],
   thirdTrimester: [
     'Bebeğinizin kendine özgü hareket düzenini tanıyın. Hareketler yavaşlar, değişir ya da durursa ertesi günü beklemeden, gece bile olsa hemen doğumhaneyi ya da doktorunuzu arayın.',
@@ -113,8 +149,11 @@ export const TIPS: { beforePregnancy: string[]; firstTrimester: string[]; second
     'Bebek kıyafetlerini kokusuz bir deterjanla yıkayıp katlayın.',
     'Araç koltuğunu doğumdan önce aracınıza takmayı deneyin.',
     'Doğumdan sonraki ilk haftalar için dondurucuda birkaç hazır yemek saklayın.',
-    'Kasılmaların ne sıklıkla geldiğini ölçmek için telefonunuzdaki kronometreyi kullanın.',
-    '37. haftadan önce düzenli, ağrılı ya da sıklaşan kasılmalar olursa ya da sıvı sızıntısı fark ederseniz beklemeden hastaneye gidin.',
+    { text: '37. haftadan sonra kasılmaların ne sıklıkla geldiğini ve ne kadar sürdüğünü ölçmek için telefonunuzdaki kronometreyi kullanın.', from: 37 },
+    {
+      text: '37. haftadan önce düzenli, ağrılı ya da sıklaşan kasılmalar olursa ya da sıvı sızıntısı fark ederseniz beklemeden hastaneye gidin.',
+      until: 36,
+    },
     'Az ve sık yiyerek mide yanmasını ve şişkinliği azaltın.',
     'Her gün kısa yürüyüşler yapın; hareket etmek dolaşımınızı destekler.',
     'Emzirme pozisyonlarını önceden öğrenmek ilk günleri kolaylaştırır.',
@@ -139,5 +178,20 @@ export const TIPS: { beforePregnancy: string[]; firstTrimester: string[]; second
     'Bebeğinizle konuşmayı sürdürün; doğduğunda sesinizi tanıyacak.',
     'Doğumdan sonra ilk günlerde yardım isteyeceğiniz kişilerin listesini yapın.',
     'Kendinize sabırlı davranın; son haftalarda yavaşlamak çok doğaldır.',
+    'Kasıklarda ağırlık hissi artarsa ılık bir duşun ardından yan yatarak dinlenin.',
+    'Ayaklarınızı akşamları yükseğe koymak şişliği azaltır; yüzde ya da ellerde ani şişlikte hemen doktorunuzu arayın.',
+    'Pelvik taban egzersizlerini günde üç kez, onar tekrar yapmayı hedefleyin.',
+    'Yatağa girerken önce yatağın kenarına oturun, sonra yana doğru uzanarak bacaklarınızı yukarı alın.',
+    'Ziyaretçilerden gelmeden önce haber vermelerini, hasta olanların ise gelmemesini rica edin.',
+    'Alışverişte önce beşik ve araç koltuğunu tamamlayın; gerisini sonraya bırakabilirsiniz.',
+    'Bebeğinizin yaşayacağı evde kimsenin sigara içmemesi için şimdiden kural koyun.',
+    'Doğum sonrası pedleri ve rahat, yüksek belli iç çamaşırlarını şimdiden alın.',
+    'Son haftalarda uzun yolculuklardan kaçının; yola çıkmanız gerekiyorsa doktorunuza danışın.',
+    'Gece sık uyanıyorsanız yatağınızın yanına bir bardak su ve küçük bir atıştırmalık koyun.',
+    'Avuç içlerinizde ya da ayak tabanlarınızda kaşıntı olursa, özellikle geceleri artıyorsa, aynı gün doktorunuza haber verin.',
+    'Ani ya da şiddetli nefes darlığı ya da göğüs ağrısı olursa hemen 112\'yi arayın.',
+    'Şiddetli ya da geçmeyen baş ağrısı, görme bozukluğu ya da karnın üst kısmında ağrı olursa beklemeden acil servise başvurun.',
+    'Doğumdan sonraki ilk haftalarda gece uyanmalarını eşinizle nasıl paylaşacağınızı şimdiden konuşun.',
+    'Büyük çocuğunuz varsa siz hastanedeyken onunla kimin kalacağını şimdiden ayarlayın.',
   ],
 };
