@@ -123,7 +123,8 @@ function tryTodayOf(day: number): string {
 /**
  * The tip of every day, 1 to 280. Each stretch goes round its list in order,
  * skipping a tip that does not fit the week, that has been shown twice
- * already, or that would repeat what the day's page says.
+ * already, or that would repeat what the day's page says, and preferring one
+ * not shown yet.
  */
 function assignTips(): string[] {
   const tips: string[] = [''];
@@ -135,11 +136,15 @@ function assignTips(): string[] {
     const stretch = tipListOfWeek(week);
     if (stretch !== current) [current, next] = [stretch, 0];
     const page = [...dayMaterial(day), tryTodayOf(day)].join('\n');
+    // In turn from where the last day stopped, the first tip of those shown least so far: every tip
+    // gets its first showing before any gets a second, including one whose weeks come late.
     let chosen: number | undefined;
-    for (let k = 0; k < stretch.length && chosen === undefined; k++) {
+    for (let k = 0; k < stretch.length; k++) {
       const i = (next + k) % stretch.length;
       const tip = stretch[i]!;
-      if (tipFits(tip, week) && (shown.get(tip) ?? 0) < TIP_SHOWINGS && !repeatsPage(tipText(tip), page)) chosen = i;
+      const count = shown.get(tip) ?? 0;
+      if (!tipFits(tip, week) || count >= TIP_SHOWINGS || repeatsPage(tipText(tip), page)) continue;
+      if (chosen === undefined || count < (shown.get(stretch[chosen]!) ?? 0)) chosen = i;
     }
     if (chosen === undefined) throw new Error(`No tip left for day ${day}: add tips to its stretch`);
     const tip = stretch[chosen]!;

@@ -18,7 +18,8 @@ const COMMON = new Set(
 );
 
 function root(word: string): string {
-  return word.slice(0, 5);
+  // A final k softens to ğ before a vowel (yemek, yemeğe): compare them as one.
+  return word.slice(0, 5).replace(/ğ/g, 'k');
 }
 
 function roots(text: string): Set<string> {

@@ -268,7 +268,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     intro:
       'Embriyonik dönemin son haftalarındasınız. Temel organların çoğu yerini aldı; bundan sonra asıl iş büyümek ve olgunlaşmak olacak.',
     baby: [
-      'Bebeğiniz bir üzüm tanesi kadar. Başı hâlâ vücuduna göre büyük ve çenesi göğsüne doğru eğik duruyor.',
+      'Bebeğiniz bir üzüm kadar. Başı hâlâ vücuduna göre büyük ve çenesi göğsüne doğru eğik duruyor.',
       'Kalp dört odacıklı hâle geldi. Kalp kapakçıkları da şekilleniyor.',
       'Kol ve bacaklarda kaslar gelişiyor, bebeğiniz bunları kıpırdatabiliyor. Bu minik hareketler ultrasonda görülebilir.',
     ],
