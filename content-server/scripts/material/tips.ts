@@ -65,7 +65,7 @@ export const TIPS: { beforePregnancy: Tip[]; firstTrimester: Tip[]; secondTrimes
     'Uyumadan önce ağır yemek yemeyin; akşam yemeğini erken saatlere alın.',
     'Gebeliğinizi işyerinizle paylaştığınızda çalışma koşullarınızı da konuşun.',
     'Çiğ ya da az pişmiş deniz ürünlerini tüketmeyin; kılıç balığı ve köpek balığı gibi cıvası yüksek balıkları hiç yemeyin.',
-    'Folik asidi 12. haftanın sonuna kadar her gün almayı sürdürün.',
+    { text: 'Folik asidi 12. haftanın sonuna kadar her gün almayı sürdürün.', until: 12 },
     'Yemeğe tuz ekliyorsanız iyotlu tuz kullanın.',
     'Her gün birkaç dakika derin ve yavaş nefes almaya ayırın.',
     'Kendinizi başka gebeliklerle kıyaslamayın; her gebelik kendine özgüdür.',

@@ -183,7 +183,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     tryToday: [
       'Bugün kursta öğrendiğiniz nefes tekniğini eşinizle birlikte beş dakika çalışın.',
       'Hastane çantasına telefon şarj aletinizi ve uzun bir kabloyu ekleyin.',
-      'Bileklerinizi ağrıtmayan işler seçin; klavye başında bileklerinizi düz tutun.',
+      'Klavye ya da telefon kullanırken bileklerinizi düz tutun, arada ellerinizi hafifçe silkeleyin.',
       'Öğleden sonra yirmi dakikalık bir şekerleme için telefonunuza alarm kurun.',
       'Bebeğinizin ilk aylardaki aşı takvimine bakıp ilk aşının tarihini not edin.',
       'Kaygı verici bir düşünce geldiğinde ellerinizi karnınıza koyup yavaşça ona kadar sayın.',
