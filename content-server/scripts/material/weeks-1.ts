@@ -85,11 +85,11 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 3,
     theme: 'Döllenme ve ilk bölünmeler',
     intro:
-      'Yumurta ve sperm hücresi bu günlerde buluşabilir. Ortaya çıkan tek hücre bölünerek rahme doğru ilerlemeye başlar. Siz henüz hiçbir şey fark etmeseniz de büyük bir değişim başlamış olabilir.',
+      'Döllenme gerçekleştiyse, yumurta ve sperm hücresinin buluşmasıyla oluşan tek hücre birkaç gündür bölünerek rahme doğru ilerliyor ve bu günlerde rahim duvarına yerleşmeye başlıyor. Siz henüz hiçbir şey fark etmeseniz de büyük bir değişim başlamış olabilir.',
     baby: [
-      'Döllenmeden yaklaşık bir gün sonra tek hücre ilk kez ikiye bölünür; ardından dörde, sonra sekize bölünmeyi sürdürür. Birkaç gün içinde küçük bir hücre topu oluşur.',
-      'Bu hücre topu tüpün içinde yavaşça rahme doğru yol alır. Yolculuğu birkaç gün sürer ve bu sırada hücreler bölünmeye devam eder.',
-      'Hücre topu rahme ulaşır ve rahim duvarına yerleşmeye hazırlanır. Bu hücrelerin bir kısmı bebeğinizi, bir kısmı ise onu besleyecek plasentayı oluşturacak.',
+      'Döllenmeden yaklaşık bir gün sonra tek hücre ilk kez ikiye bölünür; ardından dörde, sonra sekize bölünmeyi sürdürür. Birkaç gün içinde küçük bir hücre topu oluşur ve bölünmeler hızla sürer.',
+      'Hücre topu tüpün içinde yavaşça rahme doğru yol alır. Bu yolculuk birkaç gün sürer; rahme ulaştığında içi sıvıyla dolu, yüzlerce hücreden oluşan bir kesecik hâline gelmiştir.',
+      'Kesecik rahim duvarına tutunur ve yavaşça içine yerleşir. Bu hücrelerin bir kısmı bebeğinizi, bir kısmı ise onu besleyecek plasentayı oluşturacak.',
     ],
     mother: [
       'Gebelik testleri bu aşamada henüz sonuç vermez, çünkü testin ölçtüğü hormon ancak yerleşmeden sonra artmaya başlar.',
