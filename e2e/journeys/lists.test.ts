@@ -59,7 +59,10 @@ test('to-dos added, ticked, unticked and deleted are all kept through a reload w
   await answerTodo(page, 2, 'Tamamlandı'); // Vitamin al
   await answerTodo(page, 1, 'Tamamlandı'); // Doktoru ara
   await answerTodo(page, 1, 'Kaldır');
-  await answerTodo(page, 0, 'Sil');
+  // "Sil" sits in the edit box, beside "Kaydet".
+  await answerTodo(page, 0, 'Düzenle');
+  await page.getByTestId('todo-box-delete').click();
+  await page.getByTestId('todo-box').waitFor({ state: 'detached' });
 
   const expected: StoredTodo[] = [
     { checked: false, text: 'Doktoru ara' },
