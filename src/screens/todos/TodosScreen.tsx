@@ -55,14 +55,17 @@ export function TodosScreen() {
 
   useEffect(() => {
     refreshNavBar('todos', {
-      right: { icon: 'md-add', onPress: openNewTodo, accessibilityLabel: 'Yeni madde ekle', testID: 'todos-add' },
+      right: {
+        icon: 'md-add',
+        onPress: () => {
+          setEditing(undefined);
+          setBoxOpen(true);
+        },
+        accessibilityLabel: 'Yeni madde ekle',
+        testID: 'todos-add',
+      },
     });
   }, []);
-
-  function openNewTodo() {
-    setEditing(undefined);
-    setBoxOpen(true);
-  }
 
   const closeBox = () => {
     setBoxOpen(false);
