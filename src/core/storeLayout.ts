@@ -8,6 +8,7 @@
  * Every operation catches its own failures: a failed read gives "nothing", a
  * failed write is logged and dropped.
  */
+import { now } from '@/platform/clock';
 import type { ArticleRecord, NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
@@ -485,7 +486,7 @@ function replaceHerRecords(pairs: Record<string, string>, keepAside: boolean, on
       // Her records on this phone, kept aside only when she is registered: there is nothing to go back to otherwise.
       const [current, boot] = await Promise.all([store.multiGet(backupKeys()), store.getItem(StoreKeys.boot)]);
       const kept = Object.fromEntries(current.filter((pair): pair is [string, string] => pair[1] !== null));
-      written.push([StoreKeys.beforeRestore, boot === 'true' ? JSON.stringify({ savedAt: new Date().toISOString(), pairs: kept }) : '']);
+      written.push([StoreKeys.beforeRestore, boot === 'true' ? JSON.stringify({ savedAt: now().toISOString(), pairs: kept }) : '']);
     } else {
       written.push([StoreKeys.beforeRestore, '']);
     }

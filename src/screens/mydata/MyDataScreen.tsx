@@ -38,7 +38,11 @@ async function writeBackup(password: string): Promise<string | undefined> {
 }
 
 export function MyDataScreen() {
-  const summaryInputs = useAppSelector((state) => state);
+  const user = useAppSelector((state) => state.user);
+  const todos = useAppSelector((state) => state.todos);
+  const questions = useAppSelector((state) => state.questions);
+  const appointments = useAppSelector((state) => state.appointments);
+  const kicks = useAppSelector((state) => state.kicks);
   const restore = useRestore();
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
@@ -88,7 +92,7 @@ export function MyDataScreen() {
 
   // Built and opened in the same step as the tap: a browser lets a page open only then.
   const showSummary = () =>
-    void printPage(doctorSummaryHtml(summaryInputs, now()), T.doctorSummary).then((shown) => {
+    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks }, now()), T.doctorSummary).then((shown) => {
       if (!shown) say(T.summaryFailed);
     });
 
