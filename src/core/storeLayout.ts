@@ -76,9 +76,10 @@ export const RESTORED_KEYS = [
  * caches and the start marker. A backup carries each of them, with the text
  * kept aside under `<key>.unreadable` when there is one; a restore accepts no
  * other key; the reset removes them all but those of `KEPT_BY_RESET`. A
- * feature that keeps more of her data adds its key here. For every key of
- * hers an empty text means no value (the restore writes one for a key its
- * backup does not hold, and removes it right after).
+ * feature that keeps more of her data adds its key here. A restore writes a
+ * key its backup does not hold as the empty text, in its one request, and
+ * removes it right after; should that removal fail, the empty text stays, so
+ * a reader of any key of hers takes an empty text for no value.
  */
 export const HER_KEYS: readonly string[] = [
   StoreKeys.firstName,
@@ -474,22 +475,26 @@ export async function readRecordsKeptAside(): Promise<RecordsKeptAside | undefin
 
 /**
  * Replaces every key of hers by `pairs` in one request, all of it or none of
- * it, "boot" last: a key the pairs do not hold is written empty (no value),
- * and removed once the write is over. With `keepAside`, the records on the
+ * it, "boot" last: a key the pairs do not hold is written empty (no value)
+ * and removed once the write is over; every other key gets its text as it is. With `keepAside`, the records on the
  * phone are first kept under "beforeRestore", in the same request; without
  * it, what was kept aside goes. `onDone` receives the errors, if any.
  */
 function replaceHerRecords(pairs: Record<string, string>, keepAside: boolean, onDone: (errors?: Error[]) => void): void {
+  // Keys that are to hold no value: written empty in the one request, removed once it is over.
+  const absent = new Set(backupKeys().filter((key) => !(key in pairs)));
   void (async () => {
     const written: [string, string][] = [];
     if (keepAside) {
       // Her records on this phone, kept aside only when she is registered: there is nothing to go back to otherwise.
       const [current, boot] = await Promise.all([store.multiGet(backupKeys()), store.getItem(StoreKeys.boot)]);
       const kept = Object.fromEntries(current.filter((pair): pair is [string, string] => pair[1] !== null));
-      written.push([StoreKeys.beforeRestore, boot === 'true' ? JSON.stringify({ savedAt: now().toISOString(), pairs: kept }) : '']);
+      if (boot === 'true') written.push([StoreKeys.beforeRestore, JSON.stringify({ savedAt: now().toISOString(), pairs: kept })]);
+      else absent.add(StoreKeys.beforeRestore);
     } else {
-      written.push([StoreKeys.beforeRestore, '']);
+      absent.add(StoreKeys.beforeRestore);
     }
+    if (absent.has(StoreKeys.beforeRestore)) written.push([StoreKeys.beforeRestore, '']);
     for (const key of backupKeys()) written.push([key, pairs[key] ?? '']);
     written.push([StoreKeys.boot, 'true']);
     return written;
@@ -504,8 +509,7 @@ function replaceHerRecords(pairs: Record<string, string>, keepAside: boolean, on
           // What this session kept in memory belonged to the records now replaced.
           unreadable.clear();
           readFailed.clear();
-          const emptied = written.filter(([, text]) => text === '').map(([key]) => key);
-          store.multiRemove(emptied).catch(logFailure('removing emptied keys failed'));
+          store.multiRemove([...absent]).catch(logFailure('removing emptied keys failed'));
           onDone();
         })
         .catch(logFailure('restore write failed')),

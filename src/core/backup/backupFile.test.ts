@@ -8,7 +8,8 @@ const caches = { articledaily: '[{"title":"Gün 1"}]', namesboy: '[{"name":"Can"
 const herRecords = () => ({
   firstName: 'Ayşe',
   lastName: 'Yılmaz',
-  email: 'ayse@example.org',
+  // The registration stores a field left blank as the empty text.
+  email: '',
   profilePhotoURL: 'data:image/jpeg;base64,/9j/4AAQ',
   babyGender: 'Kız',
   pregnantDate: '05.03.2026',
@@ -122,7 +123,9 @@ describe('opening a file', () => {
 
   it('seals her records: no name or record in the clear, and only her password opens it', async () => {
     const text = await buildBackup({ ...contents, photo: { name: 'photo-1.jpg', base64: 'AAEC' } }, { createdAt, app: '1.0.0', password: 'doğru' });
-    for (const secret of ['Ayşe', 'Kahve', 'firstName', 'photo-1']) expect(text).not.toContain(secret);
+    const { locked, ...header } = JSON.parse(text);
+    expect(Object.keys(header).sort()).toEqual(['app', 'createdAt', 'format', 'version']);
+    for (const secret of ['Ayşe', 'Kahve', 'firstName', 'photo-1']) expect(JSON.stringify(locked)).not.toContain(secret);
     expect(await openBackup(text)).toEqual({ kind: 'locked' });
     expect(await openBackup(text, 'yanlış')).toEqual({ kind: 'damaged' });
     expect(await openBackup(text, 'doğru')).toMatchObject({ kind: 'ok', contents: { ...contents, photo: { name: 'photo-1.jpg', base64: 'AAEC' } } });
