@@ -9,11 +9,11 @@
 import { herPairsOf, storedRecords, StoreKeys } from '../storeLayout';
 import type { KickRecord, NoteRecord, TodoRecord } from '../records';
 import { isLock, seal, unseal, type Lock } from './cipher';
+import { MaxBackupBytes } from './limits';
 
 export const BackupFormat = 'talvora-backup';
 export const BackupVersion = 1;
-/** Far above any real backup (a 3 MB list and a photo), far below what would stall the phone. */
-export const MaxBackupBytes = 20 * 1024 * 1024;
+export { MaxBackupBytes };
 
 /** A picture from the phone, as its file name and bytes in base64. */
 export interface BackupPhoto {

@@ -24,17 +24,25 @@ export const shareTextFile: FilesApi['shareTextFile'] = async (name, text) => {
   }
 };
 
+// Not every browser tells a page that the file dialog was closed without a
+// file; a pick still waiting when she asks again counts as cancelled.
+let waiting: (() => void) | undefined;
+
 export const pickTextFile: FilesApi['pickTextFile'] = (maxBytes) =>
   new Promise((resolve) => {
+    waiting?.();
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'application/json,.json';
     input.style.display = 'none';
     input.setAttribute('data-testid', 'backup-file-input');
     const done = (outcome: Awaited<ReturnType<FilesApi['pickTextFile']>>) => {
+      if (waiting === cancel) waiting = undefined;
       input.remove();
       resolve(outcome);
     };
+    const cancel = () => done({ kind: 'cancelled' });
+    waiting = cancel;
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return done({ kind: 'cancelled' });
@@ -44,7 +52,7 @@ export const pickTextFile: FilesApi['pickTextFile'] = (maxBytes) =>
         (error: unknown) => done({ kind: 'error', error }),
       );
     });
-    input.addEventListener('cancel', () => done({ kind: 'cancelled' }));
+    input.addEventListener('cancel', cancel);
     document.body.appendChild(input);
     input.click();
   });

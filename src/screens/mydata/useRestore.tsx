@@ -6,9 +6,10 @@
  * app opens on Today with the restored state. A file that cannot be used
  * changes nothing and says so.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { MaxBackupBytes, openBackup, summarize, type BackupContents, type OpenedBackup } from '@/core/backup/backupFile';
+import type { BackupContents, OpenedBackup } from '@/core/backup/backupFile';
+import { MaxBackupBytes } from '@/core/backup/limits';
 import { restoreBackupPairs, StoreKeys } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { keepPicture, pickTextFile } from '@/platform/files';
@@ -16,6 +17,9 @@ import { resetTo } from '@/shell/SceneNavigator';
 
 import { PasswordPrompt } from './PasswordPrompt';
 import { MyDataTexts as T } from './texts';
+
+// The file's checks and the cipher load when a file is first opened, not with the registration form.
+const backupFile = () => import('@/core/backup/backupFile');
 
 const say = ([title, message]: readonly [string, string]) => showAlert(title, message, [{ text: 'Tamam' }]);
 
@@ -45,12 +49,8 @@ export interface Restore {
 export function useRestore(): Restore {
   const [busy, setBusy] = useState(false);
   const [locked, setLocked] = useState<string>();
-  const running = useRef(false);
 
-  const finish = () => {
-    running.current = false;
-    setBusy(false);
-  };
+  const finish = () => setBusy(false);
 
   const write = async (contents: BackupContents) => {
     setBusy(true);
@@ -62,7 +62,7 @@ export function useRestore(): Restore {
     });
   };
 
-  const answer = (opened: OpenedBackup, text: string) => {
+  const answer = async (opened: OpenedBackup, text: string) => {
     switch (opened.kind) {
       case 'locked':
         setBusy(false);
@@ -76,7 +76,8 @@ export function useRestore(): Restore {
         finish();
         say(T.newerBackup);
         return;
-      case 'ok':
+      case 'ok': {
+        const { summarize } = await backupFile();
         setBusy(false);
         showAlert(
           T.restoreTitle,
@@ -87,14 +88,14 @@ export function useRestore(): Restore {
           ],
           { cancelable: false },
         );
+      }
     }
   };
 
   const start = () => {
-    if (running.current) return;
-    running.current = true;
     void (async () => {
-      const picked = await pickTextFile(MaxBackupBytes);
+      // The file dialog opens in the same step as her tap, or a browser would refuse it.
+      const [picked, { openBackup }] = await Promise.all([pickTextFile(MaxBackupBytes), backupFile()]);
       if (picked.kind === 'cancelled') return finish();
       if (picked.kind === 'error') {
         console.log('picking the backup failed', picked.error);
@@ -106,7 +107,7 @@ export function useRestore(): Restore {
         return say(T.cannotOpen);
       }
       setBusy(true);
-      answer(await openBackup(picked.text), picked.text);
+      await answer(await openBackup(picked.text), picked.text);
     })();
   };
 
@@ -115,7 +116,9 @@ export function useRestore(): Restore {
     setLocked(undefined);
     if (text === undefined) return;
     setBusy(true);
-    void openBackup(text, password).then((opened) => answer(opened, text));
+    void backupFile()
+      .then(({ openBackup }) => openBackup(text, password))
+      .then((opened) => answer(opened, text));
   };
 
   const cancelPassword = () => {
