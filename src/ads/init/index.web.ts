@@ -1,4 +1,6 @@
 import type { AdsInitApi } from './types';
 
-// The browser shows no ads, so there is no SDK to start.
+// The browser shows no ads, so there is no SDK to start and no consent to ask.
 export const initAds: AdsInitApi['initAds'] = () => undefined;
+
+export const whenAdsAllowed: AdsInitApi['whenAdsAllowed'] = async () => false;
