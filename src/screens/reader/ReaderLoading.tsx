@@ -17,12 +17,12 @@ export const CoverAfterMs = 300;
 function useLastingLoad(loading: boolean): boolean {
   const [lasting, setLasting] = useState(false);
   useEffect(() => {
-    if (!loading) {
-      setLasting(false);
-      return;
-    }
+    if (!loading) return;
     const timer = setTimer(() => setLasting(true), CoverAfterMs);
-    return () => clearTimer(timer);
+    return () => {
+      clearTimer(timer);
+      setLasting(false);
+    };
   }, [loading]);
   return loading && lasting;
 }
