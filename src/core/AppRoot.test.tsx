@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the root is loaded afresh, after the spy is set (jest.isolateModules) */
-jest.mock('@/ads/init', () => jest.requireActual('@/ads/init/fake'));
 jest.mock('@/ads/banner', () => jest.requireActual('@/ads/banner/fake'));
 jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));

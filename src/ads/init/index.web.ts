@@ -4,3 +4,7 @@ import type { AdsInitApi } from './types';
 export const initAds: AdsInitApi['initAds'] = () => undefined;
 
 export const whenAdsAllowed: AdsInitApi['whenAdsAllowed'] = async () => false;
+
+export const whenAdPrivacyOptionsRequired: AdsInitApi['whenAdPrivacyOptionsRequired'] = async () => false;
+
+export const showAdPrivacyOptions: AdsInitApi['showAdPrivacyOptions'] = async () => undefined;

@@ -1,15 +1,24 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh (jest.isolateModules) */
+jest.unmock('./index');
+
 // Google's consent flow and ad SDK, stood in for at the library's boundary:
 // each step is written to one list, so the order shows.
 const mockSteps: string[] = [];
+type Answer = { canRequestAds: boolean; privacyOptionsRequirementStatus?: string };
 const mockConsent = {
-  gather: (): Promise<{ canRequestAds: boolean }> => Promise.resolve({ canRequestAds: true }),
-  stored: (): Promise<{ canRequestAds: boolean }> => Promise.resolve({ canRequestAds: false }),
+  gather: (): Promise<Answer> => Promise.resolve({ canRequestAds: true }),
+  stored: (): Promise<Answer> => Promise.resolve({ canRequestAds: false }),
+  privacyForm: (): Promise<unknown> => Promise.resolve({}),
 };
 
 jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
+  AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
   AdsConsent: {
+    showPrivacyOptionsForm: () => {
+      mockSteps.push('privacy form');
+      return mockConsent.privacyForm();
+    },
     gatherConsent: () => {
       mockSteps.push('consent');
       return mockConsent.gather();
@@ -68,5 +77,26 @@ describe('phone ads start', () => {
     ads.initAds();
     await Promise.all([ads.whenAdsAllowed(), ads.whenAdsAllowed()]);
     expect(mockSteps).toEqual(['consent', 'start sdk']);
+  });
+
+  it.each([
+    ['where consent is required', 'REQUIRED', true],
+    ['elsewhere', 'NOT_REQUIRED', false],
+    ['before Google could tell', 'UNKNOWN', false],
+  ])('offers the privacy choices in the app %s: %s', async (_where, status, offered) => {
+    mockConsent.gather = () => Promise.resolve({ canRequestAds: true, privacyOptionsRequirementStatus: status });
+    const ads = freshInit();
+    await expect(ads.whenAdPrivacyOptionsRequired()).resolves.toBe(offered);
+    await ads.whenAdsAllowed();
+    expect(mockSteps.filter((step) => step === 'consent')).toHaveLength(1);
+  });
+
+  it('opens Google’s privacy form, and only logs when it cannot', async () => {
+    const ads = freshInit();
+    await ads.showAdPrivacyOptions();
+    mockConsent.privacyForm = () => Promise.reject(new Error('form unavailable'));
+    await expect(ads.showAdPrivacyOptions()).resolves.toBeUndefined();
+    expect(mockSteps).toEqual(['privacy form', 'privacy form']);
+    expect(console.log).toHaveBeenCalledWith('ad privacy options error', new Error('form unavailable'));
   });
 });

@@ -14,4 +14,11 @@ export type AdsInitApi = {
    * it. Never rejects.
    */
   whenAdsAllowed(): Promise<boolean>;
+  /**
+   * Whether, where consent is required, she must be able to change her choice
+   * from inside the app (the side menu then offers Google's form). Never rejects.
+   */
+  whenAdPrivacyOptionsRequired(): Promise<boolean>;
+  /** Opens Google's form to change her ad privacy choices. Never rejects. */
+  showAdPrivacyOptions(): Promise<void>;
 };
