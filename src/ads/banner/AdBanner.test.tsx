@@ -36,7 +36,7 @@ describe('phone banner', () => {
     await act(async () => mockAnswer(false));
     expect(screen.queryByTestId('sdk-banner')).toBeNull();
     expect(screen.getByTestId('ad')).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('banner error', new Error('Reklam için izin verilmedi'));
+    expect(log).toHaveBeenCalledWith('banner error', 'Reklam için izin verilmedi');
   });
 
   it('asks the blog’s full-width strip for an ad no taller than its 60-high row', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { whenAdsAllowed } from '@/ads/init';
 import { NoConsent } from '@/ads/init/types';
 
+import { reason } from '../reason';
 import type { AdBannerApi, AdBannerSize } from './types';
 
 export type { AdBannerProps, AdBannerSize } from './types';
@@ -34,7 +35,7 @@ function useAdsAllowed(): boolean | undefined {
   useEffect(() => {
     let shown = true;
     void whenAdsAllowed().then((answer) => {
-      if (!answer) console.log('banner error', new Error(NoConsent));
+      if (!answer) console.log('banner error', NoConsent);
       if (shown) setAllowed(answer);
     });
     return () => {
@@ -54,7 +55,7 @@ export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => {
           size={LibrarySizes[size]}
           maxHeight={MaxHeights[size]}
           requestOptions={RequestOptions}
-          onAdFailedToLoad={(error) => console.log('banner error', error)}
+          onAdFailedToLoad={(error) => console.log('banner error', reason(error))}
         />
       ) : null}
     </View>

@@ -115,7 +115,7 @@ describe('phone interstitial', () => {
     await flush();
 
     expect(log.mock.calls.filter(([first]) => first === 'interstitial error')).toEqual([
-      ['interstitial error', expect.objectContaining({ message: reason })],
+      ['interstitial error', reason],
     ]);
   });
 
@@ -144,7 +144,7 @@ describe('phone interstitial', () => {
     ad.emit('loaded');
     await flush();
 
-    expect(log).toHaveBeenCalledWith('interstitial error', expect.objectContaining({ message: 'already showing' }));
+    expect(log).toHaveBeenCalledWith('interstitial error', 'already showing');
   });
 });
 
@@ -156,6 +156,6 @@ describe('browser interstitial', () => {
 
     ads.requestAndShowInterstitial();
     await flush();
-    expect(log).toHaveBeenCalledWith('interstitial error', expect.objectContaining({ message: 'no ad' }));
+    expect(log).toHaveBeenCalledWith('interstitial error', 'no ad');
   });
 });
