@@ -12,6 +12,7 @@
  * written, and a key whose read failed is not written until a read succeeds.
  */
 import { now } from '@/platform/clock';
+import { deletePhotosExcept, shownPhoto, storedPhoto } from '@/platform/photoFiles';
 import type { ArticleRecord, NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
@@ -28,7 +29,11 @@ export const StoreKeys = {
   firstName: 'firstName',
   lastName: 'lastName',
   email: 'email',
-  /** A web address or the local address of a picked picture. */
+  /**
+   * A web address, or a picked picture: on the phones the file's name in the
+   * app's photo folder (older builds stored its whole local address), in the
+   * browser a data: address. See platform/photoFiles.
+   */
   profilePhotoURL: 'profilePhotoURL',
   /** "Erkek" or "Kız". */
   babyGender: 'babyGender',
@@ -293,11 +298,12 @@ function stored(pairs: readonly [string, string][]): void {
  * write is retried and she is told. `keys` are the keys of her value; the
  * latest `keep` of the same keys supersedes an earlier one.
  */
-function keep(keys: readonly string[], make: () => [string, string][]): Promise<KeptOutcome> {
+function keep(keys: readonly string[], make: () => [string, string][], onStored?: () => void): Promise<KeptOutcome> {
   return keeper.keep(keys, () => withBackups(make()), {
     onStored: (pairs) => {
       stored(pairs);
       console.log('values set');
+      onStored?.();
     },
   });
 }
@@ -336,8 +342,10 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
       case StoreKeys.firstName:
       case StoreKeys.lastName:
       case StoreKeys.email:
-      case StoreKeys.profilePhotoURL:
         bundle[key] = value;
+        break;
+      case StoreKeys.profilePhotoURL:
+        bundle.profilePhotoURL = shownPhoto(value);
         break;
       case StoreKeys.babyGender:
         if (isGender(value)) bundle.babyGender = value;
@@ -407,14 +415,18 @@ export function saveRegistration(profile: RegistrationProfile, onDone: (errors?:
     [StoreKeys.firstName, profile.firstName],
     [StoreKeys.lastName, profile.lastName],
     [StoreKeys.email, profile.email],
-    [StoreKeys.profilePhotoURL, profile.profilePhotoURL],
+    [StoreKeys.profilePhotoURL, storedPhoto(profile.profilePhotoURL)],
     [StoreKeys.babyGender, profile.babyGender],
     [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
     [StoreKeys.boot, 'true'],
   ]);
   store
     .multiSet(pairs, (errors) => {
-      if (!errors) stored(pairs);
+      if (!errors) {
+        stored(pairs);
+        // Photos she picked and then replaced before registering are not hers to keep.
+        deletePhotosExcept(profile.profilePhotoURL);
+      }
       onDone(errors);
     })
     .catch(logFailure('registration write failed'));
@@ -425,20 +437,29 @@ export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
   store
     .multiRemove(resetKeys(), (errors) => {
       // What was kept aside or waits to be written is gone with its keys, but only once the removal has succeeded:
-      // a list of hers written after the reset would greet the next mother.
-      if (!errors) forgetStoredValues();
+      // a list of hers written after the reset would greet the next mother. So is her photo
+      // ("everything is deleted from this phone").
+      if (!errors) {
+        forgetStoredValues();
+        deletePhotosExcept();
+      }
       onDone(errors);
     })
     .catch(logFailure('reset removal failed'));
 }
 
 export function saveAccount(account: { firstName: string; lastName: string; email: string; profilePhotoURL: string }): Promise<KeptOutcome> {
-  return keep([StoreKeys.firstName, StoreKeys.lastName, StoreKeys.email, StoreKeys.profilePhotoURL], () => [
-    [StoreKeys.firstName, account.firstName],
-    [StoreKeys.lastName, account.lastName],
-    [StoreKeys.email, account.email],
-    [StoreKeys.profilePhotoURL, account.profilePhotoURL],
-  ]);
+  return keep(
+    [StoreKeys.firstName, StoreKeys.lastName, StoreKeys.email, StoreKeys.profilePhotoURL],
+    () => [
+      [StoreKeys.firstName, account.firstName],
+      [StoreKeys.lastName, account.lastName],
+      [StoreKeys.email, account.email],
+      [StoreKeys.profilePhotoURL, storedPhoto(account.profilePhotoURL)],
+    ],
+    // The photo she replaced goes once the new one is stored, never before.
+    () => deletePhotosExcept(account.profilePhotoURL),
+  );
 }
 
 /**
