@@ -27,6 +27,7 @@ export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
   todos: 'yapilacaklar',
   blog: 'blog',
   pregnancystatus: 'durum',
+  mydata: 'verilerim',
   kickcounter: 'tekme-sayar',
   gallery: 'galeri',
   guide: 'rehber',
@@ -46,6 +47,7 @@ const readerMode = (caption: unknown): ReaderMode => (caption === READER_MODES.g
 export const HOME_TAB: Record<PushedScene, TabKey> = {
   account: 'feed',
   pregnancystatus: 'feed',
+  mydata: 'feed',
   blog: 'feed',
   faq: 'feed',
   reader: 'baby',
