@@ -175,7 +175,7 @@ test('a question is edited in place and another deleted; both changes are kept t
   assert.equal(await page.locator('[data-testid^="note-"][role="button"]').count(), 2);
 
   await storedWhen(page, 'questions', (value) => value === '[{"q":"Havuza girebilir miyim?"},{"q":"Demir ilacı?"}]');
-  await page.reload();
+  await page.goto(appUrl); // a new start, at Today's address (a reload stays on the open screen)
   await page.getByTestId('summary-card-2').filter({ hasText: 'Havuza girebilir miyim?' }).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
