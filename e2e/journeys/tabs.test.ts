@@ -47,7 +47,11 @@ test('a second tab shows the notice, "Burada kullan" moves the app, and no entry
   // And back: the first tab starts afresh from what the second one stored.
   await first.getByLabel('Burada kullan').click();
   await notice(second).waitFor({ timeout: 20000 });
-  await openMomTile(first, 'todos-2', 'todos-screen');
+  // The app starts again at the tab's address, which may be the to-do screen it was on.
+  const todosScreen = first.getByTestId('todos-screen');
+  await first.getByTestId('single-tab-notice').waitFor({ state: 'detached' });
+  await todosScreen.or(first.getByTestId('feed-screen')).first().waitFor({ timeout: 20000 });
+  if (!(await todosScreen.isVisible())) await openMomTile(first, 'todos-2', 'todos-screen');
   await addTodo(first, 'Yine birinci');
   assert.deepEqual(await storedTodos(first, 3), ['Yine birinci', 'İkinci sekme', 'Birinci sekme']);
   assert.deepEqual(errors, []);
