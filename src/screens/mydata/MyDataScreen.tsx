@@ -8,7 +8,6 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { backupFileName, buildBackup } from '@/core/backup/backupFile';
 import { useAppSelector } from '@/core/store';
 import { readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
@@ -25,8 +24,10 @@ const say = ([title, message]: readonly [string, string]) => showAlert(title, me
 
 const appVersion = () => Constants.expoConfig?.version ?? 'unknown';
 
-/** Reads her records and hands the file to her; false when either fails. */
+/** Reads her records and hands the file to her; undefined when either fails. */
 async function writeBackup(password: string): Promise<string | undefined> {
+  // The file's format and the cipher load with the first backup, apart from every screen.
+  const { backupFileName, buildBackup } = await import('@/core/backup/backupFile');
   const pairs = await readHerRecords();
   if (!pairs) return undefined;
   const address = pairs[StoreKeys.profilePhotoURL];
