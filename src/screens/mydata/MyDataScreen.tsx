@@ -12,7 +12,8 @@ import { useAppSelector } from '@/core/store';
 import { readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
-import { readPicture, shareTextFile } from '@/platform/files';
+import { shareTextFile } from '@/platform/files';
+import { readPhoto } from '@/platform/photoFiles';
 import { printPage } from '@/platform/print';
 import { Colors, Fonts, Metrics } from '@/theme';
 
@@ -31,7 +32,7 @@ async function writeBackup(password: string): Promise<string | undefined> {
   const pairs = await readHerRecords();
   if (!pairs) return undefined;
   const address = pairs[StoreKeys.profilePhotoURL];
-  const photo = address ? await readPicture(address) : undefined;
+  const photo = address ? await readPhoto(address) : undefined;
   const day = now();
   const text = await buildBackup(photo ? { pairs, photo } : { pairs }, { createdAt: day, app: appVersion(), password: password || undefined });
   const name = backupFileName(day);
