@@ -121,7 +121,7 @@ describe('FeedScreen: restore and greeting', () => {
     await typeOut();
 
     const due = dueDateText(initialState.user.pregnantDate as Date);
-    expect(greeting()).toBe(`Merhaba , 4 haftalık hamilesin. Doğumunu ${due} tarihinde yapmanı bekliyoruz.`);
+    expect(greeting()).toBe(`Merhaba, 4 haftalık hamilesin. Doğumunu ${due} tarihinde yapmanı bekliyoruz.`);
     expect(screen.getByTestId('feed-days')).toHaveTextContent('31. gün');
     expect(screen.queryByTestId('summary-card-0')).toBeNull();
   });
