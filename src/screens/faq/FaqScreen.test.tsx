@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
-import { answered, failed } from '@/test/content';
+import { answered } from '@/test/content';
 import { renderWithApp } from '@/test/render';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
@@ -48,13 +48,10 @@ describe('FaqScreen', () => {
     expect(StyleSheet.flatten(separators[0].props.style)).toMatchObject({ height: 1, marginVertical: 10 });
   });
 
-  it.each([
-    ['a failed request keeps the indicator', failed<FaqRecord[]>(), true],
-    ['an empty list shows no indicator and no rows', answered<FaqRecord[]>([]), false],
-  ])('%s', async (_case, answer, indicator) => {
-    jest.spyOn(ContentClient, 'faqs').mockReturnValue(answer);
+  it('an empty list shows no indicator and no rows', async () => {
+    jest.spyOn(ContentClient, 'faqs').mockReturnValue(answered<FaqRecord[]>([]));
     await showFaq();
-    expect(screen.queryByTestId('loading-indicator') !== null).toBe(indicator);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByTestId('faq-row-0')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
 import { Metrics } from '@/theme';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { ContentPending } from '@/widgets/ContentPending';
 
 /**
  * The answer in the shared HTML engine, at the answers' own base size: the
@@ -33,10 +33,10 @@ function FaqRow({ record, index }: { record: FaqRecord; index: number }) {
 
 export function FaqScreen() {
   const faqs = useContent(ContentClient.faqs);
-  if (faqs === undefined) return <LoadingIndicator />;
+  if (faqs.data === undefined) return <ContentPending query={faqs} />;
   return (
     <FlatList
-      data={faqs}
+      data={faqs.data}
       keyExtractor={(_record, index) => String(index)}
       renderItem={({ item, index }) => <FaqRow record={item} index={index} />}
       ItemSeparatorComponent={Separator}

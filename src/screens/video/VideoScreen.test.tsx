@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { ContentClient } from '@/service/ContentClient';
 import type { VideoRecord } from '@/service/records';
-import { answered, failed } from '@/test/content';
+import { answered, pending } from '@/test/content';
 import { renderWithApp } from '@/test/render';
 import { Colors, Metrics } from '@/theme';
 
@@ -78,7 +78,7 @@ describe('VideoScreen', () => {
   );
 
   it('keeps the indicator and holds no modal while the list has not come', async () => {
-    jest.spyOn(ContentClient, 'videos').mockReturnValue(failed());
+    jest.spyOn(ContentClient, 'videos').mockReturnValue(pending());
     renderWithApp(<VideoScreen />);
     await act(async () => undefined);
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();

@@ -9,7 +9,7 @@ import { ContentClient } from '@/service/ContentClient';
 import type { VideoRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
 import { Colors, Metrics } from '@/theme';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { ContentPending } from '@/widgets/ContentPending';
 
 import { VideoPlayerModal, type VideoPlayerModalHandle } from './VideoPlayerModal';
 
@@ -34,11 +34,11 @@ function VideoRow({ record, index, onPress }: { record: VideoRecord; index: numb
 export function VideoScreen() {
   const videos = useContent(ContentClient.videos);
   const player = useRef<VideoPlayerModalHandle>(null);
-  if (videos === undefined) return <LoadingIndicator />;
+  if (videos.data === undefined) return <ContentPending query={videos} />;
   return (
     <View style={styles.screen} testID="video-screen">
       <FlatList
-        data={videos}
+        data={videos.data}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item, index }) => (
           <VideoRow record={item} index={index} onPress={() => player.current?.showModal(item.videoURL)} />
