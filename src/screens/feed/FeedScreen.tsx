@@ -7,7 +7,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultAvatarAddress, TeaserPlaceholderAddress } from '@/config';
+import { TeaserPlaceholderAddress } from '@/config';
 import { updateState } from '@/core/actions';
 import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { NoteRecord, TodoRecord } from '@/core/records';
@@ -22,6 +22,7 @@ import { navigateTo } from '@/shell/SceneNavigator';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 import { BlogTeaserCard } from '@/widgets/BlogTeaserCard';
 import { isWebPictureAddress } from '@/widgets/pictureAddress';
+import { ProfilePhoto } from '@/widgets/ProfilePhoto';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { SentenceTyper, type SentenceTyperHandle } from '@/widgets/SentenceTyper';
 import { SummaryCard } from '@/widgets/SummaryCard';
@@ -204,12 +205,7 @@ export function FeedScreen() {
     <View style={ApplicationStyles.screen.container} testID="feed-screen">
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
       <View style={styles.greetingLine}>
-        <Image
-          source={{ uri: state.profilePhotoURL || DefaultAvatarAddress }}
-          style={styles.photo}
-          accessibilityLabel="Profil fotoğrafı"
-          testID="feed-photo"
-        />
+        <ProfilePhoto uri={state.profilePhotoURL} style={styles.photo} testID="feed-photo" />
         <SentenceTyper
           ref={sentenceTyper}
           sentence={creationSentence}
