@@ -8,12 +8,15 @@ import { BlogTeaserCard } from './BlogTeaserCard';
 import { ProfilePhoto } from './ProfilePhoto';
 
 describe('pictures the app always needs', () => {
-  it.each<[string, ReactElement, string, string, unknown]>([
-    ['the default avatar', <ProfilePhoto uri="" style={{}} testID="photo" />, 'photo', DefaultAvatarAddress, Images.avatar],
-    ['her own photo', <ProfilePhoto uri="file:///me.jpg" style={{}} testID="photo" />, 'photo', 'file:///me.jpg', Images.avatar],
-    ['the teaser placeholder', <BlogTeaserCard imageURL={TeaserPlaceholderAddress} testID="teaser" />, 'teaser-image', TeaserPlaceholderAddress, Images.teaserPlaceholder],
-  ])('%s shows from its address, and packaged when that cannot be loaded', (_case, element, testID, address, packaged) => {
-    render(element);
+  const photo = (uri: string) => <ProfilePhoto uri={uri} style={{}} testID="photo" />;
+  const teaser = (uri: string) => <BlogTeaserCard imageURL={uri} testID="teaser" />;
+
+  it.each<[string, (uri: string) => ReactElement, string, string, string, unknown]>([
+    ['the default avatar', photo, '', 'photo', DefaultAvatarAddress, Images.avatar],
+    ['her own photo', photo, 'file:///me.jpg', 'photo', 'file:///me.jpg', Images.avatar],
+    ['the teaser placeholder', teaser, TeaserPlaceholderAddress, 'teaser-image', TeaserPlaceholderAddress, Images.teaserPlaceholder],
+  ])('%s shows from its address, and packaged when that cannot be loaded', (_case, draw, uri, testID, address, packaged) => {
+    render(draw(uri));
     expect(screen.getByTestId(testID).props.source).toEqual({ uri: address });
     fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.getByTestId(testID).props.source).toBe(packaged);
