@@ -13,7 +13,7 @@ import { requestAndShowInterstitial } from '@/ads/interstitial';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { ArticleView } from '@/widgets/ArticleView';
 import { ContentPending } from '@/widgets/ContentPending';
 
@@ -79,7 +79,6 @@ const styles = StyleSheet.create({
   adRow: { height: 60 },
   postRow: { borderBottomWidth: 1, borderBottomColor: 'grey' },
   footer: {
-    width: Metrics.screenWidth,
     backgroundColor: '#eeeeee',
     alignItems: 'flex-end',
     paddingHorizontal: 10,

@@ -9,7 +9,8 @@ import { RenderHTMLSource } from 'react-native-render-html';
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Metrics } from '@/theme';
+import { useScreenSize } from '@/theme';
+import { TEXT_MARGIN } from '@/widgets/ArticleView';
 import { ContentPending } from '@/widgets/ContentPending';
 
 /**
@@ -19,12 +20,14 @@ import { ContentPending } from '@/widgets/ContentPending';
  */
 function Answer({ html }: { html: string }) {
   const source = useMemo(() => ({ html: `<div style="font-size: 12px">${html}</div>` }), [html]);
-  return <RenderHTMLSource source={source} contentWidth={Metrics.screenWidth} />;
+  const width = useScreenSize().screenWidth - 2 * TEXT_MARGIN;
+  return <RenderHTMLSource source={source} contentWidth={width} />;
 }
 
 function FaqRow({ record, index }: { record: FaqRecord; index: number }) {
   return (
-    <View testID={`faq-row-${index}`}>
+    // The articles' margin from the screen's edges.
+    <View style={styles.row} testID={`faq-row-${index}`}>
       <Text style={styles.question}>{record.question}</Text>
       <Answer html={record.answer ?? ''} />
     </View>
@@ -50,6 +53,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: TEXT_MARGIN },
   question: { fontSize: 15, color: 'rgb(29, 148, 197)' },
   separator: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginVertical: 10 },
 });

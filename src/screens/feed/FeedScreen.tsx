@@ -19,7 +19,7 @@ import { hideSplash } from '@/platform/splash';
 import { setTimer } from '@/platform/timers';
 import { ContentClient } from '@/service/ContentClient';
 import { navigateTo } from '@/shell/SceneNavigator';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics, useScreenSize } from '@/theme';
 import { BlogTeaserCard } from '@/widgets/BlogTeaserCard';
 import { isWebPictureAddress } from '@/widgets/pictureAddress';
 import { ProfilePhoto } from '@/widgets/ProfilePhoto';
@@ -124,6 +124,7 @@ const counterText = (n: number | undefined) => (n === undefined ? '—' : String
 export function FeedScreen() {
   const dispatch = useAppDispatch();
   const inputs = useFeedInputs();
+  const { screenWidth } = useScreenSize();
   const [state, setState] = useState(() => createdState(inputs));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
   const sentenceTyper = useRef<SentenceTyperHandle>(null);
@@ -227,7 +228,7 @@ export function FeedScreen() {
       <ProgressBar
         // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
         progress={state.arrived && state.days !== undefined ? pregnancyProgress(state.days) : 0}
-        style={styles.progress}
+        style={[styles.progress, { width: screenWidth - 24 }]}
         easingDuration={2000}
         testID="feed-progress"
       />
@@ -284,7 +285,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
   },
   progress: {
-    width: Metrics.screenWidth - 24,
     alignSelf: 'center',
     marginTop: 4,
   },

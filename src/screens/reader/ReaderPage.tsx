@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord } from '@/service/records';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { ArticleView } from '@/widgets/ArticleView';
 import { Icon } from '@/widgets/Icon';
 
@@ -36,7 +36,7 @@ export const ReaderPage = memo(function ReaderPage({ record, word, number, testI
 });
 
 const styles = StyleSheet.create({
-  page: { width: Metrics.screenWidth, flex: 1 },
+  page: { width: '100%', flex: 1 },
   header: { height: 40, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: 17, color: Colors.appDarkGrey },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },

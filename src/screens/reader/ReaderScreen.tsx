@@ -16,7 +16,7 @@ import type { ArticleRecord } from '@/service/records';
 import { useContent, type ContentCache } from '@/service/useContent';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { READER_TITLES, readerMode, type StackSceneProps } from '@/shell/scenes';
-import { Metrics } from '@/theme';
+import { Metrics, useScreenSize } from '@/theme';
 import { ContentPending } from '@/widgets/ContentPending';
 import { Pager } from '@/widgets/Pager';
 
@@ -57,7 +57,9 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
   const [source] = useState(() => readerSource(mode, count));
   const pages = useContent(source.request, source.cache);
   const days = pages.data;
-  const [pageHeight, setPageHeight] = useState(Metrics.screenHeight - Metrics.navBarHeight);
+  const { screenWidth, screenHeight } = useScreenSize();
+  const [measuredHeight, setPageHeight] = useState<number>();
+  const pageHeight = measuredHeight ?? screenHeight - Metrics.navBarHeight;
 
   useEffect(() => {
     analytics?.logEvent('openedReader', { category: 'reader' });
@@ -89,7 +91,7 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
             // Pages drawn on each side of the one in view; the others stay empty slots.
             drawnAround={Platform.OS === 'ios' ? 6 : 3}
             platformRendering={Platform.OS === 'android'}
-            width={Metrics.screenWidth}
+            width={screenWidth}
             height={pageHeight}
             testID="reader-pager"
           />

@@ -5,7 +5,7 @@ import { ContentClient } from '@/service/ContentClient';
 import type { VideoRecord } from '@/service/records';
 import { answered, pending } from '@/test/content';
 import { renderWithApp } from '@/test/render';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 
 import { VideoScreen } from './VideoScreen';
 
@@ -41,7 +41,7 @@ describe('VideoScreen', () => {
     });
     const cover = screen.getByTestId('video-cover-2');
     expect(cover.props.source).toEqual({ uri: 'https://example.org/cover-3.jpg' });
-    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ width: Metrics.screenWidth, height: 200 });
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ width: '100%', height: 200 });
   });
 
   it('plays the tapped video, holds no player once closed, then plays another', async () => {

@@ -8,7 +8,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { ContentClient } from '@/service/ContentClient';
 import type { VideoRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { ContentPending } from '@/widgets/ContentPending';
 
 import { VideoPlayerModal, type VideoPlayerModalHandle } from './VideoPlayerModal';
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: Colors.appGrey },
   titleBar: { backgroundColor: '#eeeeee', paddingHorizontal: 10, paddingVertical: 8 },
   title: { fontWeight: 'bold', fontSize: 14, color: Colors.primary },
-  cover: { width: Metrics.screenWidth, height: 200 },
+  cover: { width: '100%', height: 200 },
 });
