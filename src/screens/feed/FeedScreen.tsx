@@ -13,6 +13,7 @@ import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/c
 import type { NoteRecord, TodoRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
+import { useCalendarDay } from '@/core/useCalendarDay';
 import { Images } from '@/images';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';
@@ -190,6 +191,23 @@ export function FeedScreen() {
     // Each input is listed: the comparison above is what decides, not the object holding them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions]);
+
+  // A new calendar day (midnight while she looks, or back in the foreground the
+  // next morning): her figures, the bar and the greeting move on with it.
+  const today = useCalendarDay();
+  const shownDay = useRef(today);
+  useEffect(() => {
+    if (today === shownDay.current) return;
+    shownDay.current = today;
+    const before = held.current;
+    if (!before.arrived) return;
+    const next = arrivedState(lastInputs.current);
+    held.current = next;
+    setState(next);
+    if (next.days !== undefined && next.days !== before.days) getBlogImage(next.days);
+    const sentence = sentenceOf(next);
+    if (sentence !== sentenceOf(before)) setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
+  }, [today, getBlogImage]);
 
   const renderRow = (item: SummaryRow, index: number) => (
     <SummaryCard

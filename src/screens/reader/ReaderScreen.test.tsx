@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
@@ -153,6 +153,20 @@ describe('ReaderScreen', () => {
     expect(drawnPages('reader-pager')).toEqual([0]);
     expect(pageNumber(0)).toBe('Gün 2');
     expect(log.mock.calls).toEqual([['Stored articledaily: 2 of 3 records could not be read; left out']]);
+  });
+
+  it('left open into the next day, puts the new day first when the app comes back to the foreground', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    await openReader({ start: daysAgo(3) });
+    expect(pageNumber(0)).toBe('Gün 3');
+
+    setClockForTests(() => TODAY.getTime() + 24 * 60 * 60 * 1000);
+    act(() => {
+      for (const [type, listener] of listen.mock.calls) if (type === 'change') listener('active');
+    });
+    await settle();
+    expect(drawnPages('reader-pager')).toEqual([0, 1, 2, 3]);
+    expect([0, 1, 2, 3].map(pageNumber)).toEqual(['Gün 4', 'Gün 3', 'Gün 2', 'Gün 1']);
   });
 
   it.each([

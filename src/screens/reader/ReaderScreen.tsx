@@ -4,13 +4,15 @@
  * each swipe one day (week) back. The last list received is kept, so the
  * pages open at once and offline; the service is asked again at each opening.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { readerDay, readerWeek } from '@/core/calendar';
 import { useAppSelector } from '@/core/store';
 import { readArticleCache, saveArticleCache, type ReaderMode } from '@/core/storeLayout';
+import { useCalendarDay } from '@/core/useCalendarDay';
+import { now } from '@/platform/clock';
 import { ContentClient, type ContentResult } from '@/service/ContentClient';
 import type { ArticleRecord } from '@/service/records';
 import { useContent, type ContentCache } from '@/service/useContent';
@@ -49,12 +51,16 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
   const [mode] = useState<ReaderMode>(() => readerMode(route.params));
   const pregnantDate = useAppSelector((state) => state.user.pregnantDate);
   // Taken once: a start date changed meanwhile counts from the next opening.
-  const [count] = useState(() => {
-    const start = pregnantDate ?? new Date();
-    return Math.max(1, mode === 'daily' ? readerDay(start) : readerWeek(start));
-  });
-  // Made once: the mode and the count are fixed for the screen's life.
-  const [source] = useState(() => readerSource(mode, count));
+  const [start] = useState(() => pregnantDate ?? now());
+  // Today's day (week) follows the calendar while the reader is open: past midnight, the new day's page comes first.
+  const today = useCalendarDay();
+  const count = useMemo(
+    () => Math.max(1, mode === 'daily' ? readerDay(start) : readerWeek(start)),
+    // `today` is what moves the count on; the calendar reads the clock itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mode, start, today],
+  );
+  const source = useMemo(() => readerSource(mode, count), [mode, count]);
   const pages = useContent(source.request, source.cache);
   const days = pages.data;
   const { screenWidth, screenHeight } = useScreenSize();

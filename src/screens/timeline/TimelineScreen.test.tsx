@@ -36,7 +36,7 @@ describe('timeline', () => {
     const scrollTo = renderTimeline();
     expect(screen.getAllByTestId(/^timeline-picture-/)).toHaveLength(6);
 
-    act(() => jest.advanceTimersByTime(HINT_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(519));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrollTo.mock.calls).toEqual([[{ x: HINT_OFFSET, y: 0, animated: true }]]);
