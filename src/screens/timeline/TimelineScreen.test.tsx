@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { HINT_DELAY_MS, HINT_OFFSET, TimelineScreen } from './TimelineScreen';
+import { HINT_OFFSET, TimelineScreen } from './TimelineScreen';
 
 type Routes = { timeline: undefined; other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
