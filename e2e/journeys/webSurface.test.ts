@@ -119,6 +119,7 @@ test('backgrounds fill their screens as on the phones', async () => {
     await page.getByTestId(screen).waitFor();
     assert.equal(await backgroundFills(page, screen), '100% 100%', `${screen}: the picture is stretched over the screen`);
   }
+  await page.getByTestId('tab-baby').click();
   await page.getByTestId('category-tile-sizeguide-3').click();
   await page.getByTestId('sizeguide-screen').waitFor();
   assert.equal(await backgroundFills(page, 'sizeguide-screen'), '100% 100%', 'the size guide');
