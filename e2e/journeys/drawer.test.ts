@@ -64,7 +64,7 @@ test('Tab and Shift+Tab never reach a row of the closed menu', async () => {
   await registerMother(page, { firstName: 'Ayşe', startOffsetDays: -30 });
   // Open and close it once, so that its rows are drawn.
   await openMenu(page);
-  await page.keyboard.press('Escape');
+  await page.getByLabel('Menüyü kapat').click({ position: { x: 20, y: 300 } });
   await closed(page);
 
   const inMenu = () => page.evaluate(() => document.querySelector('[data-testid="drawer-panel"]')?.contains(document.activeElement) ?? false);
