@@ -40,7 +40,7 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
 }
 
 // The text keeps a margin from the screen's edges, as a page of a book does.
-export const TEXT_MARGIN = Metrics.baseMargin;
+const TEXT_MARGIN = Metrics.baseMargin;
 
 const styles = StyleSheet.create({
   text: {

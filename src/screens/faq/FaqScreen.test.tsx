@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { RenderHTMLSource } from 'react-native-render-html';
 
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { answered } from '@/test/content';
 import { renderWithApp } from '@/test/render';
+import { Metrics } from '@/theme';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
 import { FaqScreen } from './FaqScreen';
@@ -46,6 +48,13 @@ describe('FaqScreen', () => {
     );
     expect(separators).toHaveLength(FAQS.length - 1);
     expect(StyleSheet.flatten(separators[0].props.style)).toMatchObject({ height: 1, marginVertical: 10 });
+  });
+
+  it('keeps its questions and answers off the screen edges, by the articles’ margin', async () => {
+    jest.spyOn(ContentClient, 'faqs').mockReturnValue(answered(FAQS));
+    await showFaq();
+    expect(StyleSheet.flatten(screen.getByTestId('faq-row-0').props.style)).toMatchObject({ paddingHorizontal: 10 });
+    expect(screen.UNSAFE_getAllByType(RenderHTMLSource)[0].props.contentWidth).toBe(Metrics.screenWidth - 20);
   });
 
   it('an empty list shows no indicator and no rows', async () => {

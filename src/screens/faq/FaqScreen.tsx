@@ -9,8 +9,7 @@ import { RenderHTMLSource } from 'react-native-render-html';
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { useScreenSize } from '@/theme';
-import { TEXT_MARGIN } from '@/widgets/ArticleView';
+import { Metrics, useScreenSize } from '@/theme';
 import { ContentPending } from '@/widgets/ContentPending';
 
 /**
@@ -51,6 +50,9 @@ export function FaqScreen() {
 function Separator() {
   return <View style={styles.separator} />;
 }
+
+/** The articles' margin from the screen's edges (ArticleView's). */
+const TEXT_MARGIN = Metrics.baseMargin;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: TEXT_MARGIN },
