@@ -13,7 +13,7 @@ import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/c
 import type { NoteRecord, TodoRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
-import { useCalendarDay } from '@/core/useCalendarDay';
+import { useCalendarDay } from '@/core/calendarDay';
 import { Images } from '@/images';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';

@@ -11,7 +11,7 @@ import type { AnalyticsClient } from '@/ads/analytics/types';
 import { readerDay, readerWeek } from '@/core/calendar';
 import { useAppSelector } from '@/core/store';
 import { readArticleCache, saveArticleCache, type ReaderMode } from '@/core/storeLayout';
-import { useCalendarDay } from '@/core/useCalendarDay';
+import { useCalendarDay } from '@/core/calendarDay';
 import { now } from '@/platform/clock';
 import { ContentClient, type ContentResult } from '@/service/ContentClient';
 import type { ArticleRecord } from '@/service/records';
