@@ -48,10 +48,10 @@ for (const viewport of [
 test('a touch swipe right on the reader’s first page leaves the address as it was', async () => {
   const { page, errors, context } = await openApp(undefined, { viewport: { width: 390, height: 844 } });
   await registerMother(page, { firstName: 'Ayşe', startOffsetDays: -10 });
-  const before = page.url();
   await page.getByTestId('tab-baby').click();
   await page.getByTestId('category-tile-reader-0').click();
   await page.getByTestId('reader-page-0').waitFor();
+  const before = page.url();
   const session = await context.newCDPSession(page);
   const { x, y } = await centreOf(page, 'reader-page-0');
   await session.send('Input.synthesizeScrollGesture', {
