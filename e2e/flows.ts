@@ -13,8 +13,7 @@ export async function registerMother(page: Page, { firstName, startOffsetDays }:
 
 /** Opens a tile of the "Anne" tab and waits for its screen. */
 export async function openMomTile(page: Page, tile: string, screen: string) {
-  await page.getByTestId('tab-mom').click();
-  await page.getByTestId(`category-tile-${tile}`).click();
+  await openTile(page, 'mom', tile);
   await page.getByTestId(screen).waitFor({ timeout: 20000 });
 }
 
@@ -24,4 +23,16 @@ export async function addTodo(page: Page, text: string) {
   await page.getByTestId('todo-box-input').fill(text);
   await page.getByTestId('todo-box-save').click();
   await page.getByTestId('todo-box').waitFor({ state: 'detached' });
+}
+
+/** Opens a tile of the "Bebek" or "Anne" menu, by its test id's end (`reader-0`, `guide-0`, …). */
+export async function openTile(page: Page, tab: 'baby' | 'mom', tile: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(`category-tile-${tile}`).click();
+}
+
+/** Opens an entry of the side menu. */
+export async function openFromMenu(page: Page, entry: string) {
+  await page.getByTestId('nav-drawer-button').first().click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
