@@ -13,7 +13,7 @@ import type { ArticleRecord, NameRecord } from '@/service/records';
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
-import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
   /** "true" once the mother has registered. */
@@ -35,6 +35,8 @@ export const StoreKeys = {
   questions: 'questions',
   /** JSON array of KickRecord, newest first. */
   kicks: 'kicks',
+  /** JSON array of ContractionRecord, newest first; written at every change of the contraction timer. */
+  contractions: 'contractions',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
   /** JSON arrays of ArticleRecord, current day or week first. */
@@ -47,7 +49,12 @@ export const StoreKeys = {
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
-type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+type ListKey =
+  | typeof StoreKeys.todos
+  | typeof StoreKeys.appointments
+  | typeof StoreKeys.questions
+  | typeof StoreKeys.kicks
+  | typeof StoreKeys.contractions;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
 /** The ten keys that the Today screen restores into the state. */
@@ -64,8 +71,11 @@ export const RESTORED_KEYS = [
   StoreKeys.kicks,
 ] as const;
 
-/** The reset removes the start marker and the restored keys; the caches and the rating answer stay. */
-export const RESET_KEYS = [StoreKeys.boot, ...RESTORED_KEYS] as const;
+/**
+ * The reset removes the start marker, the restored keys and her contractions;
+ * the caches and the rating answer stay.
+ */
+export const RESET_KEYS = [StoreKeys.boot, ...RESTORED_KEYS, StoreKeys.contractions] as const;
 
 /** Where the text of a stored list that no longer decodes is kept before the list is written again. */
 export const unreadableKey = (key: ListKey) => `${key}.unreadable`;
@@ -105,13 +115,8 @@ const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
   todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
   appointments: (value) => isFields(value) && typeof value.q === 'string',
   questions: (value) => isFields(value) && typeof value.q === 'string',
-  kicks: (value) =>
-    isFields(value) &&
-    typeof value.date === 'string' &&
-    typeof value.count === 'number' &&
-    Number.isInteger(value.count) &&
-    value.count >= 0 &&
-    typeof value.timeLapsed === 'string',
+  kicks: (value) => decodeKickRecord(value) !== undefined,
+  contractions: (value) => decodeContraction(value) !== undefined,
 };
 
 /**
@@ -348,6 +353,8 @@ export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
 export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
 export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
 export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
+export const readContractions = () => readListKey<ContractionRecord>(StoreKeys.contractions);
+export const saveContractions = (contractions: readonly ContractionRecord[]) => writeList(StoreKeys.contractions, contractions);
 
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
   try {
