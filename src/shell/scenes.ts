@@ -26,6 +26,7 @@ export type StackParamList = {
   blog: CaptionParams | undefined;
   pregnancystatus: CaptionParams | undefined;
   kickcounter: CaptionParams | undefined;
+  contractions: CaptionParams | undefined;
   gallery: CaptionParams | undefined;
   reader: CaptionParams | undefined;
   guide: CaptionParams | undefined;
@@ -59,6 +60,7 @@ export const SCENE_TITLES: Record<SceneKey, string> = {
   blog: 'Blog',
   pregnancystatus: 'Hamilelik Durumum',
   kickcounter: 'Tekme Sayar',
+  contractions: 'Kasılma Sayar',
   gallery: 'Nasıl Görünüyor',
   reader: 'Günlük',
   guide: 'Rehber',
