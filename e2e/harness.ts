@@ -54,13 +54,16 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The language the page is told the browser speaks (navigator.language), when it is not Turkish. */
   locale?: string;
+  /** Installs playwright's page clock from the first load, starting at this instant (it runs on until paused). */
+  clockAt?: number;
 }
 
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
-export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow, locale = 'tr-TR' }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow, locale = 'tr-TR', clockAt }: OpenOptions = {}): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
   const ctx = context ?? (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul' }));
   if (initScript) await ctx.addInitScript(initScript);
+  if (clockAt !== undefined) await ctx.clock.install({ time: clockAt });
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();

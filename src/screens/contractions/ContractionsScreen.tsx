@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.pink,
     color: 'white',
     fontWeight: 'bold',
-    fontSize: Fonts.size.regular,
+    fontSize: Fonts.size.h5,
     textAlign: 'center',
     padding: Metrics.baseMargin,
   },

@@ -309,7 +309,8 @@ const styles = StyleSheet.create({
     padding: Metrics.smallMargin,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
-  warning: { backgroundColor: Colors.pink },
+  // Large enough to read as large text on the pink ground.
+  warning: { backgroundColor: Colors.pink, fontSize: Fonts.size.h5 },
   safety: {
     color: 'white',
     fontSize: Fonts.size.medium,
