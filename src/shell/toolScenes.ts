@@ -9,6 +9,7 @@ export { AppointmentsScreen } from '@/screens/appointments';
 export { ContractionsScreen } from '@/screens/contractions';
 export { GalleryScreen } from '@/screens/gallery';
 export { KickCounterScreen } from '@/screens/kickcounter';
+export { MyDataScreen } from '@/screens/mydata';
 export { NamesScreen } from '@/screens/names';
 export { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 export { SizeGuideScreen } from '@/screens/sizeguide';

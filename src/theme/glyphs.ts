@@ -33,6 +33,7 @@ export const GLYPHS = {
   'md-checkmark': 'checkmark',
   'md-trash': 'trash',
   'md-stopwatch': 'stopwatch',
+  'md-folder': 'folder',
   'ios-arrow-forward': 'chevron-forward',
   'logo-rss': 'logo-rss',
 } as const satisfies Record<string, IoniconName>;
@@ -68,6 +69,7 @@ export const GLYPH_CODES = {
   checkmark: 61981,
   trash: 62962,
   stopwatch: 62884,
+  folder: 62245,
   'chevron-forward': 62011,
   'logo-rss': 62478,
 } as const satisfies Record<(typeof GLYPHS)[GlyphName] | 'help', number>;
