@@ -51,6 +51,8 @@ import {
 } from './countdown';
 
 const CIRCLE = 200;
+/** Each half of the band is a fixed half of the screen: at the largest text sizes its texts shrink to one line. */
+const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 export const KickTexts = {
   safety: 'Hareketleri azaldı, değişti ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
@@ -224,14 +226,14 @@ export function KickCounterScreen() {
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
       <View style={styles.band}>
         <View style={styles.half}>
-          <Text style={styles.label}>Kalan Süre: </Text>
-          <Text style={styles.value} testID="kick-time">
+          <Text style={styles.label} {...ONE_LINE} testID="kick-time-label">Kalan Süre: </Text>
+          <Text style={styles.value} {...ONE_LINE} testID="kick-time">
             {counter.time}
           </Text>
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>Tekme Sayısı: </Text>
-          <Text style={styles.value} testID="kick-count">
+          <Text style={styles.label} {...ONE_LINE} testID="kick-count-label">Tekme Sayısı: </Text>
+          <Text style={styles.value} {...ONE_LINE} testID="kick-count">
             {counter.kickCount}
           </Text>
         </View>
