@@ -95,11 +95,10 @@ test('a reload in the middle of a contraction keeps it running', async () => {
   assert.equal(running.end, null);
   await page.clock.fastForward('00:20');
 
+  // The reload opens the timer again at its own address.
   await page.reload();
-  await page.getByTestId('feed-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('tab-mom').click();
-  await page.getByTestId('category-tile-contractions-3').click();
-  await button(page).filter({ hasText: 'Kasılma bitti' }).waitFor();
+  await button(page).filter({ hasText: 'Kasılma bitti' }).waitFor({ timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, '/kasilma-sayar');
   assert.match((await page.getByTestId('contraction-0').getAttribute('aria-label')) ?? '', /süre 0:(2\d|3\d), sürüyor/);
 
   await tap(page, 'Kasılma başladı');

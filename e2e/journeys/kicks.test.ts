@@ -208,6 +208,12 @@ test('leaving a running count asks first, and a page leave is warned about while
   assert.equal(await page.getByTestId('kick-count').innerText(), '2');
   assert.equal(await page.getByText('Geri Sayımı Durdur').count(), 1);
 
+  // The browser's back button asks the same.
+  await page.goBack();
+  await dialog(page).getByText('Sayım bitmedi. Çıkarsanız bu sayım kaydedilmeyecek.').waitFor();
+  await answer(page, 'Devam et');
+  assert.equal(await page.getByTestId('kick-count').innerText(), '2');
+
   // A reload or a closed tab: the browser asks.
   const asked = new Promise<string>((resolve) => page.once('dialog', (shown) => {
     resolve(shown.type());
