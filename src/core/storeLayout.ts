@@ -20,7 +20,7 @@ import { formatDateOnly, parseDateOnly } from './calendar';
 import { createWriteKeeper, type KeptOutcome } from './keptWrites';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
 import { notTextJson } from './keyValueStore/notText';
-import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
   /** "true" once the mother has registered. */
@@ -46,12 +46,12 @@ export const StoreKeys = {
   questions: 'questions',
   /** JSON array of KickRecord, newest first. */
   kicks: 'kicks',
+  /** JSON array of ContractionRecord, newest first; written at every change of the contraction timer. */
+  contractions: 'contractions',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
   /** How the pregnancy ended (a birth, a loss), once she has said so. */
   pregnancyOutcome: 'pregnancyOutcome',
-  /** JSON array of the contractions she timed. */
-  contractions: 'contractions',
   /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
   beforeRestore: 'beforeRestore',
   /** JSON arrays of ArticleRecord, current day or week first. */
@@ -64,7 +64,12 @@ export const StoreKeys = {
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
-export type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+export type ListKey =
+  | typeof StoreKeys.todos
+  | typeof StoreKeys.appointments
+  | typeof StoreKeys.questions
+  | typeof StoreKeys.kicks
+  | typeof StoreKeys.contractions;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
 /** The ten keys that the Today screen restores into the state. */
@@ -205,16 +210,20 @@ type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
-/** The fields of each record type, in stored order, and whether a value fits each. */
-const RECORD_FIELDS: Record<ListKey, Record<string, (value: unknown) => boolean>> = {
-  todos: { checked: (value) => typeof value === 'boolean', text: (value) => typeof value === 'string' },
-  appointments: { q: (value) => typeof value === 'string' },
-  questions: { q: (value) => typeof value === 'string' },
-  kicks: {
-    date: (value) => typeof value === 'string',
-    count: (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0,
-    timeLapsed: (value) => typeof value === 'string',
+/**
+ * Each record type: its fields, in stored order, and the decoder that reads
+ * them (undefined unless each has its type; an optional field that is not
+ * readable is left out).
+ */
+const RECORD_TYPES: Record<ListKey, { fields: readonly string[]; decode: (value: Fields) => object | undefined }> = {
+  todos: {
+    fields: ['checked', 'text'],
+    decode: ({ checked, text }) => (typeof checked === 'boolean' && typeof text === 'string' ? { checked, text } : undefined),
   },
+  appointments: { fields: ['q'], decode: ({ q }) => (typeof q === 'string' ? { q } : undefined) },
+  questions: { fields: ['q'], decode: ({ q }) => (typeof q === 'string' ? { q } : undefined) },
+  kicks: { fields: ['date', 'count', 'timeLapsed', 'tenAt'], decode: decodeKickRecord },
+  contractions: { fields: ['start', 'end'], decode: decodeContraction },
 };
 
 /**
@@ -225,15 +234,14 @@ const RECORD_FIELDS: Record<ListKey, Record<string, (value: unknown) => boolean>
  */
 function decodeRecord(key: ListKey, value: unknown): { record: Fields; whole: boolean } | undefined {
   if (!isFields(value)) return undefined;
-  const fields = RECORD_FIELDS[key];
-  const record: Fields = {};
-  for (const [name, fits] of Object.entries(fields)) {
-    if (!fits(value[name])) return undefined;
-    record[name] = value[name];
-  }
-  let whole = true;
+  const { fields, decode } = RECORD_TYPES[key];
+  const known = decode(value) as Fields | undefined;
+  if (!known) return undefined;
+  const record: Fields = { ...known };
+  // A known field that did not decode (an unreadable optional one) is left out too.
+  let whole = fields.every((name) => !(name in value) || name in known);
   for (const [name, extra] of Object.entries(value)) {
-    if (name in fields) continue;
+    if (fields.includes(name)) continue;
     if (isPlain(extra)) record[name] = extra;
     else whole = false;
   }
@@ -502,6 +510,8 @@ export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
 export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
 export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
 export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
+export const readContractions = () => readListKey<ContractionRecord>(StoreKeys.contractions);
+export const saveContractions = (contractions: readonly ContractionRecord[]) => writeList(StoreKeys.contractions, contractions);
 
 /** Reads both note lists in one request; throws when the read fails. */
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
