@@ -13,6 +13,7 @@ import type { ArticleRecord, NameRecord } from '@/service/records';
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
+import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
 
 export const StoreKeys = {
@@ -35,6 +36,8 @@ export const StoreKeys = {
   questions: 'questions',
   /** JSON array of KickRecord, newest first. */
   kicks: 'kicks',
+  /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
+  pregnancyOutcome: 'pregnancyOutcome',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
   /** JSON arrays of ArticleRecord, current day or week first. */
@@ -50,7 +53,7 @@ export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
-/** The ten keys that the Today screen restores into the state. */
+/** The keys that the Today screen restores into the state, in one read. */
 export const RESTORED_KEYS = [
   StoreKeys.firstName,
   StoreKeys.lastName,
@@ -62,13 +65,39 @@ export const RESTORED_KEYS = [
   StoreKeys.appointments,
   StoreKeys.questions,
   StoreKeys.kicks,
+  StoreKeys.pregnancyOutcome,
 ] as const;
 
 /** The reset removes the start marker and the restored keys; the caches and the rating answer stay. */
 export const RESET_KEYS = [StoreKeys.boot, ...RESTORED_KEYS] as const;
 
-/** Where the text of a stored list that no longer decodes is kept before the list is written again. */
-export const unreadableKey = (key: ListKey) => `${key}.unreadable`;
+/**
+ * Her own keys: everything she entered or chose, as opposed to the content
+ * caches, which can be downloaded again. A backup carries these (with any
+ * `.unreadable` texts kept aside for them); a feature that keeps something of
+ * hers adds its key here.
+ */
+export const HER_KEYS = [
+  StoreKeys.boot,
+  StoreKeys.firstName,
+  StoreKeys.lastName,
+  StoreKeys.email,
+  StoreKeys.profilePhotoURL,
+  StoreKeys.babyGender,
+  StoreKeys.pregnantDate,
+  StoreKeys.todos,
+  StoreKeys.appointments,
+  StoreKeys.questions,
+  StoreKeys.kicks,
+  StoreKeys.voteReminder,
+  StoreKeys.pregnancyOutcome,
+] as const;
+
+/** Keys whose stored text is kept aside when it does not decode, before the key is written again. */
+type KeptAsideKey = ListKey | typeof StoreKeys.pregnancyOutcome;
+
+/** Where the text of a stored value that no longer decodes is kept before the key is written again. */
+export const unreadableKey = (key: KeptAsideKey) => `${key}.unreadable`;
 
 let store: KeyValueStore = deviceStore;
 
@@ -79,8 +108,8 @@ export function setKeyValueStore(next: KeyValueStore): void {
   readFailed.clear();
 }
 
-// Texts of list keys that failed to decode, waiting to be backed up.
-const unreadable = new Map<ListKey, string>();
+// Stored texts that failed to decode, waiting to be backed up.
+const unreadable = new Map<KeptAsideKey, string>();
 
 // Lists whose last read failed (an engine error, not an absent key): what is
 // stored there is unknown, so the key is read again before it is written over.
@@ -137,13 +166,25 @@ function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | und
   return records as T[];
 }
 
-/** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
-function listPairs(key: ListKey, list: readonly unknown[]): [string, string][] {
+/** The pair that writes a key, preceded by the backup of its unreadable old text if any. */
+function keptAsidePairs(key: KeptAsideKey, text: string): [string, string][] {
   const pairs: [string, string][] = [];
   const old = unreadable.get(key);
   if (old !== undefined) pairs.push([unreadableKey(key), old]);
-  pairs.push([key, JSON.stringify(list)]);
+  pairs.push([key, text]);
   return pairs;
+}
+
+const listPairs = (key: ListKey, list: readonly unknown[]) => keptAsidePairs(key, JSON.stringify(list));
+
+/** Her stored outcome; a text that is not one counts as none and is kept aside for its backup. */
+function readOutcome(text: string): PregnancyOutcome | undefined {
+  const outcome = decodeOutcome(text);
+  if (!outcome) {
+    console.log(`Stored ${StoreKeys.pregnancyOutcome} could not be read; keeping it aside`);
+    unreadable.set(StoreKeys.pregnancyOutcome, text);
+  }
+  return outcome;
 }
 
 /** After a write has succeeded, the backups it carried are stored and need no longer be kept in memory. */
@@ -192,6 +233,9 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
         break;
       case StoreKeys.kicks:
         bundle.kicks = decodeList<KickRecord>(key, value) ?? [];
+        break;
+      case StoreKeys.pregnancyOutcome:
+        bundle.pregnancyOutcome = readOutcome(value);
         break;
     }
   }
@@ -286,6 +330,16 @@ export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): voi
     [StoreKeys.babyGender, gender],
     [StoreKeys.pregnantDate, formatDateOnly(pregnantDate)],
   ]);
+}
+
+/** Stores how her pregnancy ended; nothing else is touched. */
+export function saveOutcome(outcome: PregnancyOutcome): void {
+  writePairs(keptAsidePairs(StoreKeys.pregnancyOutcome, encodeOutcome(outcome)));
+}
+
+/** Takes her choice back: the pregnancy goes on as it was. */
+export function removeOutcome(): void {
+  store.multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
 }
 
 export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): void {
