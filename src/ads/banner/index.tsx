@@ -1,7 +1,8 @@
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdBannerApi, AdBannerSize } from './types';
+import { gatedBanner } from './gated';
+import type { AdBannerProps, AdBannerSize } from './types';
 
 export type { AdBannerProps, AdBannerSize } from './types';
 
@@ -17,7 +18,7 @@ const LibrarySizes: Record<AdBannerSize, BannerAdSize> = {
 // whoever sees her screen, so every request asks for non-personalised ads.
 const RequestOptions = { requestNonPersonalizedAdsOnly: true };
 
-export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => (
+const PhoneBanner = ({ unitId, size, testID }: AdBannerProps) => (
   <View style={size === 'smartBannerPortrait' ? styles.strip : styles.centred} testID={testID}>
     <BannerAd
       unitId={unitId}
@@ -27,6 +28,8 @@ export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => (
     />
   </View>
 );
+
+export const AdBanner = gatedBanner(PhoneBanner);
 
 const styles = StyleSheet.create({
   centred: {
