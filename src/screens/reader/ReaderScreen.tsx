@@ -33,10 +33,12 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
   // Only the exact caption of the daily tile means daily.
   const [mode] = useState<ReaderMode>(() => (route.params?.text === 'Günlük' ? 'daily' : 'weekly'));
   const pregnantDate = useAppSelector((state) => state.user.pregnantDate);
+  // Once her pregnancy has ended, the pages stay where they were that day.
+  const endedOn = useAppSelector((state) => state.outcome?.date);
   // Taken once: a start date changed meanwhile counts from the next opening.
   const [count] = useState(() => {
     const start = pregnantDate ?? new Date();
-    return Math.max(1, mode === 'daily' ? readerDay(start) : readerWeek(start));
+    return Math.max(1, mode === 'daily' ? readerDay(start, endedOn) : readerWeek(start, endedOn));
   });
   const [days, setDays] = useState<ArticleRecord[]>();
   const [pageHeight, setPageHeight] = useState(Metrics.screenHeight - Metrics.navBarHeight);
