@@ -74,24 +74,11 @@ export const RESET_KEYS = [StoreKeys.boot, ...RESTORED_KEYS] as const;
 /**
  * Her own keys: everything she entered or chose, as opposed to the content
  * caches, which can be downloaded again. A backup carries these (with any
- * `.unreadable` texts kept aside for them); a feature that keeps something of
- * hers adds its key here.
+ * `.unreadable` texts kept aside for them): the keys the reset removes (the
+ * start marker, the profile, the four lists, how the pregnancy ended) and the
+ * rating answer. A feature that keeps something of hers adds its key here.
  */
-export const HER_KEYS = [
-  StoreKeys.boot,
-  StoreKeys.firstName,
-  StoreKeys.lastName,
-  StoreKeys.email,
-  StoreKeys.profilePhotoURL,
-  StoreKeys.babyGender,
-  StoreKeys.pregnantDate,
-  StoreKeys.todos,
-  StoreKeys.appointments,
-  StoreKeys.questions,
-  StoreKeys.kicks,
-  StoreKeys.voteReminder,
-  StoreKeys.pregnancyOutcome,
-] as const;
+export const HER_KEYS = [...RESET_KEYS, StoreKeys.voteReminder] as const;
 
 /** Keys whose stored text is kept aside when it does not decode, before the key is written again. */
 type KeptAsideKey = ListKey | typeof StoreKeys.pregnancyOutcome;
