@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
-import type { AppState } from '@/core/state';
+import { useAppStore } from '@/core/store';
 
 import { adsAllowedIn } from './adsAllowed';
 import { requestAndShowInterstitial } from './interstitial';
@@ -12,7 +11,7 @@ import { requestAndShowInterstitial } from './interstitial';
  * back later never makes an ad pop up over whatever screen she is on.
  */
 export function useOpeningInterstitial(): void {
-  const store = useStore<AppState>();
+  const store = useAppStore();
   useEffect(() => {
     if (adsAllowedIn(store.getState())) requestAndShowInterstitial();
   }, [store]);

@@ -12,7 +12,7 @@ import { updateState } from '@/core/actions';
 import { babyAgeDays, dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import type { NoteRecord, TodoRecord } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
 import { Images } from '@/images';
 import { AskOutcomeCard, BabyAge, LossCard, PastDueSafetyLine, PostnatalCard } from '@/screens/outcome/TodayCards';
@@ -133,6 +133,7 @@ const counterText = (n: number | undefined) => (n === undefined ? '—' : String
 
 export function FeedScreen() {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const inputs = useFeedInputs();
   const [state, setState] = useState(() => createdState(inputs));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
@@ -177,12 +178,16 @@ export function FeedScreen() {
         // The screen may be gone by now (a reset); then there is nothing to type.
         sentenceTyper.current?.type();
       }, SPLASH_STEP_MS);
-      showVoteAlert();
+      // Nobody is asked to rate the app after a loss, nor before the restore has said there was none.
+      showVoteAlert(() => {
+        const { outcome } = appStore.getState();
+        return outcome === undefined || outcome?.kind === 'loss';
+      });
     }
     return () => {
       mounted.current = false;
     };
-  }, [getStorageData, getBlogImage]);
+  }, [getStorageData, getBlogImage, appStore]);
 
   useEffect(() => {
     if (sameInputs(inputs, lastInputs.current)) return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { updateOutcome } from '@/core/actions';
 import { formatDateOnly } from '@/core/calendar';
@@ -16,6 +17,7 @@ jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener
 jest.mock('@/ads/banner', () => jest.requireActual('@/ads/banner/fake'));
 
 const navigator = jest.mocked(SceneNavigator);
+const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 
 const TODAY = new Date(2025, 4, 29, 10, 0);
 const daysAgo = (days: number) => new Date(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate() - days);
@@ -54,6 +56,7 @@ const none = { counters: false, safetyLine: false, askCard: false, babyAge: fals
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
   jest.clearAllMocks();
+  alerts.resetAlerts();
   lastBlog = jest.spyOn(ContentClient, 'lastBlog').mockResolvedValue({ kind: 'ok', data: [] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -106,6 +109,22 @@ describe('Today at the end of a pregnancy', () => {
     await typeOut();
     // Only the request made before the stored outcome was known.
     expect(lastBlog.mock.calls).toEqual([[31]]);
+  });
+
+  it.each([
+    ['a birth', 'birth', 1],
+    ['a loss', 'loss', 0],
+  ])('asks for a rating on a prompt day after %s: %i times', async (_case, kind, prompts) => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    try {
+      // TODAY, the 29th, is a prompt day.
+      renderFeed({ pregnancyOutcome: outcomeOf(kind, daysAgo(1)) });
+      await typeOut();
+      expect(alerts.shownAlerts.filter((alert) => alert.title === 'Bizi Oyla!')).toHaveLength(prompts);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('opens the outcome choice of the status screen from the question card', async () => {
