@@ -11,6 +11,8 @@ module.exports = {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
     '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
   },
+  // Half the cores: a laptop with 8 GB does not swap (a worker per core peaks near 7 GB).
+  maxWorkers: '50%',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Fake timers leave performance.now() real. A faked one reads 0 when a test
   // starts, and the HTML engine's development check takes any build within

@@ -36,7 +36,7 @@ describe('browser banner', () => {
 
     expect(StyleSheet.flatten(screen.getByTestId('ad').props.style)).toMatchObject(box);
     expect(log).toHaveBeenCalledWith('ad request', 'banner', size);
-    expect(log).toHaveBeenCalledWith('banner error', new Error('Reklamlar tarayıcıda gösterilmiyor'));
+    expect(log).toHaveBeenCalledWith('banner error', 'Reklamlar tarayıcıda gösterilmiyor');
     expect(error).not.toHaveBeenCalled();
   });
 

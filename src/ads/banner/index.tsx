@@ -1,6 +1,7 @@
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { StyleSheet, View } from 'react-native';
 
+import { reason } from '../reason';
 import { gatedBanner } from './gated';
 import type { AdBannerProps, AdBannerSize } from './types';
 
@@ -24,7 +25,7 @@ const PhoneBanner = ({ unitId, size, testID }: AdBannerProps) => (
       unitId={unitId}
       size={LibrarySizes[size]}
       requestOptions={RequestOptions}
-      onAdFailedToLoad={(error) => console.log('banner error', error)}
+      onAdFailedToLoad={(error) => console.log('banner error', reason(error))}
     />
   </View>
 );

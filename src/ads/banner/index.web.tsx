@@ -15,7 +15,7 @@ export type { AdBannerProps, AdBannerSize } from './types';
 function WebBanner({ size, testID }: AdBannerProps) {
   useEffect(() => {
     console.log('ad request', 'banner', size);
-    console.log('banner error', new Error('Reklamlar tarayıcıda gösterilmiyor'));
+    console.log('banner error', 'Reklamlar tarayıcıda gösterilmiyor');
   }, [size]);
   return <View style={size === 'mediumRectangle' ? styles.mediumRectangle : styles.strip} testID={testID} />;
 }
