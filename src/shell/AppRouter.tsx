@@ -8,6 +8,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
@@ -29,10 +30,17 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 
-/** Lets `refreshNavBar(key, …)` reach this scene's bar while it is shown. */
+/**
+ * Lets `refreshNavBar(key, …)` reach this scene's bar while it is shown. A
+ * pushed scene has no tab bar under it, so it keeps clear of the phone's own
+ * bottom edge (the home indicator, Android's edge-to-edge system bar): its
+ * last rows and bottom buttons stay above it.
+ */
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
+  const pushed = !(scene in TAB_ICONS);
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
+    const { bottom } = useSafeAreaInsets();
     // Registered before the screen's own effects run, so a screen can set its bar as it first shows.
     useLayoutEffect(
       () =>
@@ -42,10 +50,16 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
       [navigation],
     );
     // A scene that fails to draw shows a notice under its working bar, never a white page.
-    return (
+    const drawn = (
       <SceneErrorBoundary>
         <Screen {...props} />
       </SceneErrorBoundary>
+    );
+    if (!pushed) return drawn;
+    return (
+      <View style={[styles.pushedScene, { paddingBottom: bottom }]} testID={`scene-${scene}`}>
+        {drawn}
+      </View>
     );
   }
   SceneWithBar.displayName = `Scene(${scene})`;
@@ -196,3 +210,7 @@ export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
     </AnalyticsContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  pushedScene: { flex: 1 },
+});

@@ -9,11 +9,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/images';
 import { Colors, Metrics } from '@/theme';
+import { scaleThatFits } from '@/theme/fontScale';
 import { Icon } from '@/widgets/Icon';
 
 import type { NavBarButton } from './SceneNavigator';
 
 const isIOS = Platform.OS === 'ios';
+
+/** The bar's own height below the status bar: its texts grow no further than one line of it. */
+const BarContentHeight = Metrics.navBarHeight - (isIOS ? 20 : 0);
+const TitleSize = isIOS ? 16 : 18;
+const ButtonTextSize = 16;
 
 export interface NavBarProps {
   title?: string;
@@ -42,7 +48,13 @@ export function NavBar({ title, logo, left, right, backgroundColor = Colors.prim
             testID={logo === 'white' ? 'nav-logo-white' : 'nav-logo'}
           />
         ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="nav-title">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            maxFontSizeMultiplier={scaleThatFits(BarContentHeight, TitleSize)}
+            accessibilityRole="header"
+            testID="nav-title"
+          >
             {title}
           </Text>
         )}
@@ -76,7 +88,9 @@ export function BarButton({ button }: { button: NavBarButton }) {
       hitSlop={8}
     >
       {button.text !== undefined ? (
-        <Text style={styles.buttonText}>{button.text}</Text>
+        <Text style={styles.buttonText} numberOfLines={1} maxFontSizeMultiplier={scaleThatFits(BarContentHeight, ButtonTextSize)}>
+          {button.text}
+        </Text>
       ) : (
         button.icon && <Icon name={button.icon} size={24} color="white" />
       )}
@@ -92,13 +106,14 @@ const styles = StyleSheet.create({
   title: {
     color: 'white',
     fontWeight: 'bold',
-    fontSize: isIOS ? 16 : 18,
+    fontSize: TitleSize,
     marginTop: isIOS ? 1 : 3,
   },
   // Centred in the bar below the status bar: 4 from the top of Android's 54-point bar.
   logo: { width: 120, height: 50 },
   drawerButton: { paddingHorizontal: 4 },
   backButton: { width: 42, height: 30, alignItems: 'center', justifyContent: 'center' },
-  textButton: { height: 30, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  // At least 30 high, and as high as the bar when the phone's text is large.
+  textButton: { minHeight: 30, maxHeight: BarContentHeight, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: ButtonTextSize },
 });

@@ -28,6 +28,8 @@ import { BottomButton } from './BottomButton';
 import { COUNTDOWN_TIMER, freshCounter, kicked, kickRecord, paused, started, tick, TICK_MS, type Counter } from './countdown';
 
 const CIRCLE = 200;
+/** Each half of the band is a fixed half of the screen: at the largest text sizes its texts shrink to one line. */
+const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 type KickLists = { kicks: KickRecord[] };
 
@@ -149,14 +151,14 @@ export function KickCounterScreen() {
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
       <View style={styles.band}>
         <View style={styles.half}>
-          <Text style={styles.label}>Kalan Süre: </Text>
-          <Text style={styles.value} testID="kick-time">
+          <Text style={styles.label} {...ONE_LINE} testID="kick-time-label">Kalan Süre: </Text>
+          <Text style={styles.value} {...ONE_LINE} testID="kick-time">
             {counter.time}
           </Text>
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>Tekme Sayısı: </Text>
-          <Text style={styles.value} testID="kick-count">
+          <Text style={styles.label} {...ONE_LINE} testID="kick-count-label">Tekme Sayısı: </Text>
+          <Text style={styles.value} {...ONE_LINE} testID="kick-count">
             {counter.kickCount}
           </Text>
         </View>
