@@ -54,12 +54,22 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The language the page is told the browser speaks (navigator.language), when it is not Turkish. */
   locale?: string;
+  /**
+   * Lets the export's service worker run. Off by default: a journey then sees
+   * every request it stubs or refuses, and nothing is answered from a cache.
+   */
+  serviceWorkers?: boolean;
 }
 
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
-export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow, locale = 'tr-TR' }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(
+  context?: BrowserContext,
+  { initScript, viewport = PhoneWindow, locale = 'tr-TR', serviceWorkers = false }: OpenOptions = {},
+): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
-  const ctx = context ?? (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul' }));
+  const ctx =
+    context ??
+    (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul', serviceWorkers: serviceWorkers ? 'allow' : 'block' }));
   if (initScript) await ctx.addInitScript(initScript);
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
