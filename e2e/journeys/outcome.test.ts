@@ -82,7 +82,9 @@ test('"Gebeliğimi kaybettim" shows the quiet Today and asks for no ad; "Seçimi
   await tellOutcome(page, 'Gebeliğimi kaybettim');
   assert.equal((await readStoredKeys(page)).pregnancyOutcome, JSON.stringify({ kind: 'loss', date: dateText(dayFromToday(0)) }));
 
-  // A new start in loss mode, and every place that shows ads: Today, both menus, an article, the blog.
+  // A new start on Today in loss mode, and every place that shows ads: Today, both menus, an article.
+  await page.getByTestId('nav-back-button').click();
+  await page.getByTestId('feed-screen').waitFor();
   await page.reload();
   const sinceReload = logs.length;
   await greetingIs(page, 'Başınız sağ olsun, Selin.');
