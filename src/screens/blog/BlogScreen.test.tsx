@@ -7,7 +7,7 @@ import { AdBanner } from '@/ads/banner';
 import { updateOutcome, type AppAction } from '@/core/actions';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
-import { answered, failed } from '@/test/content';
+import { answered, pending } from '@/test/content';
 import { renderWithApp } from '@/test/render';
 import { ArticleView } from '@/widgets/ArticleView';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
@@ -120,11 +120,11 @@ describe('BlogScreen', () => {
   });
 
   it.each([
-    ['a failed request', failed<BlogPostRecord[]>()],
-    ['an empty list', answered<BlogPostRecord[]>([])],
-  ])('%s leaves the screen empty, without an indicator', async (_case, answer) => {
+    ['the indicator while the posts are on their way', pending<BlogPostRecord[]>(), true],
+    ['an empty list when the service sends no posts', answered<BlogPostRecord[]>([]), false],
+  ])('shows %s', async (_case, answer, indicator) => {
     await showBlog(answer);
     expect(drawnRows()).toEqual([]);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator') !== null).toBe(indicator);
   });
 });

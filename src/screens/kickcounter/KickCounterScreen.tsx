@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   half: {
-    width: Metrics.screenWidth / 2,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     marginTop: 80,
-    marginLeft: (Metrics.screenWidth - CIRCLE) / 2,
+    alignSelf: 'center',
   },
   disc: {
     width: 180,
