@@ -4,6 +4,7 @@ import {
   bootCheck,
   clearOfflineStorage,
   isRegistered,
+  readContractions,
   readKicks,
   readNotes,
   readTodos,
@@ -12,6 +13,7 @@ import {
   saveNotes,
   saveOutcome,
   saveRegistration,
+  saveContractions,
   saveKicks,
   saveTodos,
   setKeyValueStore,
@@ -149,6 +151,17 @@ describe('stored lists', () => {
     });
     expect(await readNotes()).toEqual({ appointments: [{ q: 'Kan tahlili' }], questions: [] });
     expect(await readKicks()).toEqual([{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3' }]);
+  });
+
+  it('reads contractions record by record, keeping the text aside when one is unreadable', async () => {
+    const running = { start: '2025-05-29T06:05:00.000Z', end: null };
+    const text = JSON.stringify([running, { start: '2025-05-29T06:00:00.000Z', end: 'sonra' }]);
+    use({ contractions: text });
+    expect(await readContractions()).toEqual([running]);
+    saveContractions([running]);
+    await waitForWrites();
+    expect(store.data.get('contractions.unreadable')).toBe(text);
+    expect(JSON.parse(store.data.get('contractions') as string)).toEqual([running]);
   });
 
   it('keeps the backup text until a write carrying it has succeeded', async () => {
@@ -328,6 +341,7 @@ describe('registration and reset', () => {
       firstName: 'Ayşe',
       todos: '[]',
       kicks: '[]',
+      contractions: '[]',
       pregnantDate: '05.03.2021',
       pregnancyOutcome: '{"kind":"birth","date":"01.12.2021"}',
     });

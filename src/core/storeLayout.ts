@@ -16,7 +16,7 @@ import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
 import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
-import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
   /** "true" once the mother has registered. */
@@ -42,12 +42,12 @@ export const StoreKeys = {
   questions: 'questions',
   /** JSON array of KickRecord, newest first. */
   kicks: 'kicks',
+  /** JSON array of ContractionRecord, newest first; written at every change of the contraction timer. */
+  contractions: 'contractions',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
   /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
   pregnancyOutcome: 'pregnancyOutcome',
-  /** JSON array of the contractions she timed. */
-  contractions: 'contractions',
   /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
   beforeRestore: 'beforeRestore',
   /** JSON arrays of ArticleRecord, current day or week first. */
@@ -60,7 +60,12 @@ export const StoreKeys = {
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
-export type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+export type ListKey =
+  | typeof StoreKeys.todos
+  | typeof StoreKeys.appointments
+  | typeof StoreKeys.questions
+  | typeof StoreKeys.kicks
+  | typeof StoreKeys.contractions;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
 /** The keys that the Today screen restores into the state, in one read. */
@@ -164,13 +169,8 @@ const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
   todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
   appointments: (value) => isFields(value) && typeof value.q === 'string',
   questions: (value) => isFields(value) && typeof value.q === 'string',
-  kicks: (value) =>
-    isFields(value) &&
-    typeof value.date === 'string' &&
-    typeof value.count === 'number' &&
-    Number.isInteger(value.count) &&
-    value.count >= 0 &&
-    typeof value.timeLapsed === 'string',
+  kicks: (value) => decodeKickRecord(value) !== undefined,
+  contractions: (value) => decodeContraction(value) !== undefined,
 };
 
 /**
@@ -455,6 +455,8 @@ export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
 export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
 export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
 export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
+export const readContractions = () => readListKey<ContractionRecord>(StoreKeys.contractions);
+export const saveContractions = (contractions: readonly ContractionRecord[]) => writeList(StoreKeys.contractions, contractions);
 
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
   try {
