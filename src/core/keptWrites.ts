@@ -53,9 +53,13 @@ export interface WriteKeeper {
   finishPendingWrites(): Promise<void>;
   /** Forgets every waiting write (after the reset, her old lists must not come back). */
   forgetPendingWrites(): void;
+  /** Forgets the waiting write of `keys`, when the value is removed instead. */
+  forgetPendingWrite(keys: readonly string[]): void;
   /** Tells `listener` of each failed attempt; returns the unsubscription. */
   onWriteTrouble(listener: (trouble: WriteTrouble) => void): () => void;
 }
+
+const groupOf = (keys: readonly string[]) => keys.join('\n');
 
 export function createWriteKeeper(store: () => KeyValueStore, isUnread: (key: string) => boolean): WriteKeeper {
   // The latest write of each group, by its keys, until it has been stored.
@@ -109,7 +113,7 @@ export function createWriteKeeper(store: () => KeyValueStore, isUnread: (key: st
 
   return {
     keep(keys, make, options = {}) {
-      const group = keys.join('\n');
+      const group = groupOf(keys);
       return new Promise<KeptOutcome>((settle) => {
         const entry: Entry = { keys, make, options, settle };
         waiting.set(group, entry);
@@ -129,6 +133,11 @@ export function createWriteKeeper(store: () => KeyValueStore, isUnread: (key: st
     forgetPendingWrites() {
       waiting.clear();
       failed.clear();
+    },
+    forgetPendingWrite(keys) {
+      const group = groupOf(keys);
+      waiting.delete(group);
+      failed.delete(group);
     },
     onWriteTrouble(listener) {
       listeners.add(listener);

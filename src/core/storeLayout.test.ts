@@ -10,10 +10,12 @@ import {
   hasPendingWrites,
   onWriteTrouble,
   readTodos,
+  removeOutcome,
   restoreProfile,
   retryFailedWrites,
   saveAccount,
   saveNotes,
+  saveOutcome,
   savePregnancyStatus,
   saveRegistration,
   saveContractions,
@@ -112,6 +114,36 @@ describe('restore', () => {
     saveTodos([{ checked: false, text: 'Yeni' }]);
     expect(await readTodos()).toEqual([{ checked: false, text: 'Yeni' }]);
     expect(store.data.get('todos.unreadable')).toBe('[{"checked":false,"te');
+  });
+});
+
+describe('pregnancy outcome', () => {
+  const loss = '{"kind":"loss","date":"01.02.2021"}';
+
+  it('restores a stored outcome with the profile', async () => {
+    use({ firstName: 'Ayşe', pregnancyOutcome: loss });
+    expect(await restoreProfile()).toMatchObject({ firstName: 'Ayşe', pregnancyOutcome: { kind: 'loss', date: new Date(2021, 1, 1) } });
+  });
+
+  it('counts a damaged outcome as none, and keeps its text aside before a new choice is written', async () => {
+    use({ pregnancyOutcome: '{"kind":"birth","date":"31.02.2021"}' });
+    const bundle = await restoreProfile();
+    expect(bundle).toBeDefined();
+    expect(bundle?.pregnancyOutcome).toBeUndefined();
+    expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"birth","date":"31.02.2021"}');
+
+    saveOutcome({ kind: 'birth', date: new Date(2021, 1, 28) });
+    await waitForWrites();
+    expect(store.data.get('pregnancyOutcome.unreadable')).toBe('{"kind":"birth","date":"31.02.2021"}');
+    expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"birth","date":"28.02.2021"}');
+  });
+
+  it('takes the choice back by removing that key alone', async () => {
+    const records = { boot: 'true', firstName: 'Ayşe', pregnantDate: '05.03.2020', kicks: '[]', votereminder: 'negative' };
+    use({ ...records, pregnancyOutcome: loss });
+    removeOutcome();
+    await waitForWrites();
+    expect(Object.fromEntries(store.data)).toEqual(records);
   });
 });
 
@@ -255,6 +287,17 @@ describe('a failed write', () => {
     retryFailedWrites();
     await waitForWrites();
     expect(store.data.get('todos')).toBe('[{"checked":true,"text":"Bir"}]');
+    expect(hasPendingWrites()).toBe(false);
+  });
+
+  it('of her outcome is not brought back by a retry once she has taken the outcome back', async () => {
+    use({ boot: 'true' });
+    store.failNext('multiSet');
+    expect(await saveOutcome({ kind: 'birth', date: new Date(2021, 1, 28) })).toBe('failed');
+    removeOutcome();
+    retryFailedWrites();
+    await waitForWrites();
+    expect(store.data.has('pregnancyOutcome')).toBe(false);
     expect(hasPendingWrites()).toBe(false);
   });
 
@@ -414,7 +457,16 @@ describe('registration and reset', () => {
   });
 
   it('removes the profile and lists, keeps caches and the rating answer, and a boot check issued next finds no key', async () => {
-    use({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]', contractions: '[]', pregnantDate: '05.03.2021' });
+    use({
+      ...survivors,
+      boot: 'true',
+      firstName: 'Ayşe',
+      todos: '[]',
+      kicks: '[]',
+      contractions: '[]',
+      pregnantDate: '05.03.2021',
+      pregnancyOutcome: '{"kind":"birth","date":"01.12.2021"}',
+    });
     const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();

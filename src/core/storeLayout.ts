@@ -20,6 +20,7 @@ import { formatDateOnly, parseDateOnly } from './calendar';
 import { createWriteKeeper, type KeptOutcome } from './keptWrites';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
 import { notTextJson } from './keyValueStore/notText';
+import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
 import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
@@ -50,7 +51,7 @@ export const StoreKeys = {
   contractions: 'contractions',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
-  /** How the pregnancy ended (a birth, a loss), once she has said so. */
+  /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
   pregnancyOutcome: 'pregnancyOutcome',
   /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
   beforeRestore: 'beforeRestore',
@@ -72,7 +73,7 @@ export type ListKey =
   | typeof StoreKeys.contractions;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
-/** The ten keys that the Today screen restores into the state. */
+/** The keys that the Today screen restores into the state, in one read. */
 export const RESTORED_KEYS = [
   StoreKeys.firstName,
   StoreKeys.lastName,
@@ -84,6 +85,7 @@ export const RESTORED_KEYS = [
   StoreKeys.appointments,
   StoreKeys.questions,
   StoreKeys.kicks,
+  StoreKeys.pregnancyOutcome,
 ] as const;
 
 /**
@@ -292,6 +294,13 @@ function withBackups(pairs: [string, string][]): [string, string][] {
   return [...backups, ...pairs];
 }
 
+/** Her stored outcome; a text that is not one counts as none and is kept aside for its backup. */
+function readOutcome(text: string): PregnancyOutcome | undefined {
+  const outcome = decodeOutcome(text);
+  if (!outcome) keepAside(StoreKeys.pregnancyOutcome, text, 'could not be read');
+  return outcome;
+}
+
 /** After a write has succeeded, the backups it carried are stored, and its keys hold what was written. */
 function stored(pairs: readonly [string, string][]): void {
   for (const [key, old] of [...unreadable]) {
@@ -374,6 +383,9 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
         break;
       case StoreKeys.kicks:
         bundle.kicks = decodeList<KickRecord>(key, value) ?? [];
+        break;
+      case StoreKeys.pregnancyOutcome:
+        bundle.pregnancyOutcome = readOutcome(value);
         break;
     }
   }
@@ -484,6 +496,17 @@ export function savePregnancyStatus(gender: BabyGender | undefined, pregnantDate
     pairs.map(([key]) => key),
     () => pairs,
   );
+}
+
+/** Stores how her pregnancy ended; nothing else is touched. */
+export function saveOutcome(outcome: PregnancyOutcome): Promise<KeptOutcome> {
+  return keep([StoreKeys.pregnancyOutcome], () => [[StoreKeys.pregnancyOutcome, encodeOutcome(outcome)]]);
+}
+
+/** Takes her choice back: the pregnancy goes on as it was. A save of it still waiting must not bring it back. */
+export function removeOutcome(): void {
+  keeper.forgetPendingWrite([StoreKeys.pregnancyOutcome]);
+  store.multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
 }
 
 export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): Promise<KeptOutcome> {

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
-import { updateAccount, updatePregnancyStatus } from '@/core/actions';
+import { updateAccount, updateOutcome, updatePregnancyStatus } from '@/core/actions';
+import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { setClockForTests } from '@/platform/clock';
@@ -32,7 +33,12 @@ let kv: MemoryKeyValueStore;
 
 /** `text: null` opens the scene without parameters. */
 /** `start: null` opens it with no readable start date in the state. */
-async function openReader({ text = 'Günlük' as string | null, start = daysAgo(2) as Date | null, stored = {} as Record<string, string> } = {}) {
+async function openReader({
+  text = 'Günlük' as string | null,
+  start = daysAgo(2) as Date | null,
+  stored = {} as Record<string, string>,
+  outcome = null as PregnancyOutcome | null,
+} = {}) {
   kv = createMemoryStore(stored);
   setKeyValueStore(kv);
   const Screen = () => (
@@ -40,7 +46,7 @@ async function openReader({ text = 'Günlük' as string | null, start = daysAgo(
       <ReaderScreen route={{ key: 'reader-1', name: 'reader', params: text === null ? undefined : { text } }} analytics={fakeAnalytics} />
     </HtmlProvider>
   );
-  renderWithApp(Screen, { actions: [updateAccount('Ayşe', '', '', undefined), updatePregnancyStatus('Kız', start ?? undefined)] });
+  renderWithApp(Screen, { actions: [updateAccount('Ayşe', '', '', undefined), updatePregnancyStatus('Kız', start ?? undefined), updateOutcome(outcome)] });
   await settle();
 }
 
@@ -107,6 +113,14 @@ describe('ReaderScreen', () => {
     await openReader({ text, start });
     expect(numbers.map((_n, i) => pageNumber(i))).toEqual(numbers);
     expect(arrows.map((_a, i) => hasArrow(i))).toEqual(arrows);
+  });
+
+  it.each<[string, string, PregnancyOutcome, string]>([
+    ['a birth ten days ago, on day 270', 'Günlük', { kind: 'birth', date: daysAgo(10) }, 'Gün 270'],
+    ['a loss in week 12', 'Haftalık', { kind: 'loss', date: daysAgo(280 - 12 * 7) }, 'Hafta 12'],
+  ])('after %s the pages stop where they were that day', async (_case, text, outcome, first) => {
+    await openReader({ text, start: daysAgo(280), outcome });
+    expect(pageNumber(0)).toBe(first);
   });
 
   it('a list shorter than the count gives all its records, every page with an arrow', async () => {

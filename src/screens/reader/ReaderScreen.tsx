@@ -76,13 +76,15 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
 
 /** The pages up to today's, counted from her start date. */
 function CountedPages({ mode, start }: { mode: ReaderMode; start: Date }) {
+  // Once her pregnancy has ended, the pages stay where they were that day.
+  const endedOn = useAppSelector((state) => state.outcome?.date);
   // Today's day (week) follows the calendar while the reader is open: past midnight, the new day's page comes first.
   const today = useCalendarDay();
   const count = useMemo(
-    () => Math.max(1, mode === 'daily' ? readerDay(start) : readerWeek(start)),
+    () => Math.max(1, mode === 'daily' ? readerDay(start, endedOn) : readerWeek(start, endedOn)),
     // `today` is what moves the count on; the calendar reads the clock itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mode, start, today],
+    [mode, start, endedOn, today],
   );
   const source = useMemo(() => readerSource(mode, count), [mode, count]);
   const pages = useContent(source.request, source.cache);
