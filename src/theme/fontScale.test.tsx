@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -82,11 +82,15 @@ describe('text in fixed places at the largest text size', () => {
   });
 
   it.each(['kick-time-label', 'kick-time', 'kick-count-label', 'kick-count'])('the kick counter’s %s fits its half of the band', async (testID) => {
+    jest.useFakeTimers();
     setKeyValueStore(createMemoryStore());
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderWithApp(KickCounterScreen);
-    const text = await screen.findByTestId(testID);
-    expect(fitsAtLargestSize(text, { width: Metrics.screenWidth / 2 })).toBe(true);
+    const { unmount } = renderWithApp(KickCounterScreen);
+    // The screen's reads and its ring's animation settle before it is looked at.
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(fitsAtLargestSize(screen.getByTestId(testID), { width: Metrics.screenWidth / 2 })).toBe(true);
+    unmount();
+    jest.useRealTimers();
     jest.restoreAllMocks();
   });
 
