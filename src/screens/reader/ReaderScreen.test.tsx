@@ -195,13 +195,15 @@ describe('ReaderScreen', () => {
   });
 
   it.each([
-    ['nothing stored', {}],
-    ['an undecodable stored list', { articledaily: 'bozuk{' }],
-  ])('with %s and no answer, the indicator stays', async (_case, stored) => {
+    ['nothing stored', {}, []],
+    ['an undecodable stored list', { articledaily: 'bozuk{' }, [['Stored articledaily is not JSON; ignoring it']]],
+  ])('with %s and no answer, the indicator stays', async (_case, stored, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     daily.mockImplementation(() => pending());
     await openReader({ stored });
     expect(screen.getByTestId('reader-loading')).toBeOnTheScreen();
     expect(drawnPages('reader-pager')).toEqual([]);
+    expect(log.mock.calls).toEqual(logged);
   });
 
   it.each([
