@@ -54,12 +54,19 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The language the page is told the browser speaks (navigator.language), when it is not Turkish. */
   locale?: string;
+  /** Device pixels per CSS pixel: 2 with half the window is a phone zoomed to 200 %. */
+  deviceScaleFactor?: number;
+  /** The system's reduce-motion setting, as prefers-reduced-motion reports it. */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
-export async function openApp(context?: BrowserContext, { initScript, viewport = PhoneWindow, locale = 'tr-TR' }: OpenOptions = {}): Promise<AppPage> {
+export async function openApp(
+  context?: BrowserContext,
+  { initScript, viewport = PhoneWindow, locale = 'tr-TR', deviceScaleFactor, reducedMotion }: OpenOptions = {},
+): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
-  const ctx = context ?? (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul' }));
+  const ctx = context ?? (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul', deviceScaleFactor, reducedMotion }));
   if (initScript) await ctx.addInitScript(initScript);
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

@@ -13,6 +13,8 @@
 import { LayoutAnimation } from 'react-native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { reducedMotion } from '@/platform/motion';
+
 type Lists = Record<string, readonly unknown[]>;
 
 export interface KeptListsOptions<L extends Lists> {
@@ -40,7 +42,7 @@ export interface KeptLists<L extends Lists> {
 
 /** Every redraw of a list screen eases its rows into place. */
 export function easeNextLayout(): void {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  if (!reducedMotion()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
 export function useKeptLists<L extends Lists>(options: KeptListsOptions<L>): KeptLists<L> {

@@ -30,19 +30,23 @@ export function NavBar({ title, logo, left, right, backgroundColor = Colors.prim
   const statusBar = isIOS ? Math.max(insets.top, 20) : insets.top;
   const height = Metrics.navBarHeight - (isIOS ? 20 : 0) + statusBar;
   return (
-    <View style={[styles.bar, { backgroundColor, height, paddingTop: statusBar }]} testID="nav-bar">
+    <View role="banner" style={[styles.bar, { backgroundColor, minHeight: height, paddingTop: statusBar }]} testID="nav-bar">
       <View style={styles.side}>{left}</View>
       <View style={styles.titleArea} pointerEvents="none">
         {logo ? (
-          <Image
-            source={logo === 'white' ? Images.logowhite : Images.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="talvora"
-            testID={logo === 'white' ? 'nav-logo-white' : 'nav-logo'}
-          />
+          // The logo stands for the title: it is the scene's heading too.
+          <View accessibilityRole="header">
+            <Image
+              source={logo === 'white' ? Images.logowhite : Images.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel="talvora"
+              testID={logo === 'white' ? 'nav-logo-white' : 'nav-logo'}
+            />
+          </View>
         ) : (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="nav-title">
+          // Never cut: with a large text size the title takes two lines and the bar grows.
+          <Text style={styles.title} accessibilityRole="header" testID="nav-title">
             {title}
           </Text>
         )}
@@ -93,12 +97,14 @@ const styles = StyleSheet.create({
     color: 'white',
     fontWeight: 'bold',
     fontSize: isIOS ? 16 : 18,
+    textAlign: 'center',
     marginTop: isIOS ? 1 : 3,
   },
   // Centred in the bar below the status bar: 4 from the top of Android's 54-point bar.
   logo: { width: 120, height: 50 },
-  drawerButton: { paddingHorizontal: 4 },
-  backButton: { width: 42, height: 30, alignItems: 'center', justifyContent: 'center' },
-  textButton: { height: 30, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  // Every control of the bar is a touch target of at least 44 by 44.
+  drawerButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  backButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  textButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

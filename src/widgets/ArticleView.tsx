@@ -22,7 +22,7 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
   // A new source object would make the renderer parse the article again on every redraw.
   const source = useMemo(() => ({ html: text }), [text]);
   return (
-    <ScrollView testID={testID}>
+    <ScrollView tabIndex={0} testID={testID}>
       {imageURL !== '' ? (
         <Image source={{ uri: imageURL }} style={styles.picture} testID={testID && `${testID}-image`} />
       ) : null}

@@ -25,7 +25,6 @@ export function BabyGenderPicker({ value, onChange, testID }: BabyGenderPickerPr
       onValueChange={onChange}
       style={styles.picker}
       itemStyle={styles.item}
-      accessibilityRole="combobox"
       accessibilityLabel="Bebeğin cinsiyetini seçin"
       testID={testID}
     >

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.input,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     borderRadius: 6,
+    minHeight: 44,
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin + 2,
   },

@@ -59,9 +59,15 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
   const pressOutside = () => {
     if (shown.cancelable) press(cancelButton(shown.buttons));
   };
+  // Escape answers as the cancel button would; a question without one waits for its buttons.
+  const pressEscape = () => {
+    const cancel = cancelButton(shown.buttons);
+    if (cancel || shown.cancelable) press(cancel);
+  };
 
+  // The modal is the dialog (named by the title); focus moves into it and returns where it was when it closes.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={pressOutside}>
+    <Modal transparent visible animationType="fade" onRequestClose={pressEscape} aria-label={shown.title}>
       <View style={styles.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -71,7 +77,7 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
           accessibilityLabel="Uyarıyı kapat"
           testID="alert-backdrop"
         />
-        <View style={styles.card} accessibilityRole="alert" aria-modal testID="alert-dialog">
+        <View style={styles.card} testID="alert-dialog">
           <Text style={styles.title}>{shown.title}</Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
@@ -134,6 +140,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 12,
   },

@@ -40,6 +40,8 @@ export function FaqScreen() {
       keyExtractor={(_record, index) => String(index)}
       renderItem={({ item, index }) => <FaqRow record={item} index={index} />}
       ItemSeparatorComponent={Separator}
+      // A list of texts alone: focusable, so that the keyboard can scroll it.
+      tabIndex={0}
       testID="faq-list"
     />
   );

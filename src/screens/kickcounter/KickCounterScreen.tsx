@@ -24,6 +24,7 @@ import { KickRecordRow } from '@/widgets/KickRecordRow';
 import { RowSeparator } from '@/widgets/RowSeparator';
 
 import { easeNextLayout, useKeptLists } from '../useKeptLists';
+import { useKickAnnouncements } from './announcements';
 import { BottomButton } from './BottomButton';
 import { COUNTDOWN_TIMER, freshCounter, kicked, kickRecord, paused, started, tick, TICK_MS, type Counter } from './countdown';
 
@@ -38,6 +39,7 @@ export function KickCounterScreen() {
   const counterRef = useRef<Counter>(freshCounter);
   const [counter, setCounter] = useState<Counter>(freshCounter);
   const [reportsShown, setReportsShown] = useState(false);
+  useKickAnnouncements(counter);
 
   const { lists, latest, change } = useKeptLists<KickLists>({
     empty: { kicks: [] },
@@ -71,7 +73,7 @@ export function KickCounterScreen() {
     if (counterRef.current.startTime === 0) clearNamedInterval(COUNTDOWN_TIMER);
   };
 
-  const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Geçmiş kayıtları göster', testID: 'kick-report' });
+  const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Rapor: geçmiş kayıtları göster', testID: 'kick-report' });
 
   const startTimer = () => {
     refreshNavBar('kickcounter', { right: { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' } });

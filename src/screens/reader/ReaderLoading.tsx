@@ -10,7 +10,7 @@ export function ReaderLoading({ loading, children }: PropsWithChildren<{ loading
   return (
     <>
       {children}
-      <Modal visible={loading} animationType="slide" transparent={false} onRequestClose={goBack}>
+      <Modal visible={loading} animationType="slide" transparent={false} onRequestClose={goBack} aria-label="Yükleniyor">
         <View style={styles.cover} testID="reader-loading">
           <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Yükleniyor" />
         </View>

@@ -1,0 +1,42 @@
+import assert from 'node:assert/strict';
+
+import AxeBuilder from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+export interface AxeOptions {
+  /**
+   * Rules to leave out on this screen, each with the reason a reviewer would
+   * accept (it is printed with any failure, so the reason stays in sight).
+   */
+  skip?: Record<string, string>;
+}
+
+/** One violation as a reader wants it: the rule, what it asks, and where it fails. */
+export function describeViolations(violations: Result[]): string {
+  return violations
+    .map((rule) => {
+      const nodes = rule.nodes
+        .slice(0, 6)
+        .map((node) => `    ${node.target.join(' ')}\n      ${(node.failureSummary ?? '').replace(/\n/g, '\n      ')}`)
+        .join('\n');
+      const more = rule.nodes.length > 6 ? `\n    … and ${rule.nodes.length - 6} more` : '';
+      return `  ${rule.id} (${rule.impact}): ${rule.help}\n${nodes}${more}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Runs axe-core over what the page shows now and fails on any violation, of any
+ * impact. Call it once a screen (or a box, an alert) has settled.
+ */
+export async function expectNoAxeViolations(page: Page, label: string, { skip = {} }: AxeOptions = {}): Promise<void> {
+  // Besides every default rule, the check that a control's name holds its visible text
+  // (axe counts it experimental, so it is asked for by name).
+  let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  const skipped = Object.keys(skip);
+  if (skipped.length > 0) builder = builder.disableRules(skipped);
+  const { violations } = await builder.analyze();
+  const reasons = skipped.map((rule) => `\n  (${rule} left out: ${skip[rule]})`).join('');
+  assert.equal(violations.length, 0, `axe on ${label}:\n${describeViolations(violations)}${reasons}`);
+}
