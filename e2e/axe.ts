@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -33,6 +33,11 @@ export function describeViolations(violations: Result[]): string {
 export async function expectNoAxeViolations(page: Page, label: string, { skip = {} }: AxeOptions = {}): Promise<void> {
   // Besides every default rule, the check that a control's name holds its visible text
   // (axe counts it experimental, so it is asked for by name).
+  // A dialog fading in is half transparent and not yet a dialog: axe looks once it stands.
+  // (A spinner's endless turn is not waited for.)
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
   const skipped = Object.keys(skip);
   if (skipped.length > 0) builder = builder.disableRules(skipped);

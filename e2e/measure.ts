@@ -46,7 +46,8 @@ export async function measureTextContrast(page: Page, texts: Locator): Promise<T
       return { colour: colour.slice(0, 3) as [number, number, number], alpha: colour[3] ?? 1, size: parseFloat(style.fontSize), weight: Number(style.fontWeight), text: element.textContent ?? '' };
     });
     const box = await text.boundingBox();
-    if (!box || box.width < 1 || box.height < 1) continue;
+    // Fields (their typed text is not the element's text) and empty boxes have nothing to read.
+    if (!box || box.width < 1 || box.height < 1 || look.text.trim() === '') continue;
     // Hide every text (and its shadow) for the photograph, so only the ground shows.
     const hiding = await page.addStyleTag({ content: '* { color: transparent !important; text-shadow: none !important; caret-color: transparent !important; }' });
     const shot = await page.screenshot({ clip: box, scale: 'css', animations: 'disabled' });
@@ -77,12 +78,10 @@ export async function measureTextContrast(page: Page, texts: Locator): Promise<T
  * Texts under `root` that are cut off (by their own box or by the window's
  * edges) or that overlap another text. An empty list is a page that reads whole.
  */
-export function textLayoutProblems(page: Page, root: string): Promise<string[]> {
-  return page.evaluate((selector) => {
+export function textLayoutProblems(root: Locator): Promise<string[]> {
+  return root.evaluate((scope) => {
     const problems: string[] = [];
     const width = document.documentElement.clientWidth;
-    const scope = document.querySelector(selector);
-    if (!scope) return [`${selector} is not drawn`];
     // The innermost texts that are drawn; the screen-reader copies (1 by 1) do not count.
     const texts = [...scope.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((element) => {
       const box = element.getBoundingClientRect();
@@ -112,5 +111,5 @@ export function textLayoutProblems(page: Page, root: string): Promise<string[]> 
       }
     }
     return problems;
-  }, root);
+  });
 }

@@ -124,7 +124,7 @@ describe('app router', () => {
   });
 
   it.each<[PushedScene, string]>([
-    ['kickcounter', 'Geçmiş kayıtları göster'],
+    ['kickcounter', 'Rapor: geçmiş kayıtları göster'],
     ['todos', 'Yeni madde ekle'],
     ['pregnancystatus', 'Tarihi ve cinsiyeti düzenle'],
   ])('shows the right button %s sets as soon as it is shown', async (scene, label) => {

@@ -35,18 +35,19 @@ export function NavBar({ title, logo, left, right, backgroundColor = Colors.prim
       <View style={styles.titleArea} pointerEvents="none">
         {logo ? (
           // The logo stands for the title: it is the scene's heading too.
-          <View accessibilityRole="header">
+          <View accessibilityRole="header" aria-level={1}>
             <Image
               source={logo === 'white' ? Images.logowhite : Images.logo}
               style={styles.logo}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel="talvora"
               testID={logo === 'white' ? 'nav-logo-white' : 'nav-logo'}
             />
           </View>
         ) : (
           // Never cut: with a large text size the title takes two lines and the bar grows.
-          <Text style={styles.title} accessibilityRole="header" testID="nav-title">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1} testID="nav-title">
             {title}
           </Text>
         )}

@@ -15,6 +15,8 @@ export const Colors = {
   appGrey: '#E6E6E6',
   /** Text and icons of list rows; the unselected tabs. */
   appDarkGrey: '#616161',
+  /** The Today greeting and counters, on the cover picture's dark band (4.5:1 on every pixel of it). */
+  coverGrey: '#808080',
   /** The edge of a text field on white (3:1, as a control's boundary must be). */
   fieldBorder: '#8C8C8C',
   /** Highlighted values and counts, typed form text, main action buttons. */

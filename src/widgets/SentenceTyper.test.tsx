@@ -10,7 +10,7 @@ function renderTyper(props: { sentence?: string; duration?: number } = {}) {
   return { ...utils, typer };
 }
 
-const shown = (testID = 'typer') => screen.getByTestId(testID).props.children as string;
+const shown = (testID = 'typer') => screen.getByTestId(testID, { includeHiddenElements: true }).props.children as string;
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { answered, failed } from '@/test/content';
+import { Colors } from '@/theme';
 import { renderWithApp } from '@/test/render';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
@@ -34,7 +35,7 @@ describe('FaqScreen', () => {
     await showFaq();
 
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(styleOf(FAQS[0].question)).toMatchObject({ fontSize: 15, color: 'rgb(29, 148, 197)' });
+    expect(styleOf(FAQS[0].question)).toMatchObject({ fontSize: 15, color: Colors.primary });
     // Markup is drawn, not shown as text.
     expect(screen.queryByText(/<b>/)).toBeNull();
     expect(styleOf('kontrol')).toMatchObject({ fontWeight: 'bold', fontSize: 12 });

@@ -9,7 +9,7 @@ import { RenderHTMLSource } from 'react-native-render-html';
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Metrics } from '@/theme';
+import { Colors, Metrics } from '@/theme';
 import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 
 /**
@@ -52,6 +52,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  question: { fontSize: 15, color: 'rgb(29, 148, 197)' },
+  question: { fontSize: 15, color: Colors.primary },
   separator: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginVertical: 10 },
 });

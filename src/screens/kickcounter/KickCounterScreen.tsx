@@ -28,7 +28,9 @@ import { useKickAnnouncements } from './announcements';
 import { BottomButton } from './BottomButton';
 import { COUNTDOWN_TIMER, freshCounter, kicked, kickRecord, paused, started, tick, TICK_MS, type Counter } from './countdown';
 
-const CIRCLE = 200;
+// 200 across, or less in a window narrower than 220 (a browser zoomed to 200 %).
+const CIRCLE = Math.min(200, Metrics.screenWidth - 2 * Metrics.baseMargin);
+const DISC = CIRCLE - 20;
 
 type KickLists = { kicks: KickRecord[] };
 
@@ -184,12 +186,15 @@ export function KickCounterScreen() {
 const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
+    // With a large text size the two halves stand one above the other.
+    flexWrap: 'wrap',
     paddingVertical: Metrics.baseMargin,
     // Keeps the white texts legible over any part of the picture.
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   half: {
-    width: Metrics.screenWidth / 2,
+    minWidth: '50%',
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -202,13 +207,13 @@ const styles = StyleSheet.create({
     marginLeft: (Metrics.screenWidth - CIRCLE) / 2,
   },
   disc: {
-    width: 180,
-    height: 180,
-    borderRadius: 90,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: '#ececec',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  foot: { width: 100, height: 100 },
+  foot: { width: CIRCLE / 2, height: CIRCLE / 2 },
   reports: { flex: 1, backgroundColor: 'white' },
 });

@@ -34,7 +34,7 @@ export function StationRow({ station, index, count, testID }: StationRowProps) {
       <View style={[styles.line, styles.lowerHalf, !lowerShown && styles.hiddenHalf]} testID={testID && `${testID}-line-lower`} />
       <View style={styles.column}>
         <View style={styles.frame}>
-          <Image source={station.imageUrl} style={styles.picture} accessibilityLabel={station.title} />
+          <Image source={station.imageUrl} style={styles.picture} accessibilityRole="image" accessibilityLabel={station.title} />
         </View>
       </View>
       <View style={styles.texts}>
