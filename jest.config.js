@@ -11,6 +11,8 @@ module.exports = {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
     '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
   },
+  // Half the cores: a laptop with 8 GB does not swap (a worker per core peaks near 7 GB).
+  maxWorkers: '50%',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Fake timers leave performance.now() real. A faked one reads 0 when a test
   // starts, and the HTML engine's development check takes any build within
@@ -18,6 +20,6 @@ module.exports = {
   // very first build of every test that draws articles under fake timers.
   fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-    pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|') : pattern,
+    pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|@noble|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|') : pattern,
   ),
 };

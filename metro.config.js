@@ -5,6 +5,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// A production build inlines every EXPO_PUBLIC_… value into the modules that
+// read it, and Metro keeps transformed modules in a cache shared by every
+// build on the machine. The values are part of the cache's key, so a build
+// for one content address never reuses a module transformed for another.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
+
 // Inline requires: a module runs when its exports are first used, not all of
 // them before the first screen is drawn (on the phones and in the browser).
 const baseTransformOptions = config.transformer.getTransformOptions;

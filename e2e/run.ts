@@ -4,11 +4,13 @@
  * them in Chromium. Ports: E2E_CONTENT_PORT (9310) and E2E_APP_PORT (9311).
  * Without a Chromium it skips, unless REQUIRE_BROWSER=1 (as in CI).
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { startContentServer } from '../content-server/src/server';
+import { expoExport } from '../scripts/expoExport.mjs';
 import { findChromium } from './browser';
 import { serveStatic } from './staticServer';
 
@@ -29,6 +31,44 @@ function selectJourneys(asked: string[]): string[] {
   return chosen.map((name) => path.join(dir, name));
 }
 
+/**
+ * What the web export is made from: the app's files (not its tests, the
+ * journeys, the content service or the docs), the lock file and the build
+ * variables. An export made from the same inputs is used again.
+ */
+function exportFingerprint(env: Record<string, string>): string {
+  const hash = createHash('sha256');
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter((file) => file !== '' && !/^(e2e|content-server|bench|\.ci)\/|\.md$|\.test\.tsx?$/.test(file))
+    .sort();
+  for (const file of files) {
+    const full = path.join(root, file);
+    if (!fs.existsSync(full)) continue;
+    hash.update(`${file}\0`).update(fs.readFileSync(full)).update('\0');
+  }
+  const settings = { ...env };
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && !(name in settings) && value !== undefined) settings[name] = value;
+  }
+  hash.update(JSON.stringify(Object.entries(settings).sort()));
+  return hash.digest('hex');
+}
+
+/** Exports the web app into dist-e2e, unless the export there was made from the same inputs. */
+async function exportWebApp(env: Record<string, string>): Promise<number> {
+  const stamp = path.join(outDir, '.inputs');
+  const fingerprint = exportFingerprint(env);
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === fingerprint) {
+    console.log('› The web export in dist-e2e was made from these sources: using it again.');
+    return 0;
+  }
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const code = await expoExport({ platform: 'web', outDir, env });
+  if (code === 0) fs.writeFileSync(stamp, fingerprint);
+  return code;
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium();
   if (!chromium) {
@@ -40,27 +80,18 @@ async function main(): Promise<number> {
     console.log('⚠ No Chromium found (install chromium or set CHROMIUM_PATH): the browser journeys were SKIPPED.');
     return 0;
   }
+  const journeys = selectJourneys(process.argv.slice(2));
+  if (journeys.length === 0) {
+    console.error(`✖ No journey matches ${process.argv.slice(2).join(' ')}`);
+    return 1;
+  }
   const contentAddress = `http://127.0.0.1:${contentPort}/`;
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_CONTENT_BASE_ADDRESS: `${contentAddress}api/`,
-    },
-  });
-  if (exported.status !== 0) return exported.status ?? 1;
+  const exported = await exportWebApp({ EXPO_PUBLIC_CONTENT_BASE_ADDRESS: `${contentAddress}api/` });
+  if (exported !== 0) return exported;
 
   const content = await startContentServer({ host: '127.0.0.1', port: contentPort, publicAddress: contentAddress });
   const app = await serveStatic(outDir, appPort);
   try {
-    const journeys = selectJourneys(process.argv.slice(2));
-    if (journeys.length === 0) {
-      console.error(`✖ No journey matches ${process.argv.slice(2).join(' ')}`);
-      return 1;
-    }
     // Not spawnSync: both servers live in this process and must keep answering.
     const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
       cwd: root,

@@ -23,8 +23,8 @@ let stopping = false;
 let exitCode = 0;
 const ended = (child) => child.exitCode !== null || child.signalCode !== null;
 // When one of the two ends, the other is stopped too; the script ends when both have.
-const start = (args) => {
-  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+const start = (args, extraEnv = {}) => {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping && code) exitCode = code;
@@ -40,11 +40,29 @@ function stopAll() {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stopAll);
 
 // Started as plain node processes (no npx wrapper), so stopping this script stops them.
-start(['--import', 'tsx', 'content-server/src/main.ts']);
+// The content service starts again when its content or code changes.
+start(['--watch-path=content-server/content', '--watch-path=content-server/src', '--watch-preserve-output', '--import', 'tsx', 'content-server/src/main.ts']);
 // Without --web: that flag only opens a browser, which a machine without a desktop cannot do.
-start(['node_modules/expo/bin/cli', 'start', '--port', webPort, '--host', 'localhost']);
-setTimeout(() => {
-  console.log(`\n  Talvora is starting: open http://localhost:${webPort} in your browser (content: ${contentAddress}).`);
+// No QR code: it would offer Expo Go, which cannot run this app (it needs a development build).
+start(['node_modules/expo/bin/cli', 'start', '--port', webPort, '--host', 'localhost'], { EXPO_NO_QR_CODE: '1' });
+
+/** Resolves once the development server answers with the page. */
+async function webServerAnswers(url) {
+  for (;;) {
+    if (stopping) return false;
+    try {
+      const response = await fetch(url);
+      if (response.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+}
+
+const webAddress = `http://localhost:${webPort}`;
+if (await webServerAnswers(webAddress)) {
+  console.log(`\n  Talvora is running: open ${webAddress} in your browser (content: ${contentAddress}).`);
   console.log('  On a phone or emulator: build a development build once (npx expo run:android / run:ios),');
   console.log('  then `npx expo start --dev-client` and set EXPO_PUBLIC_CONTENT_BASE_ADDRESS to an address the phone reaches.\n');
-}, 4000);
+}

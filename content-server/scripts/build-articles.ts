@@ -6,30 +6,37 @@
  *
  *   npx tsx content-server/scripts/build-articles.ts
  *
- * Each week has seven days. Days one to six each take one paragraph of the
- * week (baby and mother in turn); the seventh sums the week up with its
- * suggestions. Every day also gets a "Günün ipucu" from its stretch's list, and
- * every page ends with the closing note.
- *
  * Day N is the page the reader shows after N whole days since the first day
- * of the last period. Its heading says how far along she is the way the Today
- * greeting counts, in completed weeks ("12 hafta 3 günlük gebesiniz"), and
- * names the week in progress beside it.
+ * of the last period. It takes its material from the week she has completed,
+ * ⌊N/7⌋ (at least 1), the same week the weekly reader and the Today greeting
+ * show, so the three never disagree and no page speaks of a week she has not
+ * reached. A week's first day opens it with its introduction and
+ * suggestions; the six days after it take one paragraph each, baby and
+ * mother in turn. Week 1 also covers days 1–6 (with paragraphs of their own)
+ * and week 40 only day 280, the due date, which the reader keeps showing
+ * after it has passed.
+ *
+ * Every day also has its own "Bugün deneyin" line and a "Günün ipucu" from
+ * its stretch's list, and ends with the short closing note.
  */
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CLOSING_NOTE } from './material/closing-note';
+import { CLOSING_NOTE, DAILY_CLOSING_NOTE } from './material/closing-note';
 import { TIPS } from './material/tips';
-import type { WeekMaterial } from './material/types';
+import type { Tip, WeekMaterial } from './material/types';
 import { FIRST_TRIMESTER } from './material/weeks-1';
 import { SECOND_TRIMESTER } from './material/weeks-2';
 import { THIRD_TRIMESTER } from './material/weeks-3';
+import { repeatsPage } from './repeats';
 
 export const WEEKS: WeekMaterial[] = [...FIRST_TRIMESTER, ...SECOND_TRIMESTER, ...THIRD_TRIMESTER];
 
-/** Up to the due date, 280 days after the first day of the last period; the app never asks for a later day. */
+/** Up to the due date, 280 days after the first day of the last period. */
 export const DAY_COUNT = 280;
+
+/** A tip comes back at most this many times over the 280 days. */
+export const TIP_SHOWINGS = 2;
 
 const PHOTO_COUNT = 30;
 const photo = (n: number) => `photo-${String(((n % PHOTO_COUNT) + PHOTO_COUNT) % PHOTO_COUNT + 1).padStart(2, '0')}.jpg`;
@@ -40,12 +47,28 @@ interface ArticleEntry {
   photo: string;
 }
 
-function tipsOfWeek(week: number): { tips: string[]; firstDay: number } {
-  if (week <= 3) return { tips: TIPS.beforePregnancy, firstDay: 1 };
-  if (week <= 13) return { tips: TIPS.firstTrimester, firstDay: 3 * 7 + 1 };
-  if (week <= 27) return { tips: TIPS.secondTrimester, firstDay: 13 * 7 + 1 };
-  return { tips: TIPS.thirdTrimester, firstDay: 27 * 7 + 1 };
+/** The week whose material day N shows: the weeks she has completed, at least 1. */
+export function weekOfDay(day: number): number {
+  return Math.max(1, Math.floor(day / 7));
 }
+
+/** The days that show a week's material, first and last. */
+export function daysOfWeek(week: number): { first: number; last: number } {
+  const first = week === 1 ? 1 : week * 7;
+  return { first, last: Math.min(DAY_COUNT, week * 7 + 6) };
+}
+
+/** The stretch whose tips a week draws from. */
+function tipListOfWeek(week: number): Tip[] {
+  if (week <= 3) return TIPS.beforePregnancy;
+  if (week <= 13) return TIPS.firstTrimester;
+  if (week <= 27) return TIPS.secondTrimester;
+  return TIPS.thirdTrimester;
+}
+
+const tipText = (tip: Tip) => (typeof tip === 'string' ? tip : tip.text);
+const tipFits = (tip: Tip, week: number) =>
+  typeof tip === 'string' || ((tip.from ?? 0) <= week && week <= (tip.until ?? Infinity));
 
 function list(items: string[]): string {
   return `<ul>\n${items.map((item) => `  <li>${item}</li>`).join('\n')}\n</ul>`;
@@ -59,6 +82,7 @@ export function weeklyHtml(w: WeekMaterial): string {
     ...w.baby.map((p) => `<p>${p}</p>`),
     '<h3>Sizin bedeninizde</h3>',
     ...w.mother.map((p) => `<p>${p}</p>`),
+    ...(w.afterDueDate ? ['<h3>Doğum tarihiniz geçerse</h3>', `<p>${w.afterDueDate}</p>`] : []),
     '<h3>Bu hafta için öneriler</h3>',
     list(w.todo),
     CLOSING_NOTE,
@@ -73,48 +97,110 @@ export function pregnancyAge(day: number): string {
   return days === 0 ? `${weeks} haftalık` : `${weeks} hafta ${days} günlük`;
 }
 
-export function dailyHtml(day: number): string {
-  const w = WEEKS[Math.ceil(day / 7) - 1]!;
-  const slot = (day - 1) % 7;
-  const { tips, firstDay } = tipsOfWeek(w.week);
-  const tip = tips[(day - firstDay) % tips.length]!;
-  // The seventh day of a week's material is the day that week is completed.
-  const week = slot === 6 ? `${w.week}. hafta tamamlandı` : `${w.week}. haftadasınız`;
-  const heading = `<p><b>${day}. gün</b> · ${pregnancyAge(day)} gebesiniz · ${week}: ${w.theme}</p>`;
-  const tipLine = `<p><b>Günün ipucu:</b> ${tip}</p>`;
-
-  if (slot === 6) {
+/** The part of its week's material a day shows, without the daily lines. */
+function dayMaterial(day: number): string[] {
+  const w = WEEKS[weekOfDay(day) - 1]!;
+  if (day < 7) return ['<p><b>Döngünüzün ilk günleri</b></p>', `<p>${w.firstDays![day - 1]}</p>`];
+  const slot = day - daysOfWeek(w.week).first - (w.week === 1 ? 6 : 0);
+  if (slot === 0) {
     return [
-      heading,
-      `<p>Bugün ${w.week}. haftayı tamamladınız. ${w.intro}</p>`,
-      '<p><b>Bu haftayı kapatırken:</b></p>',
+      `<p>${w.intro}</p>`,
+      ...(w.afterDueDate ? ['<p><b>Doğum tarihiniz geçerse</b></p>', `<p>${w.afterDueDate}</p>`] : []),
+      '<p><b>Bu hafta için öneriler</b></p>',
       list(w.todo),
-      tipLine,
-      CLOSING_NOTE,
-    ].join('\n');
+    ];
   }
-  const aboutBaby = slot % 2 === 0;
-  const paragraph = aboutBaby ? w.baby[slot / 2]! : w.mother[(slot - 1) / 2]!;
+  const aboutBaby = slot % 2 === 1;
+  const paragraph = aboutBaby ? w.baby[(slot - 1) / 2]! : w.mother[slot / 2 - 1]!;
+  return [`<p><b>${aboutBaby ? 'Bebeğinizin gelişimi' : 'Sizin bedeninizde'}</b></p>`, `<p>${paragraph}</p>`];
+}
+
+function tryTodayOf(day: number): string {
+  const w = WEEKS[weekOfDay(day) - 1]!;
+  return w.tryToday[day - daysOfWeek(w.week).first]!;
+}
+
+/**
+ * The tip of every day, 1 to 280. Each stretch goes round its list in order,
+ * skipping a tip that does not fit the week, that has been shown twice
+ * already, or that would repeat what the day's page says, and preferring one
+ * not shown yet.
+ */
+function assignTips(): string[] {
+  const tips: string[] = [''];
+  const shown = new Map<Tip, number>();
+  let current: Tip[] | undefined;
+  let next = 0;
+  for (let day = 1; day <= DAY_COUNT; day++) {
+    const week = weekOfDay(day);
+    const stretch = tipListOfWeek(week);
+    if (stretch !== current) [current, next] = [stretch, 0];
+    const page = [...dayMaterial(day), tryTodayOf(day)].join('\n');
+    // In turn from where the last day stopped, the first tip of those shown least so far: every tip
+    // gets its first showing before any gets a second, including one whose weeks come late.
+    let chosen: number | undefined;
+    for (let k = 0; k < stretch.length; k++) {
+      const i = (next + k) % stretch.length;
+      const tip = stretch[i]!;
+      const count = shown.get(tip) ?? 0;
+      if (!tipFits(tip, week) || count >= TIP_SHOWINGS || repeatsPage(tipText(tip), page)) continue;
+      if (chosen === undefined || count < (shown.get(stretch[chosen]!) ?? 0)) chosen = i;
+    }
+    if (chosen === undefined) throw new Error(`No tip left for day ${day}: add tips to its stretch`);
+    const tip = stretch[chosen]!;
+    shown.set(tip, (shown.get(tip) ?? 0) + 1);
+    tips.push(tipText(tip));
+    next = chosen + 1;
+  }
+  return tips;
+}
+
+let tipsByDay: string[] | undefined;
+
+export function tipOfDay(day: number): string {
+  tipsByDay ??= assignTips();
+  return tipsByDay[day]!;
+}
+
+export function dailyHtml(day: number): string {
+  const w = WEEKS[weekOfDay(day) - 1]!;
   return [
-    heading,
-    `<p><b>${aboutBaby ? 'Bebeğinizin gelişimi' : 'Sizin bedeninizde'}</b></p>`,
-    `<p>${paragraph}</p>`,
-    tipLine,
-    CLOSING_NOTE,
+    `<p><b>${day}. gün</b> · ${pregnancyAge(day)} gebesiniz · ${w.week}. hafta: ${w.theme}</p>`,
+    ...dayMaterial(day),
+    `<p><b>Bugün deneyin:</b> ${tryTodayOf(day)}</p>`,
+    `<p><b>Günün ipucu:</b> ${tipOfDay(day)}</p>`,
+    DAILY_CLOSING_NOTE,
   ].join('\n');
+}
+
+/** Checks what the types cannot: weeks in order, one daily line for each of a week's days. */
+function checkMaterial(): void {
+  WEEKS.forEach((w, i) => {
+    if (w.week !== i + 1) throw new Error(`Week material out of order: found week ${w.week} at position ${i + 1}`);
+    const { first, last } = daysOfWeek(w.week);
+    if (w.tryToday.length !== last - first + 1) {
+      throw new Error(`Week ${w.week} has ${w.tryToday.length} "Bugün deneyin" lines for its ${last - first + 1} days`);
+    }
+  });
+  if (WEEKS.length !== 40 || WEEKS[0]!.firstDays?.length !== 6 || !WEEKS[39]!.afterDueDate) {
+    throw new Error('Weeks 1 to 40 are needed, week 1 with six paragraphs for days 1–6 and week 40 with the advice after the due date');
+  }
 }
 
 /** Writes all article files into contentDir, replacing earlier ones. */
 export function buildArticles(contentDir: string): void {
-  const weekly: ({ week: number } & ArticleEntry)[] = WEEKS.map((w, i) => {
-    if (w.week !== i + 1) throw new Error(`Week material out of order: found week ${w.week} at position ${i + 1}`);
-    return { week: w.week, title: `${w.week}. hafta: ${w.theme}`, body: `weekly/week-${pad(w.week, 2)}.html`, photo: photo(w.week - 1) };
-  });
+  checkMaterial();
+  const weekly: ({ week: number } & ArticleEntry)[] = WEEKS.map((w) => ({
+    week: w.week,
+    title: `${w.week}. hafta: ${w.theme}`,
+    body: `weekly/week-${pad(w.week, 2)}.html`,
+    photo: photo(w.week - 1),
+  }));
   const daily: ({ day: number } & ArticleEntry)[] = [];
   for (let day = 1; day <= DAY_COUNT; day++) {
-    const w = WEEKS[Math.ceil(day / 7) - 1]!;
-    // The week's closing day carries no picture; the others take turns through the set.
-    const hasPhoto = (day - 1) % 7 !== 6;
+    const w = WEEKS[weekOfDay(day) - 1]!;
+    // A week's opening day, with its list of suggestions, carries no picture; the others take turns through the set.
+    const hasPhoto = day !== daysOfWeek(w.week).first + (w.week === 1 ? 6 : 0);
     daily.push({ day, title: `${day}. gün: ${w.theme}`, body: `daily/day-${pad(day, 3)}.html`, photo: hasPhoto ? photo(day + 14) : '' });
   }
 

@@ -59,7 +59,10 @@ test('to-dos added, ticked, unticked and deleted are all kept through a reload w
   await answerTodo(page, 2, 'Tamamlandı'); // Vitamin al
   await answerTodo(page, 1, 'Tamamlandı'); // Doktoru ara
   await answerTodo(page, 1, 'Kaldır');
-  await answerTodo(page, 0, 'Sil');
+  // "Sil" sits in the edit box, beside "Kaydet".
+  await answerTodo(page, 0, 'Düzenle');
+  await page.getByTestId('todo-box-delete').click();
+  await page.getByTestId('todo-box').waitFor({ state: 'detached' });
 
   const expected: StoredTodo[] = [
     { checked: false, text: 'Doktoru ara' },
@@ -135,6 +138,45 @@ test('a question and an appointment are kept through a reload and lead the Today
   await page.getByTestId('summary-card-1').filter({ hasText: 'Ultrason, salı 10:30' }).waitFor({ timeout: 30000 });
   await page.getByTestId('summary-card-2').filter({ hasText: 'Yüzmeye devam edebilir miyim?' }).waitFor();
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a question is edited in place and another deleted; both changes are kept through a reload', async () => {
+  const { page, errors, context } = await openApp();
+  await registerMother(page, { firstName: 'Selin', startOffsetDays: -40 });
+  await writeStoredKeys(page, { questions: '[{"q":"Kahve içebilir miyim?"},{"q":"Yüzme?"},{"q":"Demir ilacı?"}]' });
+  await page.reload();
+  await page.getByTestId('summary-card-2').filter({ hasText: 'Kahve içebilir miyim?' }).waitFor({ timeout: 30000 });
+  await openMomTile(page, 'appointments-1', 'appointments-screen');
+  await page.getByTestId('notes-questions').click();
+
+  const dialog = page.getByTestId('alert-dialog');
+  await page.getByTestId('note-1').click();
+  await dialog.getByText('Yüzme?').waitFor();
+  // Only its buttons close it.
+  await page.mouse.click(10, 10);
+  assert.equal(await dialog.count(), 1);
+  await dialog.getByLabel('Düzenle', { exact: true }).click();
+  await page.getByText('Soru Düzenle', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('note-box-input').inputValue(), 'Yüzme?');
+  await page.getByTestId('note-box-input').fill('Havuza girebilir miyim?');
+  await page.getByTestId('note-box-save').click();
+  await page.getByTestId('note-1').filter({ hasText: 'Havuza girebilir miyim?' }).waitFor();
+
+  await page.getByTestId('note-0').click();
+  await dialog.getByLabel('Sil', { exact: true }).click();
+  await page.getByTestId('note-0').filter({ hasText: 'Havuza girebilir miyim?' }).waitFor();
+
+  // "Kaydet" with nothing typed adds no row.
+  await page.getByTestId('notes-add').click();
+  await page.getByTestId('note-box-save').click();
+  await page.getByTestId('note-box').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('[data-testid^="note-"][role="button"]').count(), 2);
+
+  await storedWhen(page, 'questions', (value) => value === '[{"q":"Havuza girebilir miyim?"},{"q":"Demir ilacı?"}]');
+  await page.reload();
+  await page.getByTestId('summary-card-2').filter({ hasText: 'Havuza girebilir miyim?' }).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

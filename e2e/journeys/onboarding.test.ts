@@ -49,7 +49,7 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   await page.getByLabel('Uygulamayı Sıfırla').click();
   const question = page.getByTestId('alert-dialog');
   await question.getByText('Uygulamayı sıfırlamak istiyor musunuz?').waitFor();
-  assert.equal(await question.getByText('Tüm kayıtlarınız bu telefondan silinecek.').count(), 1);
+  assert.equal(await question.getByText('Tüm kayıtlarınız bu telefondan silinecek. Bir yedek dosyanız varsa kayıtlarınızı ondan geri yükleyebilirsiniz.').count(), 1);
   // A tap beside the question does not close it.
   await page.mouse.click(10, 10);
   assert.equal(await question.count(), 1);

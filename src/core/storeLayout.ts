@@ -8,6 +8,7 @@
  * Every operation catches its own failures: a failed read gives "nothing", a
  * failed write is logged and dropped.
  */
+import { now } from '@/platform/clock';
 import type { ArticleRecord, NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
@@ -37,6 +38,12 @@ export const StoreKeys = {
   kicks: 'kicks',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
+  /** How the pregnancy ended (a birth, a loss), once she has said so. */
+  pregnancyOutcome: 'pregnancyOutcome',
+  /** JSON array of the contractions she timed. */
+  contractions: 'contractions',
+  /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
+  beforeRestore: 'beforeRestore',
   /** JSON arrays of ArticleRecord, current day or week first. */
   articleDaily: 'articledaily',
   articleWeekly: 'articleweekly',
@@ -47,7 +54,7 @@ export const StoreKeys = {
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
-type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+export type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
 /** The ten keys that the Today screen restores into the state. */
@@ -64,11 +71,53 @@ export const RESTORED_KEYS = [
   StoreKeys.kicks,
 ] as const;
 
-/** The reset removes the start marker and the restored keys; the caches and the rating answer stay. */
-export const RESET_KEYS = [StoreKeys.boot, ...RESTORED_KEYS] as const;
+/**
+ * Her own keys: everything she entered or answered, as against the content
+ * caches and the start marker. A backup carries each of them, with the text
+ * kept aside under `<key>.unreadable` when there is one; a restore accepts no
+ * other key; the reset removes them all but those of `KEPT_BY_RESET`. A
+ * feature that keeps more of her data adds its key here. A restore writes a
+ * key its backup does not hold as the empty text, in its one request, and
+ * removes it right after; should that removal fail, the empty text stays, so
+ * a reader of any key of hers takes an empty text for no value.
+ */
+export const HER_KEYS: readonly string[] = [
+  StoreKeys.firstName,
+  StoreKeys.lastName,
+  StoreKeys.email,
+  StoreKeys.profilePhotoURL,
+  StoreKeys.babyGender,
+  StoreKeys.pregnantDate,
+  StoreKeys.todos,
+  StoreKeys.appointments,
+  StoreKeys.questions,
+  StoreKeys.kicks,
+  StoreKeys.voteReminder,
+  StoreKeys.pregnancyOutcome,
+  StoreKeys.contractions,
+];
 
-/** Where the text of a stored list that no longer decodes is kept before the list is written again. */
-export const unreadableKey = (key: ListKey) => `${key}.unreadable`;
+/** An answered rating prompt stays answered after a reset. */
+const KEPT_BY_RESET: readonly string[] = [StoreKeys.voteReminder];
+
+/** Where the text of a stored value that no longer decodes is kept before the key is written again. */
+export const unreadableKey = (key: string) => `${key}.unreadable`;
+
+/** Every key a backup carries: her keys and the texts kept aside for them. */
+export const backupKeys = (): string[] => HER_KEYS.flatMap((key) => [key, unreadableKey(key)]);
+
+/** Whether a backup may hold `key`. */
+export const isHerKey = (key: string): boolean => backupKeys().includes(key);
+
+/**
+ * The reset removes the start marker, her keys and their kept-aside texts,
+ * and what a restore kept aside; the caches and the rating answer stay.
+ */
+export const resetKeys = (): string[] => [
+  StoreKeys.boot,
+  ...backupKeys().filter((key) => !KEPT_BY_RESET.includes(key)),
+  StoreKeys.beforeRestore,
+];
 
 let store: KeyValueStore = deviceStore;
 
@@ -113,6 +162,14 @@ const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
     value.count >= 0 &&
     typeof value.timeLapsed === 'string',
 };
+
+/**
+ * The records of a stored list, as the app reads them: undefined when the
+ * text is not a list, else the elements that are records of the list.
+ */
+export function storedRecords<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
+  return parseArray<unknown>(text)?.filter(RECORD_CHECKS[key]) as T[] | undefined;
+}
 
 /**
  * Decodes one of the mother's own lists, record by record. A text that is not
@@ -256,7 +313,7 @@ export function saveRegistration(profile: RegistrationProfile, onDone: (errors?:
 /** The reset removal; `onDone` runs when it is over and receives its errors, if any. */
 export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
   store
-    .multiRemove(RESET_KEYS, (errors) => {
+    .multiRemove(resetKeys(), (errors) => {
       // Texts kept aside for a backup are gone with their keys, but only once the removal has succeeded.
       if (!errors) unreadable.clear();
       onDone(errors);
@@ -373,6 +430,107 @@ export async function readVoteReminder(): Promise<string | null> {
 
 export function saveVoteReminder(answer: VoteAnswer): void {
   store.setItem(StoreKeys.voteReminder, answer).catch(() => undefined);
+}
+
+// Backup and restore: her keys as stored texts, carried out and brought back whole.
+
+/** Her keys that hold a value, as the stored texts; undefined when the read fails. */
+export async function readHerRecords(): Promise<Record<string, string> | undefined> {
+  try {
+    const pairs = await store.multiGet(backupKeys());
+    return Object.fromEntries(pairs.filter((pair): pair is [string, string] => pair[1] !== null));
+  } catch (error) {
+    console.log('reading her records failed', error);
+    return undefined;
+  }
+}
+
+/** What a restore kept aside: when, and her records as they were. */
+export interface RecordsKeptAside {
+  savedAt: string;
+  pairs: Record<string, string>;
+}
+
+/** A text that holds the pairs of her keys, each a text; undefined for anything else. */
+export function herPairsOf(value: unknown): Record<string, string> | undefined {
+  if (!isFields(value)) return undefined;
+  const entries = Object.entries(value);
+  return entries.every(([key, text]) => isHerKey(key) && typeof text === 'string') ? Object.fromEntries(entries) as Record<string, string> : undefined;
+}
+
+/** The records kept aside by the last restore; undefined when there are none or they cannot be read. */
+export async function readRecordsKeptAside(): Promise<RecordsKeptAside | undefined> {
+  try {
+    const text = await store.getItem(StoreKeys.beforeRestore);
+    if (!text) return undefined;
+    const value: unknown = JSON.parse(text);
+    if (!isFields(value) || typeof value.savedAt !== 'string') return undefined;
+    const pairs = herPairsOf(value.pairs);
+    return pairs && { savedAt: value.savedAt, pairs };
+  } catch (error) {
+    console.log('reading the records kept aside failed', error);
+    return undefined;
+  }
+}
+
+/**
+ * Replaces every key of hers by `pairs` in one request, all of it or none of
+ * it, "boot" last: a key the pairs do not hold is written empty (no value)
+ * and removed once the write is over; every other key gets its text as it is. With `keepAside`, the records on the
+ * phone are first kept under "beforeRestore", in the same request; without
+ * it, what was kept aside goes. `onDone` receives the errors, if any.
+ */
+function replaceHerRecords(pairs: Record<string, string>, keepAside: boolean, onDone: (errors?: Error[]) => void): void {
+  // Keys that are to hold no value: written empty in the one request, removed once it is over.
+  const absent = new Set(backupKeys().filter((key) => !(key in pairs)));
+  void (async () => {
+    const written: [string, string][] = [];
+    if (keepAside) {
+      // Her records on this phone, kept aside only when she is registered: there is nothing to go back to otherwise.
+      const [current, boot] = await Promise.all([store.multiGet(backupKeys()), store.getItem(StoreKeys.boot)]);
+      const kept = Object.fromEntries(current.filter((pair): pair is [string, string] => pair[1] !== null));
+      if (boot === 'true') written.push([StoreKeys.beforeRestore, JSON.stringify({ savedAt: now().toISOString(), pairs: kept })]);
+      else absent.add(StoreKeys.beforeRestore);
+    } else {
+      absent.add(StoreKeys.beforeRestore);
+    }
+    if (absent.has(StoreKeys.beforeRestore)) written.push([StoreKeys.beforeRestore, '']);
+    for (const key of backupKeys()) written.push([key, pairs[key] ?? '']);
+    written.push([StoreKeys.boot, 'true']);
+    return written;
+  })().then(
+    (written) =>
+      store
+        .multiSet(written, (errors) => {
+          if (errors) {
+            onDone(errors);
+            return;
+          }
+          // What this session kept in memory belonged to the records now replaced.
+          unreadable.clear();
+          readFailed.clear();
+          store.multiRemove([...absent]).catch(logFailure('removing emptied keys failed'));
+          onDone();
+        })
+        .catch(logFailure('restore write failed')),
+    (error: unknown) => {
+      console.log('reading her records before the restore failed', error);
+      onDone([error instanceof Error ? error : new Error(String(error))]);
+    },
+  );
+}
+
+/** Restores her records from a backup's pairs, keeping the records now on the phone aside. */
+export function restoreBackupPairs(pairs: Record<string, string>, onDone: (errors?: Error[]) => void): void {
+  replaceHerRecords(pairs, true, onDone);
+}
+
+/** Puts back the records kept aside by the last restore; false when there are none. */
+export async function undoRestore(onDone: (errors?: Error[]) => void): Promise<boolean> {
+  const kept = await readRecordsKeptAside();
+  if (!kept) return false;
+  replaceHerRecords(kept.pairs, false, onDone);
+  return true;
 }
 
 // Content caches: the service's records, stored whole so they can be read offline.

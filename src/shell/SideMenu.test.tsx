@@ -78,7 +78,7 @@ describe('side menu', () => {
     const [question] = alerts.shownAlerts;
     expect([question.title, question.message, question.options]).toEqual([
       'Uygulamayı sıfırlamak istiyor musunuz?',
-      'Tüm kayıtlarınız bu telefondan silinecek.',
+      'Tüm kayıtlarınız bu telefondan silinecek. Bir yedek dosyanız varsa kayıtlarınızı ondan geri yükleyebilirsiniz.',
       { cancelable: false },
     ]);
     expect(question.buttons.map((button) => button.text)).toEqual(['Vazgeç', 'Sıfırla']);
@@ -91,7 +91,17 @@ describe('side menu', () => {
   });
 
   it('"Sıfırla" closes the drawer, removes the records, shows the registration form, then the initial state', async () => {
-    const store = createMemoryStore({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]' });
+    const store = createMemoryStore({
+      ...survivors,
+      boot: 'true',
+      firstName: 'Ayşe',
+      todos: '[]',
+      kicks: '[]',
+      'kicks.unreadable': '{x',
+      pregnancyOutcome: 'birth',
+      contractions: '[]',
+      beforeRestore: '{"savedAt":"","pairs":{}}',
+    });
     setKeyValueStore(store);
     let bootSeenByNewForm: Promise<boolean> | undefined;
     navigator.resetTo.mockImplementation(() => {
@@ -126,7 +136,7 @@ describe('side menu', () => {
     await act(async () => alerts.pressAlertButton('Sıfırla'));
 
     expect(alerts.shownAlerts.map((alert) => [alert.title, alert.message, alert.buttons.map((button) => button.text)])).toEqual([
-      ['Uygulamayı sıfırlamak istiyor musunuz?', 'Tüm kayıtlarınız bu telefondan silinecek.', ['Vazgeç', 'Sıfırla']],
+      ['Uygulamayı sıfırlamak istiyor musunuz?', 'Tüm kayıtlarınız bu telefondan silinecek. Bir yedek dosyanız varsa kayıtlarınızı ondan geri yükleyebilirsiniz.', ['Vazgeç', 'Sıfırla']],
       ['Sıfırlama tamamlanamadı', 'Kayıtlarınız silinemedi. Lütfen tekrar deneyin.', ['Tamam']],
     ]);
     expect(navigator.resetTo).not.toHaveBeenCalled();

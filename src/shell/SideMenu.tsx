@@ -29,6 +29,7 @@ interface SideMenuEntry {
 export const sideMenuItems: SideMenuEntry[] = [
   { text: 'Hesabım', icon: 'person', actionTarget: 'account' },
   { text: 'Hamilelik Durumum', icon: 'egg', actionTarget: 'pregnancystatus' },
+  { text: 'Verilerim', icon: 'folder', actionTarget: 'mydata' },
   { text: 'Blog', icon: 'book', actionTarget: 'blog' },
   { text: 'line' },
   { text: 'Paylaş', icon: 'share', actionTarget: '' },
@@ -72,7 +73,7 @@ export function SideMenu() {
   const askToReset = () =>
     showAlert(
       'Uygulamayı sıfırlamak istiyor musunuz?',
-      'Tüm kayıtlarınız bu telefondan silinecek.',
+      'Tüm kayıtlarınız bu telefondan silinecek. Bir yedek dosyanız varsa kayıtlarınızı ondan geri yükleyebilirsiniz.',
       [
         { text: 'Vazgeç', style: 'cancel' },
         { text: 'Sıfırla', style: 'destructive', onPress: resetTheApp },

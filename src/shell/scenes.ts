@@ -25,6 +25,7 @@ export type StackParamList = {
   todos: CaptionParams | undefined;
   blog: CaptionParams | undefined;
   pregnancystatus: CaptionParams | undefined;
+  mydata: CaptionParams | undefined;
   kickcounter: CaptionParams | undefined;
   gallery: CaptionParams | undefined;
   reader: CaptionParams | undefined;
@@ -58,6 +59,7 @@ export const SCENE_TITLES: Record<SceneKey, string> = {
   todos: 'Yapılacaklar',
   blog: 'Blog',
   pregnancystatus: 'Hamilelik Durumum',
+  mydata: 'Verilerim',
   kickcounter: 'Tekme Sayar',
   gallery: 'Nasıl Görünüyor',
   reader: 'Günlük',

@@ -8,6 +8,7 @@ export { AccountScreen } from '@/screens/account';
 export { AppointmentsScreen } from '@/screens/appointments';
 export { GalleryScreen } from '@/screens/gallery';
 export { KickCounterScreen } from '@/screens/kickcounter';
+export { MyDataScreen } from '@/screens/mydata';
 export { NamesScreen } from '@/screens/names';
 export { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 export { SizeGuideScreen } from '@/screens/sizeguide';

@@ -32,6 +32,7 @@ export const GLYPHS = {
   'md-close': 'close',
   'md-checkmark': 'checkmark',
   'md-trash': 'trash',
+  'md-folder': 'folder',
   'ios-arrow-forward': 'chevron-forward',
   'logo-rss': 'logo-rss',
 } as const satisfies Record<string, IoniconName>;
@@ -66,6 +67,7 @@ export const GLYPH_CODES = {
   close: 62026,
   checkmark: 61981,
   trash: 62962,
+  folder: 62245,
   'chevron-forward': 62011,
   'logo-rss': 62478,
 } as const satisfies Record<(typeof GLYPHS)[GlyphName] | 'help', number>;

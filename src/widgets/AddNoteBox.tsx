@@ -1,7 +1,8 @@
 /**
  * The box in which the mother adds a to-do, a question or an appointment: a
  * heading, one text field and "Kaydet". What she typed stays in the field
- * when the box is closed by a tap beside it; only "Kaydet" clears it.
+ * when the box is closed by a tap beside it; only "Kaydet" clears it. When
+ * an entry is being edited, the box may also offer "Sil".
  */
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
@@ -17,12 +18,14 @@ export interface AddNoteBoxProps {
   onChangeText: (text: string) => void;
   onSave: () => void;
   onClose: () => void;
+  /** Shown as "Sil" under "Kaydet" when given. */
+  onDelete?: () => void;
   /** A field 100 high for several lines, with "next" on the return key; else one line with "done". */
   multiline?: boolean;
   testID: string;
 }
 
-export function AddNoteBox({ visible, heading, placeholder, value, onChangeText, onSave, onClose, multiline = false, testID }: AddNoteBoxProps) {
+export function AddNoteBox({ visible, heading, placeholder, value, onChangeText, onSave, onClose, onDelete, multiline = false, testID }: AddNoteBoxProps) {
   return (
     <SlidingBox visible={visible} label={heading} onBackdropPress={onClose} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -44,6 +47,11 @@ export function AddNoteBox({ visible, heading, placeholder, value, onChangeText,
       <Pressable onPress={onSave} style={styles.save} accessibilityRole="button" accessibilityLabel="Kaydet" testID={`${testID}-save`}>
         <Text style={styles.saveText}>Kaydet</Text>
       </Pressable>
+      {onDelete ? (
+        <Pressable onPress={onDelete} style={styles.delete} accessibilityRole="button" accessibilityLabel="Sil" testID={`${testID}-delete`}>
+          <Text style={styles.deleteText}>Sil</Text>
+        </Pressable>
+      ) : null}
     </SlidingBox>
   );
 }
@@ -69,4 +77,6 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   saveText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
+  delete: { marginTop: Metrics.smallMargin, alignItems: 'center', paddingVertical: Metrics.baseMargin },
+  deleteText: { color: Colors.primary, fontWeight: 'bold', fontSize: Fonts.size.regular },
 });

@@ -328,17 +328,18 @@ export function photo(index: number): string {
 export const VIDEO_W = 640;
 export const VIDEO_H = 360;
 
+// Each cover shows what its video is about (content-server/content/videos.json, in order).
 const VIDEOS: { scene: SceneName; tint: string }[] = [
-  { scene: 'yoga', tint: '#00897B' },
-  { scene: 'food', tint: '#F57C00' },
-  { scene: 'bath', tint: '#0288D1' },
-  { scene: 'sleep', tint: '#3949AB' },
-  { scene: 'doctor', tint: '#00796B' },
-  { scene: 'walk', tint: '#689F38' },
-  { scene: 'nursery', tint: '#D81B60' },
-  { scene: 'family', tint: '#E64A19' },
-  { scene: 'rest', tint: '#AD1457' },
-  { scene: 'ultrasound', tint: '#5E35B1' },
+  { scene: 'yoga', tint: '#00897B' }, // breathing exercises
+  { scene: 'rest', tint: '#AD1457' }, // relaxation for labour
+  { scene: 'yoga', tint: '#5E35B1' }, // pelvic floor exercises
+  { scene: 'yoga', tint: '#689F38' }, // pregnancy yoga
+  { scene: 'yoga', tint: '#F57C00' }, // stretches for back pain
+  { scene: 'walk', tint: '#00796B' }, // posture and lifting
+  { scene: 'rocking', tint: '#D81B60' }, // breastfeeding positions
+  { scene: 'bath', tint: '#0288D1' }, // the newborn's bath
+  { scene: 'nursery', tint: '#3949AB' }, // safe sleep
+  { scene: 'bag', tint: '#E64A19' }, // the hospital bag
 ];
 
 /** A video cover: a scene in 16:9, a colour wash and a big play button. */

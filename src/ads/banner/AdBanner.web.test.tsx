@@ -13,7 +13,7 @@ describe('browser banner', () => {
     render(<AdBanner unitId="unit" size={size} testID="ad" />);
 
     expect(StyleSheet.flatten(screen.getByTestId('ad').props.style)).toMatchObject(box);
-    expect(log).toHaveBeenCalledWith('banner error', new Error('Reklamlar tarayıcıda gösterilmiyor'));
+    expect(log).toHaveBeenCalledWith('banner error', 'Reklamlar tarayıcıda gösterilmiyor');
     expect(error).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });

@@ -1,6 +1,7 @@
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { StyleSheet, View } from 'react-native';
 
+import { reason } from '../reason';
 import type { AdBannerApi, AdBannerSize } from './types';
 
 export type { AdBannerProps, AdBannerSize } from './types';
@@ -23,7 +24,7 @@ export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => (
       unitId={unitId}
       size={LibrarySizes[size]}
       requestOptions={RequestOptions}
-      onAdFailedToLoad={(error) => console.log('banner error', error)}
+      onAdFailedToLoad={(error) => console.log('banner error', reason(error))}
     />
   </View>
 );

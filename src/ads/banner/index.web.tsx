@@ -11,7 +11,7 @@ export type { AdBannerProps, AdBannerSize } from './types';
 
 export const AdBanner: AdBannerApi['AdBanner'] = ({ size, testID }) => {
   useEffect(() => {
-    console.log('banner error', new Error('Reklamlar tarayıcıda gösterilmiyor'));
+    console.log('banner error', 'Reklamlar tarayıcıda gösterilmiyor');
   }, []);
   return <View style={size === 'mediumRectangle' ? styles.mediumRectangle : styles.strip} testID={testID} />;
 };

@@ -102,7 +102,7 @@ describe('phone interstitial', () => {
     await flush();
 
     expect(log.mock.calls.filter(([first]) => first === 'interstitial error')).toEqual([
-      ['interstitial error', expect.objectContaining({ message: reason })],
+      ['interstitial error', reason],
     ]);
   });
 
@@ -115,7 +115,7 @@ describe('phone interstitial', () => {
     ad.emit('loaded');
     await flush();
 
-    expect(log).toHaveBeenCalledWith('interstitial error', expect.objectContaining({ message: 'already showing' }));
+    expect(log).toHaveBeenCalledWith('interstitial error', 'already showing');
   });
 });
 
@@ -127,6 +127,6 @@ describe('browser interstitial', () => {
 
     ads.requestAndShowInterstitial();
     await flush();
-    expect(log).toHaveBeenCalledWith('interstitial error', expect.objectContaining({ message: 'no ad' }));
+    expect(log).toHaveBeenCalledWith('interstitial error', 'no ad');
   });
 });

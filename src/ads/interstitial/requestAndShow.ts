@@ -1,3 +1,4 @@
+import { reason } from '../reason';
 import type { InterstitialApi } from './types';
 
 /** Request, then show; no ad is an ordinary outcome (no fill, no network, the browser), so it is only logged. */
@@ -7,5 +8,5 @@ export function requestAndShow(
 ): void {
   requestInterstitial()
     .then(showInterstitial)
-    .catch((error: unknown) => console.log('interstitial error', error));
+    .catch((error: unknown) => console.log('interstitial error', reason(error)));
 }

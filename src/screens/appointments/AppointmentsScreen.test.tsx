@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { NoteRecord } from '@/core/records';
@@ -10,6 +10,9 @@ import { renderWithApp } from '@/test/render';
 import { AppointmentsScreen } from './AppointmentsScreen';
 
 jest.mock('@/shell/SceneNavigator');
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+
+const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 
 let kv: MemoryKeyValueStore;
 
@@ -24,7 +27,7 @@ async function open(stored: Record<string, string> = {}) {
 }
 
 const storedList = (key: string) => JSON.parse(kv.data.get(key) ?? 'null') as NoteRecord[] | null;
-const rows = () => screen.queryAllByTestId(/^note-\d+$/).map((row) => row.props.children.props.children as string);
+const rows = () => screen.queryAllByTestId(/^note-\d+$/).map((row) => within(row).getByText(/.*/).props.children as string);
 
 async function addNote(text: string) {
   pressBar('appointments', 'right');
@@ -36,6 +39,7 @@ async function addNote(text: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  alerts.resetAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -61,9 +65,81 @@ describe('AppointmentsScreen', () => {
 
     pressBar('appointments', 'left');
     fireEvent.press(screen.getByTestId('notes-appointments'));
-    await addNote('');
-    expect(storedList('appointments')).toEqual([{ q: '' }]);
-    expect(store.getState().appointments).toEqual([{ q: '' }]);
+    await addNote('Cuma 14:00');
+    expect(storedList('appointments')).toEqual([{ q: 'Cuma 14:00' }]);
+    expect(store.getState().appointments).toEqual([{ q: 'Cuma 14:00' }]);
+  });
+
+  async function answer(row: number, button: string) {
+    fireEvent.press(screen.getByTestId(`note-${row}`));
+    act(() => alerts.pressAlertButton(button));
+    await settle();
+  }
+
+  it('asks about a tapped note in a dialog only its buttons close; "Vazgeç" changes nothing', async () => {
+    await open({ appointments: JSON.stringify([{ q: 'Salı 10:00' }]) });
+    fireEvent.press(screen.getByTestId('notes-appointments'));
+    fireEvent.press(screen.getByTestId('note-0'));
+    const [alert] = alerts.shownAlerts;
+    expect({ message: alert.message, buttons: alert.buttons.map((b) => b.text), options: alert.options }).toEqual({
+      message: 'Salı 10:00',
+      buttons: ['Düzenle', 'Sil', 'Vazgeç'],
+      options: { cancelable: false },
+    });
+    act(() => alerts.pressAlertButton('Vazgeç'));
+    await settle();
+    expect(rows()).toEqual(['Salı 10:00']);
+  });
+
+  it('edits a note in place and deletes another, each kept at once in the state and the store', async () => {
+    const notes = [{ q: 'Demir ilacı?' }, { q: 'Kahve?' }, { q: 'Yüzme?' }];
+    const { store } = await open({ questions: JSON.stringify(notes) });
+    fireEvent.press(screen.getByTestId('notes-questions'));
+
+    await answer(1, 'Düzenle');
+    expect(screen.getByText('Soru Düzenle')).toBeTruthy();
+    expect(screen.getByTestId('note-box-input').props.value).toBe('Kahve?');
+    fireEvent.changeText(screen.getByTestId('note-box-input'), 'Günde kaç kahve?');
+    fireEvent.press(screen.getByTestId('note-box-save'));
+    await settle();
+    expect(storedList('questions')).toEqual([{ q: 'Demir ilacı?' }, { q: 'Günde kaç kahve?' }, { q: 'Yüzme?' }]);
+
+    await answer(0, 'Sil');
+    const left = [{ q: 'Günde kaç kahve?' }, { q: 'Yüzme?' }];
+    expect(rows()).toEqual(['Günde kaç kahve?', 'Yüzme?']);
+    expect(storedList('questions')).toEqual(left);
+    expect(store.getState().questions).toEqual(left);
+  });
+
+  it.each([
+    ['a new note', async () => addNote(' \n ')],
+    ['an edited note', async () => {
+      await answer(0, 'Düzenle');
+      fireEvent.changeText(screen.getByTestId('note-box-input'), '');
+      fireEvent.press(screen.getByTestId('note-box-save'));
+      await settle();
+    }],
+  ])('"Kaydet" with a blank text on %s changes nothing', async (_case, save) => {
+    await open({ appointments: JSON.stringify([{ q: 'Salı 10:00' }]) });
+    fireEvent.press(screen.getByTestId('notes-appointments'));
+    const write = jest.spyOn(kv, 'multiSet');
+    await save();
+    expect(rows()).toEqual(['Salı 10:00']);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('keeps a half-typed new note apart from an edit', async () => {
+    await open({ questions: JSON.stringify([{ q: 'Kahve?' }]) });
+    fireEvent.press(screen.getByTestId('notes-questions'));
+    pressBar('appointments', 'right');
+    fireEvent.changeText(screen.getByTestId('note-box-input'), 'Taslak');
+    fireEvent.press(screen.getByTestId('note-box-backdrop'));
+    await answer(0, 'Düzenle');
+    fireEvent.press(screen.getByTestId('note-box-backdrop'));
+    expect(storedList('questions')).toEqual([{ q: 'Kahve?' }]);
+    pressBar('appointments', 'right');
+    expect(screen.getByText('Soru Ekle')).toBeTruthy();
+    expect(screen.getByTestId('note-box-input').props.value).toBe('Taslak');
   });
 
   it.each([

@@ -2,7 +2,8 @@
  * Two plain lists the mother keeps for her visits to the doctor: her
  * questions and her appointments, oldest first (the Today screen shows the
  * oldest of each). The root view offers both; each opens a view of its own
- * with a box for adding a note at the end. Every note is kept at once.
+ * with a box for adding a note at the end. A tap on a note offers to edit it
+ * (the same box, filled in) or delete it. Every change is kept at once.
  */
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -11,11 +12,13 @@ import { updateAppointments, updateQuestions } from '@/core/actions';
 import type { NoteRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { readNotes, saveNotes } from '@/core/storeLayout';
+import { showAlert } from '@/platform/alert';
 import { goBack, refreshNavBar } from '@/shell/SceneNavigator';
 import { SCENE_TITLES } from '@/shell/scenes';
 import { AddNoteBox } from '@/widgets/AddNoteBox';
 import { ListButton } from '@/widgets/ListButton';
 
+import { isBlank, replaced, without } from '../listEdits';
 import { easeNextLayout, useKeptLists } from '../useKeptLists';
 import { TextRow } from './TextRow';
 
@@ -35,6 +38,8 @@ export function AppointmentsScreen() {
   // One text for both boxes: kept while a box is closed and across views, cleared only by "Kaydet".
   const [questionText, setQuestionText] = useState('');
   const [boxOpen, setBoxOpen] = useState(false);
+  // The note being edited and its text, apart from the text typed for a new note.
+  const [editing, setEditing] = useState<{ note: NoteRecord; text: string }>();
 
   const publish = (lists: NoteLists, kind: NoteKind) =>
     dispatch(kind === 'questions' ? updateQuestions(lists.questions) : updateAppointments(lists.appointments));
@@ -83,21 +88,55 @@ export function AppointmentsScreen() {
         icon: 'md-arrow-back',
         onPress: () => {
           show('root');
-          setBoxOpen(false);
+          closeBox();
           quit();
         },
         accessibilityLabel: 'Randevulara dön',
         testID: 'nav-back-button',
       },
-      right: { icon: 'md-add', onPress: () => setBoxOpen(true), accessibilityLabel: `Yeni ${NOTE_KINDS[kind].word.toLocaleLowerCase('tr-TR')} ekle`, testID: 'notes-add' },
+      right: { icon: 'md-add', onPress: openNewNote, accessibilityLabel: `Yeni ${NOTE_KINDS[kind].word.toLocaleLowerCase('tr-TR')} ekle`, testID: 'notes-add' },
     });
   };
 
-  const saveDetail = (kind: NoteKind) => {
+  const openNewNote = () => {
+    setEditing(undefined);
+    setBoxOpen(true);
+  };
+
+  const closeBox = () => {
     setBoxOpen(false);
-    change(kind, [...latest()[kind], { q: questionText }]);
+    setEditing(undefined);
+  };
+
+  /** A blank text adds nothing and leaves an edited note as it was. */
+  const saveDetail = (kind: NoteKind) => {
+    closeBox();
+    if (editing) {
+      if (!isBlank(editing.text)) change(kind, replaced(latest()[kind], editing.note, { q: editing.text }));
+      return;
+    }
+    if (!isBlank(questionText)) change(kind, [...latest()[kind], { q: questionText }]);
     setQuestionText('');
   };
+
+  /** Only the alert's buttons close it: an edit or a deletion is never started by a stray tap. */
+  const askAbout = (kind: NoteKind, note: NoteRecord) =>
+    showAlert(
+      NOTE_KINDS[kind].word,
+      note.q,
+      [
+        {
+          text: 'Düzenle',
+          onPress: () => {
+            setEditing({ note, text: note.q });
+            setBoxOpen(true);
+          },
+        },
+        { text: 'Sil', style: 'destructive', onPress: () => change(kind, without(latest()[kind], note)) },
+        { text: 'Vazgeç', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
 
   if (currentView === 'root') {
     return (
@@ -114,16 +153,16 @@ export function AppointmentsScreen() {
       <FlatList
         data={lists[kind]}
         keyExtractor={(_note, index) => String(index)}
-        renderItem={({ item, index }) => <TextRow title={item.q} testID={`note-${index}`} />}
+        renderItem={({ item, index }) => <TextRow title={item.q} onPress={() => askAbout(kind, item)} testID={`note-${index}`} />}
       />
       <AddNoteBox
         visible={boxOpen}
-        heading={`${NOTE_KINDS[kind].word} Ekle`}
+        heading={`${NOTE_KINDS[kind].word} ${editing ? 'Düzenle' : 'Ekle'}`}
         placeholder={placeholderFor(kind)}
-        value={questionText}
-        onChangeText={setQuestionText}
+        value={editing ? editing.text : questionText}
+        onChangeText={(text) => (editing ? setEditing({ ...editing, text }) : setQuestionText(text))}
         onSave={() => saveDetail(kind)}
-        onClose={() => setBoxOpen(false)}
+        onClose={closeBox}
         multiline
         testID="note-box"
       />

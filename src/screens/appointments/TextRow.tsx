@@ -1,13 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
-/** One question or appointment, as typed; it does not react to taps. */
-export function TextRow({ title = "I'm a sentence!", testID }: { title?: string; testID?: string }) {
+/** One question or appointment, as typed; a tap asks what to do with it. */
+export function TextRow({ title = "I'm a sentence!", onPress, testID }: { title?: string; onPress?: () => void; testID?: string }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityHint="Düzenlemek ya da silmek için dokunun"
+      testID={testID}
+    >
       <Text style={styles.title}>{title}</Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,8 @@
  * The first screen of every start. A mother who has registered before goes
  * straight to the tab bar; everyone else fills in the registration form, and
  * "Kayıt Ol" keeps it on the phone and opens the tab bar. A "boot" that cannot
- * be read shows no form, and a write that fails keeps her on the form.
+ * be read shows no form, and a write that fails keeps her on the form. A new
+ * phone starts here, so the form also restores her records from a backup.
  */
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -26,6 +27,7 @@ import { ProfilePhotoPicker } from '@/widgets/ProfilePhotoPicker';
 
 import { KeyboardAwareScroll } from '@/widgets/KeyboardAwareScroll';
 import { ProfileTextRow } from '@/widgets/ProfileTextRow';
+import { useRestore } from '@/screens/mydata/useRestore';
 
 
 export function RegisterScreen(_props: StackSceneProps<'register'>) {
@@ -41,6 +43,7 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
   // The form's own default; the app state's initial sex is deliberately not used.
   const [babyGender, setBabyGender] = useState<BabyGender>('Erkek');
   const [formShown, setFormShown] = useState(false);
+  const restore = useRestore();
 
   // New data from the app state brings its photo back (after the side menu's
   // reset, the default avatar); the typed texts, the date and the sex stay.
@@ -127,6 +130,17 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
             >
               <Text style={ApplicationStyles.form.buttonText}>Kayıt Ol</Text>
             </Pressable>
+            <Pressable
+              onPress={restore.start}
+              disabled={busy || restore.busy}
+              style={styles.restoreLink}
+              accessibilityRole="link"
+              accessibilityLabel="Yedekten geri yükle"
+              testID="register-restore"
+            >
+              <Text style={styles.restoreLinkText}>Yedekten geri yükle</Text>
+            </Pressable>
+            {restore.prompt}
           </KeyboardAwareScroll>
         </>
       )}
@@ -150,6 +164,8 @@ const styles = StyleSheet.create({
     padding: Metrics.baseMargin,
     marginTop: Metrics.baseMargin,
   },
+  restoreLink: { alignSelf: 'center', marginTop: Metrics.baseMargin, paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin * 2 },
+  restoreLinkText: { color: 'white', fontSize: Fonts.size.regular, textDecorationLine: 'underline' },
   boxLabel: {
     fontWeight: 'bold',
     fontSize: Fonts.size.regular,

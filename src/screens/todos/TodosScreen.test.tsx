@@ -42,6 +42,18 @@ async function answer(row: number, button: string) {
   await settle();
 }
 
+/** Opens the edit box of a row through its alert. */
+async function edit(row: number, text?: string) {
+  await answer(row, 'Düzenle');
+  if (text !== undefined) fireEvent.changeText(screen.getByTestId('todo-box-input'), text);
+}
+
+async function remove(row: number) {
+  await edit(row);
+  fireEvent.press(screen.getByTestId('todo-box-delete'));
+  await settle();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -72,15 +84,15 @@ describe('TodosScreen', () => {
     expect(stored()?.[1]).toEqual({ checked: false, text: 'Vitamin al' });
     expect(StyleSheet.flatten(screen.getByTestId('todo-1').props.style).backgroundColor).toBeUndefined();
 
-    await answer(0, 'Sil');
+    await remove(0);
     expect(stored()).toEqual([{ checked: false, text: 'Vitamin al' }]);
     expect(store.getState().todos).toEqual([{ checked: false, text: 'Vitamin al' }]);
     expect(kv.data.get('todos')).toBe('[{"checked":false,"text":"Vitamin al"}]');
   });
 
   it.each([
-    [false, 'Maddeyi tamamlandı olarak işaretlemek ister misiniz?', ['İptal', 'Tamamlandı', 'Sil']],
-    [true, 'Tamamlandı işaretini kaldırmak ister misiniz?', ['İptal', 'Kaldır', 'Sil']],
+    [false, 'Maddeyi tamamlandı olarak işaretlemek ister misiniz?', ['İptal', 'Tamamlandı', 'Düzenle']],
+    [true, 'Tamamlandı işaretini kaldırmak ister misiniz?', ['İptal', 'Kaldır', 'Düzenle']],
   ])('asks about a row with checked %s in a dialog only its buttons close', async (checked, title, buttons) => {
     await open({ todos: JSON.stringify([{ checked, text: 'Çanta hazırla' }]) });
     fireEvent.press(screen.getByTestId('todo-0'));
@@ -95,12 +107,48 @@ describe('TodosScreen', () => {
   it('shows the empty-list text with nothing stored, and again after the last item is deleted', async () => {
     const { store } = await open();
     expect(screen.getByText(EmptyTodosText)).toBeTruthy();
-    await add('');
+    await add('Süt');
     expect(screen.queryByText(EmptyTodosText)).toBeNull();
-    expect(stored()).toEqual([{ checked: false, text: '' }]);
-    await answer(0, 'Sil');
+    await remove(0);
     expect(screen.getByText(EmptyTodosText)).toBeTruthy();
     expect(store.getState().todos).toEqual([]);
+  });
+
+  it('edits an item in place, keeping its tick and its place, and leaves a draft of a new item alone', async () => {
+    const { store } = await open({ todos: JSON.stringify([{ checked: false, text: 'Süt al' }, { checked: true, text: 'Vitamn al' }]) });
+    pressBar('todos', 'right');
+    fireEvent.changeText(screen.getByTestId('todo-box-input'), 'Taslak');
+    fireEvent.press(screen.getByTestId('todo-box-backdrop'));
+
+    await edit(1);
+    expect(screen.getByText('Madde Düzenle')).toBeTruthy();
+    expect(screen.getByTestId('todo-box-input').props.value).toBe('Vitamn al');
+    fireEvent.changeText(screen.getByTestId('todo-box-input'), 'Vitamin al');
+    fireEvent.press(screen.getByTestId('todo-box-save'));
+    await settle();
+    const edited = [{ checked: false, text: 'Süt al' }, { checked: true, text: 'Vitamin al' }];
+    expect(stored()).toEqual(edited);
+    expect(store.getState().todos).toEqual(edited);
+
+    pressBar('todos', 'right');
+    expect(screen.getByText('Madde Ekle')).toBeTruthy();
+    expect(screen.getByTestId('todo-box-input').props.value).toBe('Taslak');
+    expect(screen.queryByTestId('todo-box-delete')).toBeNull();
+  });
+
+  it.each([
+    ['a new item', async () => add('   ')],
+    ['an edited item', async () => {
+      await edit(0, ' ');
+      fireEvent.press(screen.getByTestId('todo-box-save'));
+      await settle();
+    }],
+  ])('"Kaydet" with a blank text on %s changes nothing', async (_case, save) => {
+    await open({ todos: JSON.stringify([{ checked: false, text: 'Süt al' }]) });
+    const write = jest.spyOn(kv, 'multiSet');
+    await save();
+    expect(rows()).toEqual(['Süt al']);
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('keeps the typed text when the box is closed beside it, and clears it on "Kaydet"', async () => {

@@ -1,7 +1,9 @@
 /**
  * The mother's check list, newest first. She adds items through the box
  * under "+", and a tap on an item asks whether to tick it off (or un-tick it)
- * or delete it. Every change is kept at once, in the state and on the phone.
+ * or edit it; the edit box also deletes it. A phone's alert holds at most
+ * three buttons, so "Sil" sits in the box beside "Kaydet". Every change is
+ * kept at once, in the state and on the phone.
  */
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +18,7 @@ import { Colors, Fonts, Metrics } from '@/theme';
 import { AddNoteBox } from '@/widgets/AddNoteBox';
 import { RowSeparator } from '@/widgets/RowSeparator';
 
+import { isBlank, replaced, without } from '../listEdits';
 import { useKeptLists } from '../useKeptLists';
 import { TodoItem } from './TodoItem';
 
@@ -27,6 +30,8 @@ export function TodosScreen() {
   const dispatch = useAppDispatch();
   const [todoText, setTodoText] = useState('');
   const [boxOpen, setBoxOpen] = useState(false);
+  // The item being edited and its text, apart from the text typed for a new item.
+  const [editing, setEditing] = useState<{ todo: TodoRecord; text: string }>();
 
   const keep = (todos: TodoRecord[]) => {
     dispatch(updateTodos(todos));
@@ -50,26 +55,44 @@ export function TodosScreen() {
 
   useEffect(() => {
     refreshNavBar('todos', {
-      right: { icon: 'md-add', onPress: () => setBoxOpen(true), accessibilityLabel: 'Yeni madde ekle', testID: 'todos-add' },
+      right: {
+        icon: 'md-add',
+        onPress: () => {
+          setEditing(undefined);
+          setBoxOpen(true);
+        },
+        accessibilityLabel: 'Yeni madde ekle',
+        testID: 'todos-add',
+      },
     });
   }, []);
 
-  const saveTodo = () => {
+  const closeBox = () => {
     setBoxOpen(false);
-    change('todos', [{ checked: false, text: todoText }, ...latest().todos]);
+    setEditing(undefined);
+  };
+
+  /** A blank text adds nothing and leaves an edited item as it was. */
+  const saveTodo = () => {
+    closeBox();
+    if (editing) {
+      const { todo, text } = editing;
+      if (!isBlank(text)) change('todos', replaced(latest().todos, todo, { checked: todo.checked, text }));
+      return;
+    }
+    if (!isBlank(todoText)) change('todos', [{ checked: false, text: todoText }, ...latest().todos]);
     setTodoText('');
+  };
+
+  const deleteEdited = () => {
+    if (editing) change('todos', without(latest().todos, editing.todo));
+    closeBox();
   };
 
   const markAsDone = (position: number) =>
     change(
       'todos',
       latest().todos.map((todo, i) => (i === position ? { checked: !todo.checked, text: todo.text } : todo)),
-    );
-
-  const performDeletion = (position: number) =>
-    change(
-      'todos',
-      latest().todos.filter((_todo, i) => i !== position),
     );
 
   const onDelete = (todo: TodoRecord, position: number) =>
@@ -79,7 +102,13 @@ export function TodosScreen() {
       [
         { text: 'İptal', style: 'cancel' },
         { text: todo.checked ? 'Kaldır' : 'Tamamlandı', onPress: () => markAsDone(position) },
-        { text: 'Sil', style: 'destructive', onPress: () => performDeletion(position) },
+        {
+          text: 'Düzenle',
+          onPress: () => {
+            setEditing({ todo, text: todo.text });
+            setBoxOpen(true);
+          },
+        },
       ],
       { cancelable: false },
     );
@@ -98,12 +127,13 @@ export function TodosScreen() {
       />
       <AddNoteBox
         visible={boxOpen}
-        heading="Madde Ekle"
+        heading={editing ? 'Madde Düzenle' : 'Madde Ekle'}
         placeholder="Yeni bir madde eklemek için buraya tıkla"
-        value={todoText}
-        onChangeText={setTodoText}
+        value={editing ? editing.text : todoText}
+        onChangeText={(text) => (editing ? setEditing({ ...editing, text }) : setTodoText(text))}
         onSave={saveTodo}
-        onClose={() => setBoxOpen(false)}
+        onClose={closeBox}
+        onDelete={editing ? deleteEdited : undefined}
         testID="todo-box"
       />
     </View>

@@ -1,0 +1,186 @@
+/**
+ * The rules of the texts that can be checked mechanically, on the content as
+ * the service loads it: before 37 weeks contractions and waters breaking
+ * mean going to hospital, the baby's movements come with the line on what to
+ * do when they change, symptoms come with their safety-netting, the fruit
+ * comparisons are the size guide's, and the wording fixes stay fixed.
+ */
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { before, test } from 'node:test';
+
+import { TIPS } from '../scripts/material/tips';
+import { loadContent, type Content } from '../src/content';
+import { standInPictures } from './helpers';
+
+const CONTENT_DIR = path.resolve(__dirname, '..', 'content');
+const SIZE_GUIDE = path.resolve(__dirname, '..', '..', 'src', 'screens', 'sizeguide', 'stations.ts');
+/** The first day of week 37: from here on the pregnancy is at term. */
+const TERM_DAY = 37 * 7;
+
+const pictures = standInPictures();
+let content: Content;
+
+before(() => {
+  content = loadContent(CONTENT_DIR, pictures.dir);
+});
+
+interface Page {
+  where: string;
+  html: string;
+}
+
+const text = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ');
+const daily = (day: number): Page => ({ where: `day ${day}`, html: content.daily[day - 1]!.html });
+const weekly = (week: number): Page => ({ where: `week ${week}`, html: content.weekly[week - 1]!.html });
+const guide = (name: string): Page => {
+  const topic = content.guides.flatMap((c) => c.topics).find((t) => t.name === name);
+  assert.ok(topic, `no guide "${name}"`);
+  return { where: `guide "${name}"`, html: topic.html };
+};
+const post = (name: string): Page => {
+  const found = content.blog.find((p) => p.name === name);
+  assert.ok(found, `no blog post "${name}"`);
+  return { where: `post "${name}"`, html: found.html };
+};
+const faq = (question: string): Page => {
+  const found = content.faqs.find((f) => f.question === question);
+  assert.ok(found, `no question "${question}"`);
+  return { where: `FAQ "${question}"`, html: found.answerHtml };
+};
+
+/** Everything a reader can open whatever her week. */
+function timelessPages(): Page[] {
+  return [
+    ...content.guides.flatMap((c) => c.topics.map((t) => ({ where: `guide "${t.name}"`, html: t.html }))),
+    ...content.faqs.map((f) => ({ where: `FAQ "${f.question}"`, html: f.answerHtml })),
+    ...content.blog.filter((p) => p.html).map((p) => ({ where: `post "${p.name}"`, html: p.html })),
+  ];
+}
+
+function allPages(): Page[] {
+  return [...content.daily.map((_, i) => daily(i + 1)), ...content.weekly.map((_, i) => weekly(i + 1)), ...timelessPages()];
+}
+
+/** Pages read before 37 weeks, with the guides, questions and posts. */
+function pretermPages(): Page[] {
+  return [
+    ...content.daily.slice(0, TERM_DAY - 1).map((_, i) => daily(i + 1)),
+    ...content.weekly.slice(0, 36).map((_, i) => weekly(i + 1)),
+    ...timelessPages(),
+  ];
+}
+
+test('before 37 weeks every page that speaks of contractions or waters breaking says to go to hospital', () => {
+  const labour = /kasılmalar|su gelmesi|su gelir|sıvı sızıntısı/i;
+  const hospital = /hastane|doğumhane/i;
+  const without = pretermPages()
+    .filter((p) => labour.test(text(p.html)) && !hospital.test(text(p.html)))
+    .map((p) => p.where);
+  assert.deepEqual(without, []);
+});
+
+test('timing contractions is suggested only from 37 weeks', () => {
+  const timing = /kronometre|kasılmaların[^.]*(sıklığını|ne sıklıkla|süresini)/i;
+  const early = [...content.daily.slice(0, TERM_DAY - 1).map((_, i) => daily(i + 1)), ...content.weekly.slice(0, 36).map((_, i) => weekly(i + 1))]
+    .filter((p) => timing.test(text(p.html)))
+    .map((p) => p.where);
+  assert.deepEqual(early, []);
+  assert.ok(timing.test(text(daily(TERM_DAY).html) + text(weekly(37).html)), 'week 37 shows how to time contractions');
+});
+
+test('from 24 weeks every weekly page says that slowing, changing or stopping movements mean calling the maternity unit at once', () => {
+  const movementLine = /(yavaşla|azal)[^.]*(doğumhane|hastane)/i;
+  const without = content.weekly
+    .map((_, i) => weekly(i + 1))
+    .slice(23)
+    .filter((p) => !movementLine.test(text(p.html)))
+    .map((p) => p.where);
+  assert.deepEqual(without, []);
+  const tip = TIPS.secondTrimester.find((t) => movementLine.test(typeof t === 'string' ? t : t.text));
+  assert.ok(tip, 'a second-trimester tip says it');
+  const shownOn = content.daily.slice(24 * 7 - 1, 28 * 7 - 1).filter((a) => a.html.includes(typeof tip === 'string' ? tip : tip.text));
+  assert.ok(shownOn.length > 0, 'and it is shown between 24 and 27 weeks');
+});
+
+test('symptoms come with the advice on when to get help', () => {
+  for (const [page, advice] of [
+    [weekly(4), /dış gebeli/],
+    [guide('Hemen doktora başvurmanız gereken durumlar'), /dış gebeli/],
+    [weekly(20), /nefes darlığı[^.]*112/],
+    [weekly(29), /nefes darlığı[^.]*112/],
+    [weekly(23), /ellerde ani şişlik[^.]*hemen/],
+    [weekly(17), /tek bacakta ağrı, şişlik ya da kızarıklık[^.]*hemen doktorunuza/i],
+    [weekly(27), /tek bacakta ağrı, şişlik ya da kızarıklık[^.]*hemen doktorunuza/i],
+    [weekly(26), /avuç içlerinde ya da ayak tabanlarında[^.]*aynı gün/i],
+    [post('Gebelikte cilt bakımı'), /avuç içlerinde ya da ayak tabanlarında[^.]*aynı gün/i],
+    [post('Doğum sonrası ilk hafta'), /Hemen 112'yi arayın: bir saatte bir pedi dolduran ya da pıhtılı yoğun kanama, bayılma, göğüs ağrısı/],
+    [post('Doğum sonrası ilk hafta'), /Aynı gün doktorunuzu arayın: 38 °C ya da üzerinde ateş veya titreme, şiddetli baş ağrısı, tek bacakta ağrı ya da şişlik/],
+    [post('Doğum sonrası ilk hafta'), /zarar verme düşünceleri olursa beklemeden 112/],
+    [post('Gebelikte seyahat planı'), /pıhtı/],
+    [faq('Gebelikte seyahat edebilir miyim?'), /pıhtı/],
+    [post('Kış aylarında sağlıklı kalmak'), /Grip aşısı ve boğmaca aşısı gebelikte önerilen/],
+    [guide('Gebelik kontrolleri'), /grip aşısı ve boğmaca aşısı/],
+  ] as const) {
+    assert.ok(advice.test(text(page.html)), `${page.where}: ${advice}`);
+  }
+});
+
+test('the last daily page, shown every day after the due date, says that checks go on and a change in movements means calling at once', () => {
+  const last = text(daily(280).html);
+  assert.ok(/kontrolleri aksatmayın/.test(last), 'checks go on');
+  assert.ok(/hareketlerini her gün izlemeyi sürdürün; yavaşlar, değişir ya da durursa[^.]*hemen doğumhaneyi arayın/.test(last), 'movements');
+});
+
+test('the partner feeling the kicks comes once, after 20 weeks', () => {
+  const days = content.daily.flatMap((a, i) => (/eşinizin elini karnınıza/.test(a.html) ? [i + 1] : []));
+  assert.equal(days.length, 1, `on days ${days.join(', ')}`);
+  assert.ok(days[0]! >= 20 * 7, `on day ${days[0]}`);
+});
+
+test("the fruit a week's baby is compared with is the size guide's for that week", () => {
+  const byWeek = new Map<number, string>();
+  for (const m of readFileSync(SIZE_GUIDE, 'utf8').matchAll(/station\('Hafta ([^']*)', '([^']*)'/g)) {
+    const weeks = m[1]!.match(/\d+/g)!.map(Number);
+    const [from, to] = m[1]!.includes('-') ? [weeks[0]!, weeks[1]!] : [weeks[0]!, weeks.at(-1)!];
+    for (let w = from; w <= to; w++) byWeek.set(w, m[2]!.replace(/[^\p{L} ]/gu, '').trim().toLocaleLowerCase('tr'));
+  }
+  assert.equal(byWeek.get(15), 'armut');
+  assert.equal(byWeek.get(40), 'karpuz');
+  const compared: number[] = [];
+  content.weekly.forEach((a, i) => {
+    const m = /Bebeğiniz (?:şu anda )?(?:(\p{L}+) )?bir ([\p{L} ]+?) kadar/u.exec(text(a.html));
+    if (!m) return;
+    const fruit = [m[1], m[2]].filter(Boolean).join(' ');
+    assert.equal(fruit, byWeek.get(i + 1), `week ${i + 1}`);
+    compared.push(i + 1);
+  });
+  assert.ok(compared.length >= 30, `only weeks ${compared.join(', ')} compare the baby with a fruit`);
+});
+
+test('the faults fixed in the wording stay fixed', () => {
+  const corpus = allPages().map((p) => ({ where: p.where, text: text(p.html) }));
+  for (const [wrong, why] of [
+    [/avuç içlerin(de|izde) ve ayak/i, 'itching of the palms or the soles, either one'],
+    [/hamilelik (fotoğraf|dönem)/i, 'one word for pregnancy: gebelik'],
+    [/ruh hal/i, 'hâl with its circumflex'],
+    [/beklenmedik kadar/, 'beklemediğiniz kadar'],
+    [/bacaklarınızda kramp/, 'bacaklarınıza kramp girer'],
+    [/başa yetişiyor/, 'an unclear sentence'],
+    [/dönemlerine sahip/, 'a calque'],
+    [/en az birkaç saat dik/, 'do not lie down for two or three hours after a meal'],
+    [/ölçüden çok daha uzun/, 'an unclear sentence'],
+    [/kolayca geçebilmesi/, 'say through what'],
+    [/hareket; enerjinizi|değişiklik; sevinç/, 'a semicolon splitting subject and verb'],
+    [/koyu renkli[^.]{0,30}süt/, 'the first milk is yellowish and thick, not dark'],
+    [/bulgur(, \p{L}+)*( ve \p{L}+)? gibi baklagil/u, 'bulgur is a grain'],
+    [/gebeliğin sonuna kadar sürecek/, 'bones keep developing after birth'],
+    [/birkaç hafta içinde sesleri duymaya/, 'the baby hears from about 18 weeks'],
+    [/tedavi edilebilir[^.]*\. [^.]*tedavi edilebilir/, 'the same words twice in a row'],
+    [/doktorunuza (başvurun|danışın)[^.]*(düzenli|ağrılı) kasılma|(düzenli|ağrılı) kasılma[^.]*doktorunuza (başvurun|danışın)/, 'contractions mean the hospital'],
+  ] as const) {
+    const found = corpus.filter((p) => wrong.test(p.text)).map((p) => p.where);
+    assert.deepEqual(found, [], `${wrong}: ${why}`);
+  }
+});

@@ -1,0 +1,62 @@
+import type { FilesApi } from './types';
+
+export type { FilesApi, PickedTextFile, PictureFile } from './types';
+
+// In the browser the profile photo is stored inside its address (a data:
+// address), so it travels in the backup as that text and needs no file.
+
+export const shareTextFile: FilesApi['shareTextFile'] = async (name, text) => {
+  try {
+    const address = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = name;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
+    return true;
+  } catch (error) {
+    console.log('downloading the file failed', error);
+    return false;
+  }
+};
+
+// Not every browser tells a page that the file dialog was closed without a
+// file; a pick still waiting when she asks again counts as cancelled.
+let waiting: (() => void) | undefined;
+
+export const pickTextFile: FilesApi['pickTextFile'] = (maxBytes) =>
+  new Promise((resolve) => {
+    waiting?.();
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'application/json,.json';
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'backup-file-input');
+    const done = (outcome: Awaited<ReturnType<FilesApi['pickTextFile']>>) => {
+      if (waiting === cancel) waiting = undefined;
+      input.remove();
+      resolve(outcome);
+    };
+    const cancel = () => done({ kind: 'cancelled' });
+    waiting = cancel;
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) return done({ kind: 'cancelled' });
+      if (file.size > maxBytes) return done({ kind: 'too-large' });
+      file.text().then(
+        (text) => done({ kind: 'picked', text }),
+        (error: unknown) => done({ kind: 'error', error }),
+      );
+    });
+    input.addEventListener('cancel', cancel);
+    document.body.appendChild(input);
+    input.click();
+  });
+
+export const readPicture: FilesApi['readPicture'] = async () => undefined;
+
+export const keepPicture: FilesApi['keepPicture'] = async (address) => address;

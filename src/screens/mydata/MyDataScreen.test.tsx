@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { updateAccount, updateAppointments, updateKicks, updatePregnancyStatus, updateQuestions } from '@/core/actions';
+import { buildBackup } from '@/core/backup/backupFile';
+import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
+import { setKeyValueStore } from '@/core/storeLayout';
+import { setClockForTests } from '@/platform/clock';
+import * as navigator from '@/shell/SceneNavigator';
+import { renderWithApp } from '@/test/render';
+
+import { MyDataScreen } from './MyDataScreen';
+
+jest.mock('@/shell/SceneNavigator');
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/print', () => jest.requireActual('@/platform/print/fake'));
+
+const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
+const files = jest.requireMock('@/platform/files') as typeof import('@/platform/files/fake');
+const print = jest.requireMock('@/platform/print') as typeof import('@/platform/print/fake');
+
+const caches = { articledaily: '[{"title":"Gün 1"}]' };
+const onPhone = { boot: 'true', firstName: 'Elif', kicks: '[{"date":"01.06.2026 9:5","count":4,"timeLapsed":"1:2:3"}]', ...caches };
+
+let kv: MemoryKeyValueStore;
+const stored = () => Object.fromEntries(kv.data);
+
+async function open(initial: Record<string, string> = onPhone, actions: Parameters<typeof renderWithApp>[1] = {}) {
+  kv = createMemoryStore(initial);
+  setKeyValueStore(kv);
+  const utils = renderWithApp(MyDataScreen, actions);
+  await act(async () => undefined);
+  return utils;
+}
+
+const latestAlert = () => alerts.shownAlerts[alerts.shownAlerts.length - 1];
+const alertShown = (title: string) => waitFor(() => expect(latestAlert()?.title).toBe(title), { timeout: 15000 });
+const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const answer = async (button: string) => act(async () => alerts.pressAlertButton(button));
+
+const backup = (pairs: Record<string, string>, password?: string) => buildBackup({ pairs }, { createdAt: new Date('2026-06-01T09:00:00Z'), app: '1.0.0', password });
+const herFile = { firstName: 'Ayşe', todos: '[{"checked":false,"text":"Çanta"},{"checked":true,"text":"Vitamin"}]', questions: '[{"q":"Demir?"}]', appointments: 'bozuk', kicks: '[]' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts.resetAlerts();
+  files.resetFiles();
+  print.resetPrint();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setClockForTests(() => new Date(2026, 5, 1, 10, 0).getTime());
+});
+afterEach(() => {
+  setClockForTests();
+  jest.restoreAllMocks();
+});
+
+describe('MyDataScreen: the backup', () => {
+  it('with no password writes a readable file of her keys alone, named by the day, with the phone\'s photo in it', async () => {
+    await open({ ...onPhone, profilePhotoURL: 'photo-1.jpg', 'todos.unreadable': '{x' });
+    files.pictures.set('photo-1.jpg', { name: 'photo-1.jpg', base64: 'AAEC' });
+    await press('mydata-create');
+    await alertShown('Yedek hazır');
+    const [{ name, text }] = files.sharedFiles;
+    expect(name).toBe('talvora-yedek-2026-06-01.json');
+    expect(JSON.parse(text)).toMatchObject({
+      format: 'talvora-backup',
+      version: 1,
+      pairs: { firstName: 'Elif', kicks: onPhone.kicks, profilePhotoURL: 'photo-1.jpg', 'todos.unreadable': '{x' },
+      photo: { name: 'photo-1.jpg', base64: 'AAEC' },
+    });
+    expect(Object.keys(JSON.parse(text).pairs)).not.toContain('articledaily');
+  });
+
+  it('refuses two passwords that differ and writes no file', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('mydata-password'), 'bir');
+    fireEvent.changeText(screen.getByTestId('mydata-password-again'), 'iki');
+    await press('mydata-create');
+    expect(latestAlert().title).toBe('Şifreler aynı değil');
+    expect(files.sharedFiles).toEqual([]);
+  });
+
+  it('says so when her records cannot be read', async () => {
+    await open();
+    kv.failNext('multiGet');
+    await press('mydata-create');
+    await alertShown('Yedek oluşturulamadı');
+    expect(files.sharedFiles).toEqual([]);
+  });
+});
+
+describe('MyDataScreen: the restore', () => {
+  it('shows what a good file holds; "Vazgeç" changes nothing, "Geri yükle" replaces her records and opens Today', async () => {
+    await open();
+    files.answerNextPick({ kind: 'picked', text: await backup(herFile) });
+    await press('mydata-restore');
+    await alertShown('Yedeği geri yükle');
+    expect(latestAlert().message).toBe(
+      'Ayşe için yedek: 2 yapılacak, 1 soru, 0 randevu, 0 tekme kaydı. Geri yüklenirse bu telefondaki kayıtların yerini alır.',
+    );
+    expect(latestAlert().buttons.map((button) => button.text)).toEqual(['Vazgeç', 'Geri yükle']);
+    await answer('Vazgeç');
+    expect(stored()).toEqual(onPhone);
+
+    files.answerNextPick({ kind: 'picked', text: await backup(herFile) });
+    await press('mydata-restore');
+    await alertShown('Yedeği geri yükle');
+    await answer('Geri yükle');
+    await alertShown('Yedek geri yüklendi.');
+    const { beforeRestore, ...now } = stored();
+    expect(now).toEqual({ boot: 'true', ...herFile, ...caches });
+    expect(JSON.parse(beforeRestore).pairs).toEqual({ firstName: 'Elif', kicks: onPhone.kicks });
+    expect(navigator.resetTo).toHaveBeenCalledWith('tabbar');
+  });
+
+  it.each([
+    ['a damaged file', { kind: 'picked', text: '{"format":"talvora-backup","version":1,"createdAt":"","pairs":{"articledaily":"[]"}}' }, 'Şifre yanlış ya da dosya bozuk. Kayıtlarınız değiştirilmedi.'],
+    ['a file too large to read', { kind: 'too-large' }, 'Şifre yanlış ya da dosya bozuk. Kayıtlarınız değiştirilmedi.'],
+    [
+      'a file of a newer app',
+      { kind: 'picked', text: '{"format":"talvora-backup","version":2,"createdAt":"","pairs":{}}' },
+      'Bu yedek uygulamanın daha yeni bir sürümüyle oluşturulmuş. Uygulamayı güncelleyip yeniden deneyin. Kayıtlarınız değiştirilmedi.',
+    ],
+  ] as const)('refuses %s with a message and writes nothing', async (_case, picked, message) => {
+    await open();
+    files.answerNextPick(picked);
+    await press('mydata-restore');
+    await alertShown('Yedek açılamadı');
+    expect(latestAlert().message).toBe(message);
+    expect(stored()).toEqual(onPhone);
+  });
+
+  it('asks for the password of a sealed file; a wrong one changes nothing, the right one leads on', async () => {
+    await open();
+    const sealed = await backup(herFile, 'doğru');
+    for (const [password, title] of [['yanlış', 'Yedek açılamadı'], ['doğru', 'Yedeği geri yükle']]) {
+      alerts.resetAlerts();
+      files.answerNextPick({ kind: 'picked', text: sealed });
+      await press('mydata-restore');
+      await waitFor(() => expect(screen.getByTestId('backup-password-input')).toBeTruthy());
+      fireEvent.changeText(screen.getByTestId('backup-password-input'), password);
+      await press('backup-password-open');
+      await alertShown(title);
+      expect(stored()).toEqual(onPhone);
+    }
+  }, 30000);
+
+  it('says so and keeps everything when the write fails', async () => {
+    await open();
+    files.answerNextPick({ kind: 'picked', text: await backup(herFile) });
+    await press('mydata-restore');
+    await alertShown('Yedeği geri yükle');
+    kv.failNext('multiSet');
+    await answer('Geri yükle');
+    await alertShown('Geri yükleme tamamlanamadı');
+    expect(stored()).toEqual(onPhone);
+    expect(navigator.resetTo).not.toHaveBeenCalled();
+  });
+
+  it('offers the undo only after a restore, and it brings the records before it back', async () => {
+    await open();
+    expect(screen.queryByTestId('mydata-undo')).toBeNull();
+
+    const kept = JSON.stringify({ savedAt: '2026-06-01T08:00:00.000Z', pairs: { firstName: 'Elif', kicks: '[]' } });
+    await open({ boot: 'true', ...herFile, beforeRestore: kept });
+    await press('mydata-undo');
+    expect(latestAlert().title).toBe('Geri yüklemeyi geri al');
+    await answer('Geri al');
+    await alertShown('Geri yükleme geri alındı.');
+    expect(stored()).toEqual({ boot: 'true', firstName: 'Elif', kicks: '[]' });
+  });
+});
+
+describe('MyDataScreen: the page for her doctor', () => {
+  it('is built from her data, dated, with every text of hers escaped', async () => {
+    await open(onPhone, {
+      actions: [
+        updateAccount('Elif', 'Kaya', '', ''),
+        updatePregnancyStatus('Kız', new Date(2026, 2, 2)),
+        updateQuestions([{ q: 'Demir <b>ilacı</b>?' }]),
+        updateAppointments([{ q: 'Salı 10:00' }]),
+        updateKicks([{ date: '31.05.2026 9:5', count: 10, timeLapsed: '1:2:3' }]),
+      ],
+    });
+    await press('mydata-summary');
+    const [{ html }] = print.printedPages;
+    for (const part of ['1 Haziran 2026', 'Elif Kaya', '13. hafta', 'Demir &lt;b&gt;ilacı&lt;/b&gt;?', 'Salı 10:00', '31.05.2026 9:05']) expect(html).toContain(part);
+    expect(html).not.toContain('<b>ilacı');
+  });
+});

@@ -1,0 +1,192 @@
+/**
+ * Her data screen: her records live only on this phone, and here she carries
+ * them out herself, as a backup file (optionally sealed with a password), a
+ * restore from such a file (which can be undone), and a page for her doctor.
+ * Nothing is sent anywhere.
+ */
+import Constants from 'expo-constants';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { backupFileName, buildBackup } from '@/core/backup/backupFile';
+import { useAppSelector } from '@/core/store';
+import { readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore } from '@/core/storeLayout';
+import { showAlert } from '@/platform/alert';
+import { now } from '@/platform/clock';
+import { readPicture, shareTextFile } from '@/platform/files';
+import { printPage } from '@/platform/print';
+import { Colors, Fonts, Metrics } from '@/theme';
+
+import { doctorSummaryHtml } from './doctorSummary';
+import { MyDataTexts as T } from './texts';
+import { openTodayWith, useRestore } from './useRestore';
+
+const say = ([title, message]: readonly [string, string]) => showAlert(title, message, [{ text: 'Tamam' }]);
+
+const appVersion = () => Constants.expoConfig?.version ?? 'unknown';
+
+/** Reads her records and hands the file to her; false when either fails. */
+async function writeBackup(password: string): Promise<string | undefined> {
+  const pairs = await readHerRecords();
+  if (!pairs) return undefined;
+  const address = pairs[StoreKeys.profilePhotoURL];
+  const photo = address ? await readPicture(address) : undefined;
+  const day = now();
+  const text = await buildBackup(photo ? { pairs, photo } : { pairs }, { createdAt: day, app: appVersion(), password: password || undefined });
+  const name = backupFileName(day);
+  return (await shareTextFile(name, text)) ? name : undefined;
+}
+
+export function MyDataScreen() {
+  const user = useAppSelector((state) => state.user);
+  const todos = useAppSelector((state) => state.todos);
+  const questions = useAppSelector((state) => state.questions);
+  const appointments = useAppSelector((state) => state.appointments);
+  const kicks = useAppSelector((state) => state.kicks);
+  const restore = useRestore();
+  const [password, setPassword] = useState('');
+  const [passwordAgain, setPasswordAgain] = useState('');
+  const [creating, setCreating] = useState(false);
+  const [canUndo, setCanUndo] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void readRecordsKeptAside().then((kept) => {
+      if (shown) setCanUndo(kept !== undefined);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const createBackup = () => {
+    if (creating) return;
+    if (password !== passwordAgain) return say(T.passwordsDiffer);
+    setCreating(true);
+    void writeBackup(password).then((name) => {
+      setCreating(false);
+      if (!name) return say(T.backupFailed);
+      setPassword('');
+      setPasswordAgain('');
+      say(T.backupReady(name));
+    });
+  };
+
+  const askToUndo = () =>
+    showAlert(
+      T.undoTitle,
+      T.undoMessage,
+      [
+        { text: T.cancel, style: 'cancel' },
+        {
+          text: T.undoConfirm,
+          style: 'destructive',
+          onPress: () =>
+            void undoRestore((errors) => (errors ? say(T.restoreFailed) : openTodayWith(T.undone))).then((found) => {
+              if (!found) say(T.nothingToUndo);
+            }),
+        },
+      ],
+      { cancelable: false },
+    );
+
+  // Built and opened in the same step as the tap: a browser lets a page open only then.
+  const showSummary = () =>
+    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks }, now()), T.doctorSummary).then((shown) => {
+      if (!shown) say(T.summaryFailed);
+    });
+
+  const busy = creating || restore.busy;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="mydata-screen">
+      <Text style={styles.intro}>{T.intro}</Text>
+
+      <View style={styles.section}>
+        <TextInput
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={T.password}
+          placeholderTextColor="grey"
+          style={styles.input}
+          accessibilityLabel={T.password}
+          testID="mydata-password"
+        />
+        <TextInput
+          value={passwordAgain}
+          onChangeText={setPasswordAgain}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={T.passwordAgain}
+          placeholderTextColor="grey"
+          style={styles.input}
+          accessibilityLabel={T.passwordAgain}
+          testID="mydata-password-again"
+        />
+        <Text style={styles.hint}>{T.passwordHint}</Text>
+        <Action text={T.createBackup} onPress={createBackup} disabled={busy} testID="mydata-create" />
+      </View>
+
+      <View style={styles.section}>
+        <Action text={T.restoreBackup} onPress={restore.start} disabled={busy} testID="mydata-restore" />
+        {canUndo ? <Action text={T.undoRestore} onPress={askToUndo} disabled={busy} plain testID="mydata-undo" /> : null}
+      </View>
+
+      <View style={styles.section}>
+        <Action text={T.doctorSummary} onPress={showSummary} disabled={busy} testID="mydata-summary" />
+      </View>
+
+      {busy ? (
+        <View style={styles.busy} accessibilityLiveRegion="polite" testID="mydata-busy">
+          <ActivityIndicator color={Colors.primary} />
+          <Text style={styles.hint}>{T.working}</Text>
+        </View>
+      ) : null}
+      {restore.prompt}
+    </ScrollView>
+  );
+}
+
+function Action({ text, onPress, disabled, plain = false, testID }: { text: string; onPress: () => void; disabled: boolean; plain?: boolean; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={({ pressed }) => [styles.action, plain && styles.plainAction, (pressed || disabled) && styles.actionDimmed]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      <Text style={[styles.actionText, plain && styles.plainActionText]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: Metrics.baseMargin * 2 },
+  intro: { color: Colors.appDarkGrey, fontSize: Fonts.size.regular, lineHeight: 22 },
+  section: { marginTop: Metrics.baseMargin * 2, paddingTop: Metrics.baseMargin, borderTopWidth: 1, borderTopColor: Colors.appGrey },
+  input: {
+    fontSize: Fonts.size.medium,
+    color: Colors.appDarkGrey,
+    borderWidth: 1,
+    borderColor: Colors.appGrey,
+    borderRadius: 4,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin + 2,
+    marginTop: Metrics.baseMargin,
+  },
+  hint: { color: Colors.appDarkGrey, fontSize: Fonts.size.medium, marginTop: Metrics.smallMargin },
+  action: { marginTop: Metrics.baseMargin, backgroundColor: Colors.primary, borderRadius: 6, alignItems: 'center', paddingVertical: Metrics.baseMargin + 2 },
+  plainAction: { backgroundColor: 'white', borderWidth: 1, borderColor: Colors.primary },
+  actionDimmed: { opacity: 0.6 },
+  actionText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
+  plainActionText: { color: Colors.primary },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Metrics.smallMargin, marginTop: Metrics.baseMargin * 2 },
+});

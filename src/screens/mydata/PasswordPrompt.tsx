@@ -1,0 +1,67 @@
+/** Asks for the password of a sealed backup; only its two buttons close it. */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors, Fonts, Metrics } from '@/theme';
+import { SlidingBox } from '@/widgets/SlidingBox';
+
+import { MyDataTexts as T } from './texts';
+
+export function PasswordPrompt({ visible, onSubmit, onCancel }: { visible: boolean; onSubmit: (password: string) => void; onCancel: () => void }) {
+  const [password, setPassword] = useState('');
+  const close = (then: () => void) => {
+    setPassword('');
+    then();
+  };
+  return (
+    <SlidingBox visible={visible} testID="backup-password">
+      <Text style={styles.heading} accessibilityRole="header">
+        {T.askPassword}
+      </Text>
+      <TextInput
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholder={T.passwordField}
+        placeholderTextColor="grey"
+        style={styles.input}
+        accessibilityLabel={T.passwordField}
+        testID="backup-password-input"
+      />
+      <View style={styles.buttons}>
+        <Pressable onPress={() => close(onCancel)} style={styles.button} accessibilityRole="button" accessibilityLabel={T.cancel} testID="backup-password-cancel">
+          <Text style={styles.cancelText}>{T.cancel}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => close(() => onSubmit(password))}
+          style={[styles.button, styles.open]}
+          accessibilityRole="button"
+          accessibilityLabel={T.open}
+          testID="backup-password-open"
+        >
+          <Text style={styles.openText}>{T.open}</Text>
+        </Pressable>
+      </View>
+    </SlidingBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: Metrics.baseMargin },
+  input: {
+    fontSize: Fonts.size.medium,
+    color: Colors.appDarkGrey,
+    borderWidth: 1,
+    borderColor: Colors.appGrey,
+    borderRadius: 4,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin + 2,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.baseMargin },
+  button: { paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin * 2, borderRadius: 4 },
+  open: { backgroundColor: Colors.primary, marginLeft: Metrics.baseMargin },
+  cancelText: { color: Colors.primary, fontWeight: 'bold', fontSize: Fonts.size.regular },
+  openText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
+});

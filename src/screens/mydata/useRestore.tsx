@@ -1,0 +1,131 @@
+/**
+ * Bringing her records back from a backup file, from her data screen or from
+ * the registration form of a new phone. The file is checked whole before
+ * anything is written (see backupFile.ts); she sees what it holds and
+ * confirms; the write replaces her keys in one request, "boot" last; then the
+ * app opens on Today with the restored state. A file that cannot be used
+ * changes nothing and says so.
+ */
+import { useState } from 'react';
+
+import type { BackupContents, OpenedBackup } from '@/core/backup/backupFile';
+import { MaxBackupBytes } from '@/core/backup/limits';
+import { restoreBackupPairs, StoreKeys } from '@/core/storeLayout';
+import { showAlert } from '@/platform/alert';
+import { keepPicture, pickTextFile } from '@/platform/files';
+import { resetTo } from '@/shell/SceneNavigator';
+
+import { PasswordPrompt } from './PasswordPrompt';
+import { MyDataTexts as T } from './texts';
+
+// The file's checks and the cipher load when a file is first opened, not with the registration form.
+const backupFile = () => import('@/core/backup/backupFile');
+
+const say = ([title, message]: readonly [string, string]) => showAlert(title, message, [{ text: 'Tamam' }]);
+
+/** After a successful replacement of her records: Today, drawn from what is stored now. */
+export function openTodayWith(message: string): void {
+  resetTo('tabbar');
+  showAlert(message, undefined, [{ text: 'Tamam' }]);
+}
+
+/** The backup's pairs with the photo put on this phone first, so the restored profile finds its picture. */
+async function pairsWithPicture({ pairs, photo }: BackupContents): Promise<Record<string, string>> {
+  const address = pairs[StoreKeys.profilePhotoURL];
+  if (!photo || !address) return pairs;
+  const kept = await keepPicture(address, photo);
+  return kept && kept !== address ? { ...pairs, [StoreKeys.profilePhotoURL]: kept } : pairs;
+}
+
+export interface Restore {
+  /** Lets her pick a file and leads her through the restore. */
+  start: () => void;
+  /** True while a file is read, opened or written. */
+  busy: boolean;
+  /** The password question, drawn by the screen. */
+  prompt: React.ReactNode;
+}
+
+export function useRestore(): Restore {
+  const [busy, setBusy] = useState(false);
+  const [locked, setLocked] = useState<string>();
+
+  const finish = () => setBusy(false);
+
+  const write = async (contents: BackupContents) => {
+    setBusy(true);
+    const pairs = await pairsWithPicture(contents);
+    restoreBackupPairs(pairs, (errors) => {
+      finish();
+      if (errors) say(T.restoreFailed);
+      else openTodayWith(T.restored);
+    });
+  };
+
+  const answer = async (opened: OpenedBackup, text: string) => {
+    switch (opened.kind) {
+      case 'locked':
+        setBusy(false);
+        setLocked(text);
+        return;
+      case 'damaged':
+        finish();
+        say(T.cannotOpen);
+        return;
+      case 'newer':
+        finish();
+        say(T.newerBackup);
+        return;
+      case 'ok': {
+        const { summarize } = await backupFile();
+        setBusy(false);
+        showAlert(
+          T.restoreTitle,
+          T.restoreMessage(summarize(opened.contents)),
+          [
+            { text: T.cancel, style: 'cancel', onPress: finish },
+            { text: T.restore, style: 'destructive', onPress: () => void write(opened.contents) },
+          ],
+          { cancelable: false },
+        );
+      }
+    }
+  };
+
+  const start = () => {
+    void (async () => {
+      // The file dialog opens in the same step as her tap, or a browser would refuse it.
+      const [picked, { openBackup }] = await Promise.all([pickTextFile(MaxBackupBytes), backupFile()]);
+      if (picked.kind === 'cancelled') return finish();
+      if (picked.kind === 'error') {
+        console.log('picking the backup failed', picked.error);
+        finish();
+        return say(T.pickFailed);
+      }
+      if (picked.kind === 'too-large') {
+        finish();
+        return say(T.cannotOpen);
+      }
+      setBusy(true);
+      await answer(await openBackup(picked.text), picked.text);
+    })();
+  };
+
+  const submitPassword = (password: string) => {
+    const text = locked;
+    setLocked(undefined);
+    if (text === undefined) return;
+    setBusy(true);
+    void backupFile()
+      .then(({ openBackup }) => openBackup(text, password))
+      .then((opened) => answer(opened, text));
+  };
+
+  const cancelPassword = () => {
+    setLocked(undefined);
+    finish();
+  };
+
+  const prompt = <PasswordPrompt visible={locked !== undefined} onSubmit={submitPassword} onCancel={cancelPassword} />;
+  return { start, busy, prompt };
+}
