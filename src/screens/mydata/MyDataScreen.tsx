@@ -110,7 +110,7 @@ export function MyDataScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           placeholder={T.password}
-          placeholderTextColor="grey"
+          placeholderTextColor={Colors.appDarkGrey}
           style={styles.input}
           accessibilityLabel={T.password}
           testID="mydata-password"
@@ -122,7 +122,7 @@ export function MyDataScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           placeholder={T.passwordAgain}
-          placeholderTextColor="grey"
+          placeholderTextColor={Colors.appDarkGrey}
           style={styles.input}
           accessibilityLabel={T.passwordAgain}
           testID="mydata-password-again"
