@@ -69,12 +69,14 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={pressEscape} aria-label={shown.title}>
       <View style={styles.screen}>
+        {/* Out of the keyboard's and the screen reader's way: the focus lands on the first button, and Escape
+            does what a tap beside a cancelable alert does. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={pressOutside}
-          accessible={shown.cancelable}
-          accessibilityRole="button"
-          accessibilityLabel="Uyarıyı kapat"
+          accessible={false}
+          focusable={false}
+          aria-hidden
           testID="alert-backdrop"
         />
         <View style={styles.card} testID="alert-dialog">
