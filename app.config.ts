@@ -35,6 +35,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.talvora.app',
+    // Nothing in the app draws over other apps or reads shared storage (photos
+    // come from the system picker), so the release manifest asks for neither.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     // Everything the mother enters stays on this phone: no cloud backup brings
     // a reset profile back after a reinstall.
     allowBackup: false,
@@ -49,13 +56,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     '@react-native-community/datetimepicker',
     ['expo-image-picker', { photosPermission: 'Profil fotoğrafınızı seçmek için galerinize erişim gerekiyor.', cameraPermission: false, microphonePermission: false }],
-    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId }],
+    // Measurement starts only once the consent flow has run (src/ads/init).
+    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, delayAppMeasurementInit: true }],
     './plugins/withRootName',
-    './plugins/withYoutubePlayerPage',
+    './plugins/withLeftToRight',
     ['./plugins/withContentCleartext', { contentAddress: contentBaseAddress }],
-    ...(firebaseConfigured
-      ? (['@react-native-firebase/app', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]] as ExpoConfig['plugins'] & object)
-      : []),
+    // The Firebase pods are linked into every iOS build, files or not, and on
+    // this React Native they take the Firebase SDK as Swift packages, which
+    // @react-native-firebase supports with dynamic frameworks only.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ...(firebaseConfigured ? ['@react-native-firebase/app'] : []),
   ],
   extra: { firebaseConfigured },
 });

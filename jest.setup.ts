@@ -17,3 +17,8 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => jest.requireActual('react').createElement(View, props);
   return { WebView, default: WebView };
 });
+
+// The ad SDK has no native side under jest: the consent flow's stand-in answers
+// that ads are allowed and no privacy entry is needed (tests of the flow itself
+// unmock it; tests of banners and interstitials mock it their own way).
+jest.mock('@/ads/init', () => jest.requireActual('@/ads/init/fake'));

@@ -2,7 +2,10 @@
 // Generates the native projects offline in a scratch copy, once without and
 // once with Firebase config files, and checks what each must contain. The first
 // build is made against a plain-HTTP content service, the second against an
-// HTTPS one: only the first may allow cleartext, and only to that host.
+// HTTPS one: only the first may allow cleartext, and only to that host. Both
+// must link iOS the way @react-native-firebase's pods demand, delay ad
+// measurement until consent, draw left to right only and ask for no unused
+// Android permission.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -61,6 +64,55 @@ function checkCleartext(dir, { contentAddress, cleartextHost }) {
   }
 }
 
+// @react-native-firebase's own rule, read from its Podfile helper: unless the
+// Podfile sets `$RNFirebaseDisableSPM = true`, it resolves Firebase as Swift
+// packages and `pod install` fails on any static linkage.
+const firebaseSpm = read(path.join(root, 'node_modules/@react-native-firebase/app'), 'firebase_spm.rb');
+expect(
+  firebaseSpm.includes('$RNFirebaseDisableSPM == true') && firebaseSpm.includes('SPM + static linkage is not supported'),
+  "@react-native-firebase's Podfile helper still refuses static linkage unless SPM is disabled (re-read its rule if this fails)",
+);
+
+function checkIosLinkage(dir) {
+  const podfile = read(dir, 'ios/Podfile');
+  const properties = JSON.parse(read(dir, 'ios/Podfile.properties.json'));
+  const spmDisabled = /^\s*\$RNFirebaseDisableSPM\s*=\s*true\b/m.test(podfile);
+  expect(
+    podfile.includes("use_frameworks! :linkage => podfile_properties['ios.useFrameworks'].to_sym"),
+    'the Podfile takes its framework linkage from Podfile.properties.json',
+  );
+  if (!spmDisabled) {
+    expect(
+      properties['ios.useFrameworks'] === 'dynamic',
+      `Firebase resolves as Swift packages, so the pods are linked as dynamic frameworks (found ios.useFrameworks = ${JSON.stringify(properties['ios.useFrameworks'])})`,
+    );
+  }
+}
+
+function checkPrivacyAndLayout(dir) {
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  expect(application.includes('android:supportsRtl="false"'), 'Android never mirrors the layout (supportsRtl is off)');
+  for (const permission of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+    const entries = [...manifest.matchAll(new RegExp(`<uses-permission\\b[^>]*android:name="android\\.permission\\.${permission}"[^>]*>`, 'g'))];
+    expect(
+      entries.length > 0 && entries.every((entry) => entry[0].includes('tools:node="remove"')),
+      `the release manifest removes ${permission} (found ${JSON.stringify(entries.map((entry) => entry[0]))})`,
+    );
+  }
+  expect(
+    /<meta-data android:name="com\.google\.android\.gms\.ads\.DELAY_APP_MEASUREMENT_INIT" android:value="true"/.test(manifest),
+    'Android delays ad measurement until the consent flow has run',
+  );
+  const infoPlist = plist.default.parse(read(dir, 'ios/Talvora/Info.plist'));
+  expect(infoPlist.GADDelayAppMeasurementInit === true, 'iOS delays ad measurement until the consent flow has run (GADDelayAppMeasurementInit)');
+  // Read by the Firebase pods and Gradle at build time, from the project root.
+  const flags = JSON.parse(read(dir, 'firebase.json'))['react-native'] ?? {};
+  for (const flag of ['google_analytics_adid_collection_enabled', 'analytics_default_allow_ad_personalization_signals']) {
+    expect(flags[flag] === false, `firebase.json turns ${flag} off`);
+  }
+}
+
 for (const check of cases) {
   const { withFirebase, contentAddress } = check;
   const dir = scratchCopy(root, 'talvora-prebuild-');
@@ -87,11 +139,14 @@ for (const check of cases) {
   });
   const activity = read(dir, 'android/app/src/main/java/com/talvora/app/MainActivity.kt');
   expect(activity.includes('"talvora"'), 'the Android activity starts the root "talvora"');
-  expect(fs.existsSync(path.join(dir, 'android/app/src/main/assets/youtube.html')), 'the video player page is an Android asset');
   expect(read(dir, 'android/app/src/main/AndroidManifest.xml').includes('android:allowBackup="false"'), 'backups are off');
   const gradle = read(dir, 'android/app/build.gradle');
   expect(gradle.includes('google-services') === withFirebase, `Google services ${withFirebase ? 'applied' : 'left out'}`);
   checkCleartext(dir, check);
+  checkIosLinkage(dir);
+  checkPrivacyAndLayout(dir);
   fs.rmSync(dir, { recursive: true, force: true });
 }
-console.log('✔ prebuild works with and without Firebase; plain HTTP is allowed to an http:// content host alone');
+console.log(
+  '✔ prebuild works with and without Firebase; plain HTTP is allowed to an http:// content host alone; iOS links dynamic frameworks; ad measurement waits for consent; left to right only; no unused permissions',
+);

@@ -5,6 +5,7 @@
  * navigation shell inside the store.
  */
 import { useEffect } from 'react';
+import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -22,6 +23,10 @@ import './keyValueStore';
 
 // The launch screen stays until the registration form or the Today screen is ready.
 preventSplashAutoHide();
+// The layout is left to right only (the drawer, its slide, the gallery's
+// arrows): a phone set to a right-to-left language must not mirror it. Android
+// is also told so in its manifest (plugins/withLeftToRight.js).
+I18nManager.allowRTL(false);
 
 export const store = createAppStore();
 export const analytics = createAnalytics();

@@ -9,6 +9,7 @@
  * failed write is logged and dropped.
  */
 import { now } from '@/platform/clock';
+import { deletePhotosExcept, shownPhoto, storedPhoto } from '@/platform/photoFiles';
 import type { ArticleRecord, NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
@@ -23,7 +24,11 @@ export const StoreKeys = {
   firstName: 'firstName',
   lastName: 'lastName',
   email: 'email',
-  /** A web address or the local address of a picked picture. */
+  /**
+   * A web address, or a picked picture: on the phones the file's name in the
+   * app's photo folder (older builds stored its whole local address), in the
+   * browser a data: address. See platform/photoFiles.
+   */
   profilePhotoURL: 'profilePhotoURL',
   /** "Erkek" or "Kız". */
   babyGender: 'babyGender',
@@ -231,8 +236,10 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
       case StoreKeys.firstName:
       case StoreKeys.lastName:
       case StoreKeys.email:
-      case StoreKeys.profilePhotoURL:
         bundle[key] = value;
+        break;
+      case StoreKeys.profilePhotoURL:
+        bundle.profilePhotoURL = shownPhoto(value);
         break;
       case StoreKeys.babyGender:
         if (isGender(value)) bundle.babyGender = value;
@@ -300,12 +307,16 @@ export function saveRegistration(profile: RegistrationProfile, onDone: (errors?:
         [StoreKeys.firstName, profile.firstName],
         [StoreKeys.lastName, profile.lastName],
         [StoreKeys.email, profile.email],
-        [StoreKeys.profilePhotoURL, profile.profilePhotoURL],
+        [StoreKeys.profilePhotoURL, storedPhoto(profile.profilePhotoURL)],
         [StoreKeys.babyGender, profile.babyGender],
         [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
         [StoreKeys.boot, 'true'],
       ],
-      onDone,
+      (errors) => {
+        // Photos she picked and then replaced before registering are not hers to keep.
+        if (!errors) deletePhotosExcept(profile.profilePhotoURL);
+        onDone(errors);
+      },
     )
     .catch(logFailure('registration write failed'));
 }
@@ -314,28 +325,37 @@ export function saveRegistration(profile: RegistrationProfile, onDone: (errors?:
 export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
   store
     .multiRemove(resetKeys(), (errors) => {
-      // Texts kept aside for a backup are gone with their keys, but only once the removal has succeeded.
-      if (!errors) unreadable.clear();
+      // Texts kept aside for a backup are gone with their keys, but only once the removal has succeeded;
+      // so is her photo ("everything is deleted from this phone").
+      if (!errors) {
+        unreadable.clear();
+        deletePhotosExcept();
+      }
       onDone(errors);
     })
     .catch(logFailure('reset removal failed'));
 }
 
-function writePairs(pairs: [string, string][]): void {
+function writePairs(pairs: [string, string][], onWritten?: () => void): void {
   store.multiSet(pairs, (errors) => {
     if (errors) return;
     backupsStored(pairs);
     console.log('values set');
+    onWritten?.();
   }).catch(logFailure('write failed'));
 }
 
 export function saveAccount(account: { firstName: string; lastName: string; email: string; profilePhotoURL: string }): void {
-  writePairs([
-    [StoreKeys.firstName, account.firstName],
-    [StoreKeys.lastName, account.lastName],
-    [StoreKeys.email, account.email],
-    [StoreKeys.profilePhotoURL, account.profilePhotoURL],
-  ]);
+  writePairs(
+    [
+      [StoreKeys.firstName, account.firstName],
+      [StoreKeys.lastName, account.lastName],
+      [StoreKeys.email, account.email],
+      [StoreKeys.profilePhotoURL, storedPhoto(account.profilePhotoURL)],
+    ],
+    // The photo she replaced goes once the new one is stored, never before.
+    () => deletePhotosExcept(account.profilePhotoURL),
+  );
 }
 
 export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): void {

@@ -22,12 +22,12 @@ jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fak
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-async function startApp(stored: Record<string, string>): Promise<MemoryKeyValueStore> {
+async function startApp(stored: Record<string, string>, insets = metrics.insets): Promise<MemoryKeyValueStore> {
   const kv = createMemoryStore(stored);
   setKeyValueStore(kv);
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={{ ...metrics, insets }}>
       <Provider store={createAppStore()}>
         <AppRouter analytics={fakeAnalytics} />
       </Provider>
@@ -121,6 +121,14 @@ describe('app router', () => {
     await act(async () => navigateTo('reader', { text: 'Haftalık' }));
     expect(titles()).toContain('Hafta Hafta Gebelik');
     expect(titles()).not.toContain('Günlük');
+  });
+
+  it.each<PushedScene>(['kickcounter', 'todos', 'reader'])('keeps %s clear of the bottom system bar, which the tabs leave to the tab bar', async (scene) => {
+    await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) }, { top: 47, left: 0, right: 0, bottom: 34 });
+    expect(screen.queryByTestId('scene-feed')).toBeNull();
+    await act(async () => navigateTo(scene));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(StyleSheet.flatten(screen.getByTestId(`scene-${scene}`).props.style)).toMatchObject({ flex: 1, paddingBottom: 34 });
   });
 
   it.each<[PushedScene, string]>([

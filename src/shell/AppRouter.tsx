@@ -30,10 +30,17 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 const AnalyticsContext = createContext<AnalyticsClient | undefined>(undefined);
 
-/** Lets `refreshNavBar(key, …)` reach this scene's bar while it is shown. */
+/**
+ * Lets `refreshNavBar(key, …)` reach this scene's bar while it is shown. A
+ * pushed scene has no tab bar under it, so it keeps clear of the phone's own
+ * bottom edge (the home indicator, Android's edge-to-edge system bar): its
+ * last rows and bottom buttons stay above it.
+ */
 function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P>): ComponentType<P> {
+  const pushed = !(scene in TAB_ICONS);
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
+    const { bottom } = useSafeAreaInsets();
     // Registered before the screen's own effects run, so a screen can set its bar as it first shows.
     useLayoutEffect(
       () =>
@@ -43,12 +50,18 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
       [navigation],
     );
     // A scene that fails to draw shows a notice under its working bar, never a white page.
-    return (
+    const drawn = (
       <SceneMain>
         <SceneErrorBoundary>
           <Screen {...props} />
         </SceneErrorBoundary>
       </SceneMain>
+    );
+    if (!pushed) return drawn;
+    return (
+      <View style={[styles.pushedScene, { paddingBottom: bottom }]} testID={`scene-${scene}`}>
+        {drawn}
+      </View>
     );
   }
   SceneWithBar.displayName = `Scene(${scene})`;
@@ -229,4 +242,5 @@ export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
+  pushedScene: { flex: 1 },
 });

@@ -9,11 +9,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/images';
 import { Colors, Metrics } from '@/theme';
+import { scaleThatFits } from '@/theme/fontScale';
 import { Icon } from '@/widgets/Icon';
 
 import type { NavBarButton } from './SceneNavigator';
 
 const isIOS = Platform.OS === 'ios';
+
+/** The bar's own height below the status bar: its texts grow no further than one line of it. */
+const BarContentHeight = Metrics.navBarHeight - (isIOS ? 20 : 0);
+const TitleSize = isIOS ? 16 : 18;
+const ButtonTextSize = 16;
 
 export interface NavBarProps {
   title?: string;
@@ -46,8 +52,14 @@ export function NavBar({ title, logo, left, right, backgroundColor = Colors.prim
             />
           </View>
         ) : (
-          // Never cut: with a large text size the title takes two lines and the bar grows.
-          <Text style={styles.title} accessibilityRole="header" aria-level={1} testID="nav-title">
+          // With a large text size the title may take two lines (the bar grows), never cut.
+          <Text
+            style={styles.title}
+            maxFontSizeMultiplier={scaleThatFits(BarContentHeight, TitleSize)}
+            accessibilityRole="header"
+            aria-level={1}
+            testID="nav-title"
+          >
             {title}
           </Text>
         )}
@@ -81,7 +93,9 @@ export function BarButton({ button }: { button: NavBarButton }) {
       hitSlop={8}
     >
       {button.text !== undefined ? (
-        <Text style={styles.buttonText}>{button.text}</Text>
+        <Text style={styles.buttonText} numberOfLines={1} maxFontSizeMultiplier={scaleThatFits(BarContentHeight, ButtonTextSize)}>
+          {button.text}
+        </Text>
       ) : (
         button.icon && <Icon name={button.icon} size={24} color="white" />
       )}
@@ -97,7 +111,7 @@ const styles = StyleSheet.create({
   title: {
     color: 'white',
     fontWeight: 'bold',
-    fontSize: isIOS ? 16 : 18,
+    fontSize: TitleSize,
     textAlign: 'center',
     marginTop: isIOS ? 1 : 3,
   },
@@ -107,5 +121,5 @@ const styles = StyleSheet.create({
   drawerButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
   backButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   textButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: ButtonTextSize },
 });

@@ -3,11 +3,15 @@
  * faces a white page. It shows a short Turkish notice with a button that draws
  * the scene again from scratch, and writes the error to the console. It reads
  * and writes nothing in the key-value store: whatever made the scene fail,
- * her stored records stay exactly as they are.
+ * her stored records stay exactly as they are. The launch screen is held until
+ * the first screen is ready; a first screen that fails never gets there, so
+ * the notice takes the launch screen away itself rather than leave the app
+ * frozen on the logo.
  */
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hideSplash } from '@/platform/splash';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 interface Props {
@@ -30,6 +34,7 @@ export class SceneErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     console.error('A scene could not be drawn', error, info.componentStack);
+    hideSplash();
   }
 
   private retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));

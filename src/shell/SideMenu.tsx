@@ -3,9 +3,11 @@
  * leading to her account, her pregnancy status, the blog and the questions,
  * sharing the app, rating it and resetting it.
  */
+import { useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showAdPrivacyOptions, whenAdPrivacyOptionsRequired } from '@/ads/init';
 import { ProductWebAddress, StorePageAddress } from '@/config';
 import { resetApp } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -46,11 +48,28 @@ export const SHARE_PAYLOAD = {
   subject: 'talvora',
 };
 
+/**
+ * Where Google's consent flow asked her (the EEA), she can change her answer
+ * from the menu at any time; elsewhere the entry is not there.
+ */
+function useAdPrivacyEntry(): boolean {
+  const [required, setRequired] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void whenAdPrivacyOptionsRequired().then((answer) => shown && setRequired(answer));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return required;
+}
+
 export function SideMenu() {
   const firstName = useAppSelector((state) => state.user.firstName);
   const photo = useAppSelector((state) => state.user.profilePhotoURL);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const adPrivacyEntry = useAdPrivacyEntry();
 
   /**
    * Closes the drawer and removes her records; only once they are gone does
@@ -126,6 +145,17 @@ export function SideMenu() {
           />
         ),
       )}
+      {adPrivacyEntry ? (
+        <SideMenuItem
+          text="Reklam Gizlilik Ayarları"
+          icon={mdGlyph('list')}
+          onPress={() => {
+            toggleDrawer();
+            void showAdPrivacyOptions();
+          }}
+          testID="side-menu-ad-privacy"
+        />
+      ) : null}
     </ScrollView>
   );
 }

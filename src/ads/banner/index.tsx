@@ -1,5 +1,9 @@
+import { useEffect, useState } from 'react';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
 import { StyleSheet, View } from 'react-native';
+
+import { whenAdsAllowed } from '@/ads/init';
+import { NoConsent } from '@/ads/init/types';
 
 import { reason } from '../reason';
 import type { AdBannerApi, AdBannerSize } from './types';
@@ -9,25 +13,54 @@ export type { AdBannerProps, AdBannerSize } from './types';
 const LibrarySizes: Record<AdBannerSize, BannerAdSize> = {
   mediumRectangle: BannerAdSize.MEDIUM_RECTANGLE,
   banner: BannerAdSize.BANNER,
-  // The old full-width "smart" banner lives on as the anchored adaptive banner
-  // (the library's current, non-deprecated kind); its height is chosen by the SDK.
-  smartBannerPortrait: BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
+  // The old full-width "smart" banner lives on as an adaptive banner. The
+  // anchored kinds choose their own height (up to 90 and more), which the
+  // blog's 60-high row cannot hold; the inline kind takes a height limit.
+  smartBannerPortrait: BannerAdSize.INLINE_ADAPTIVE_BANNER,
 };
+
+/** The tallest ad each size may bring; only the adaptive strip needs telling. */
+const MaxHeights: Partial<Record<AdBannerSize, number>> = { smartBannerPortrait: 60 };
 
 // Any ad chosen from the mother's interests would reveal her pregnancy to
 // whoever sees her screen, so every request asks for non-personalised ads.
 const RequestOptions = { requestNonPersonalizedAdsOnly: true };
 
-export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => (
-  <View style={size === 'smartBannerPortrait' ? styles.strip : styles.centred} testID={testID}>
-    <BannerAd
-      unitId={unitId}
-      size={LibrarySizes[size]}
-      requestOptions={RequestOptions}
-      onAdFailedToLoad={(error) => console.log('banner error', reason(error))}
-    />
-  </View>
-);
+/**
+ * Whether ads may be requested, once the consent flow has answered; undefined
+ * until then. A refusal is logged as the banner's failure.
+ */
+function useAdsAllowed(): boolean | undefined {
+  const [allowed, setAllowed] = useState<boolean>();
+  useEffect(() => {
+    let shown = true;
+    void whenAdsAllowed().then((answer) => {
+      if (!answer) console.log('banner error', NoConsent);
+      if (shown) setAllowed(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return allowed;
+}
+
+export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => {
+  const allowed = useAdsAllowed();
+  return (
+    <View style={size === 'smartBannerPortrait' ? styles.strip : styles.centred} testID={testID}>
+      {allowed ? (
+        <BannerAd
+          unitId={unitId}
+          size={LibrarySizes[size]}
+          maxHeight={MaxHeights[size]}
+          requestOptions={RequestOptions}
+          onAdFailedToLoad={(error) => console.log('banner error', reason(error))}
+        />
+      ) : null}
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   centred: {

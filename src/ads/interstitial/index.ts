@@ -1,5 +1,8 @@
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
 
+import { whenAdsAllowed } from '@/ads/init';
+import { NoConsent } from '@/ads/init/types';
+
 import { requestAndShow } from './requestAndShow';
 import type { InterstitialApi } from './types';
 
@@ -20,15 +23,23 @@ export const setInterstitialUnit: InterstitialApi['setInterstitialUnit'] = (unit
   unitId = unit;
 };
 
-export const requestInterstitial: InterstitialApi['requestInterstitial'] = () =>
+export const requestInterstitial: InterstitialApi['requestInterstitial'] = async () => {
+  failure = undefined;
+  if (!unitId) {
+    failure = new Error('No interstitial unit set');
+    return;
+  }
+  // No request goes out before the consent flow has answered, nor after a refusal.
+  if (!(await whenAdsAllowed())) {
+    failure = new Error(NoConsent);
+    return;
+  }
+  await loadInterstitial(unitId);
+};
+
+const loadInterstitial = (unit: string) =>
   new Promise<void>((resolve) => {
-    failure = undefined;
-    if (!unitId) {
-      failure = new Error('No interstitial unit set');
-      resolve();
-      return;
-    }
-    const ad = InterstitialAd.createForAdRequest(unitId, RequestOptions);
+    const ad = InterstitialAd.createForAdRequest(unit, RequestOptions);
     const unsubscribers: (() => void)[] = [];
     const settle = (error?: unknown) => {
       for (const unsubscribe of unsubscribers) unsubscribe();

@@ -37,10 +37,15 @@ jest.mock('react-native-google-mobile-ads', () => ({
   },
 }));
 
+// The consent flow's answer (see src/ads/init), settled at once unless a case holds it back.
+let mockAdsAllowed: Promise<boolean> = Promise.resolve(true);
+jest.mock('@/ads/init', () => ({ whenAdsAllowed: () => mockAdsAllowed }));
+
 type Interstitial = typeof import('./index');
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  mockAdsAllowed = Promise.resolve(true);
   mockCreatedAds.length = 0;
   mockAdLoadThrows = undefined;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -62,6 +67,7 @@ describe('phone interstitial', () => {
     const ads = freshInterstitial();
     ads.setInterstitialUnit('unit-opening');
     const request = ads.requestInterstitial();
+    await flush();
     const [ad] = mockCreatedAds;
     expect(ad.unitId).toBe('unit-opening');
     expect(ad.options).toEqual({ requestNonPersonalizedAdsOnly: true });
@@ -78,6 +84,7 @@ describe('phone interstitial', () => {
     const ads = freshInterstitial();
     ads.setInterstitialUnit('unit-opening');
     const request = ads.requestInterstitial();
+    await flush();
     mockCreatedAds[0].emit('error', new Error('no fill'));
 
     await expect(request).resolves.toBeUndefined();
@@ -85,9 +92,10 @@ describe('phone interstitial', () => {
   });
 
   it.each([
-    ['the load reports an error', (ads: Interstitial) => {
+    ['the load reports an error', async (ads: Interstitial) => {
       ads.setInterstitialUnit('unit-opening');
       ads.requestAndShowInterstitial();
+      await flush();
       mockCreatedAds[0].emit('error', new Error('no fill'));
     }, 'no fill'],
     ['the load throws', (ads: Interstitial) => {
@@ -96,9 +104,14 @@ describe('phone interstitial', () => {
       ads.requestAndShowInterstitial();
     }, 'sdk not ready'],
     ['no unit was set', (ads: Interstitial) => ads.requestAndShowInterstitial(), 'No interstitial unit set'],
+    ['consent is required and was not given', (ads: Interstitial) => {
+      mockAdsAllowed = Promise.resolve(false);
+      ads.setInterstitialUnit('unit-opening');
+      ads.requestAndShowInterstitial();
+    }, 'Reklam için izin verilmedi'],
   ])('when %s, request-and-show logs "interstitial error" once, with the reason', async (_when, fail, reason) => {
     const ads = freshInterstitial();
-    fail(ads);
+    await fail(ads);
     await flush();
 
     expect(log.mock.calls.filter(([first]) => first === 'interstitial error')).toEqual([
@@ -106,10 +119,26 @@ describe('phone interstitial', () => {
     ]);
   });
 
+  it('requests nothing until the consent flow has answered, and nothing after a refusal', async () => {
+    let answer: (allowed: boolean) => void = () => undefined;
+    mockAdsAllowed = new Promise((resolve) => (answer = resolve));
+    const ads = freshInterstitial();
+    ads.setInterstitialUnit('unit-opening');
+    const request = ads.requestInterstitial();
+    await flush();
+    expect(mockCreatedAds).toHaveLength(0);
+
+    answer(false);
+    await request;
+    expect(mockCreatedAds).toHaveLength(0);
+    await expect(ads.showInterstitial()).rejects.toThrow('Reklam için izin verilmedi');
+  });
+
   it('request-and-show logs a failed show instead of throwing', async () => {
     const ads = freshInterstitial();
     ads.setInterstitialUnit('unit-opening');
     ads.requestAndShowInterstitial();
+    await flush();
     const [ad] = mockCreatedAds;
     ad.show.mockRejectedValueOnce(new Error('already showing'));
     ad.emit('loaded');

@@ -2,8 +2,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebView } from 'react-native-webview';
 
+import { ProductWebAddress } from '@/config';
+import { openURL } from '@/platform/urlOpener';
+
 import { VideoPlayer } from './AndroidVideoPlayer';
-import { asYouTubeId, playerPageScript, type YouTubeId } from './youTubeId';
+import { asYouTubeId, embedAddress, playerPageScript, type YouTubeId } from './youTubeId';
 
 // The web view needs its native side; the test reads the props the player hands it.
 const webViews: ComponentProps<typeof WebView>[] = [];
@@ -13,23 +16,55 @@ jest.mock('react-native-webview', () => ({
     return null;
   },
 }));
+jest.mock('@/platform/urlOpener', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
-const navigation = (url: string, isTopFrame = true) => ({ url, isTopFrame }) as never;
+const id = asYouTubeId('abc') as YouTubeId;
+
+function drawnPlayer() {
+  render(<VideoPlayer videoId={id} onClose={() => undefined} />);
+  return webViews.at(-1)!;
+}
+
+// As react-native-webview reports a navigation on Android: no `isTopFrame`.
+const navigation = (url: string) => ({ url, navigationType: 'click', loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 1 }) as never;
+
+beforeEach(() => (openURL as jest.Mock).mockClear());
 
 describe('Android video player', () => {
-  it('loads the local page with script and page storage on and injects the escaped script for the id', () => {
-    const id = asYouTubeId('abc') as YouTubeId;
-    render(<VideoPlayer videoId={id} onClose={() => undefined} />);
-    const props = webViews.at(-1)!;
-    expect(props.source).toEqual({ uri: 'file:///android_asset/youtube.html' });
-    expect(props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
-    expect(props.injectedJavaScript).toBe(playerPageScript(id));
+  it('loads its page from text under the app’s own https address, so YouTube gets a Referer, and injects the script for the id', () => {
+    const props = drawnPlayer();
+    const source = props.source as { html: string; baseUrl: string };
+    expect(source.baseUrl).toBe(ProductWebAddress);
+    expect(source.baseUrl).toMatch(/^https:\/\/[^/]+\//);
+    expect(source.html).toContain('<iframe');
+    expect(source.html).toContain('id="player"');
+    expect(props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true, injectedJavaScript: playerPageScript(id) });
+  });
 
-    const allowed = props.onShouldStartLoadWithRequest!;
-    expect(allowed(navigation('file:///android_asset/youtube.html'))).toBe(true);
-    // The player's own frame may load YouTube; the page itself goes nowhere else.
-    expect(allowed(navigation('https://www.youtube.com/embed/abc', false))).toBe(true);
-    expect(allowed(navigation('https://evil.example/'))).toBe(false);
-    expect(allowed(navigation('intent://scan/#Intent;scheme=zxing;end'))).toBe(false);
+  it.each([
+    ['the page itself', ProductWebAddress, true, false],
+    ['the frame’s first blank page', 'about:blank', true, false],
+    ['this video’s player in the frame', embedAddress(id), true, false],
+    ['YouTube’s logo link', 'https://www.youtube.com/watch?v=abc', false, true],
+    ['another site', 'http://example.org/', false, true],
+    ['another video’s player', embedAddress('xyz' as YouTubeId), false, true],
+    ['the app’s site beyond its page', `${ProductWebAddress}gizlilik`, false, true],
+    ['an intent link', 'intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['a script address', 'javascript:alert(1)', false, false],
+    ['a file', 'file:///data/data/com.talvora.app/x', false, false],
+  ])('%s (%s): inside the player %s, opened outside %s', (_what, url, inside, outside) => {
+    const allowed = drawnPlayer().onShouldStartLoadWithRequest!;
+    expect(allowed(navigation(url))).toBe(inside);
+    expect(openURL).toHaveBeenCalledTimes(outside ? 1 : 0);
+    if (outside) expect(openURL).toHaveBeenCalledWith(url);
+  });
+
+  it('keeps the player working when the outside app cannot be opened', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (openURL as jest.Mock).mockRejectedValueOnce(new Error('no browser'));
+    expect(drawnPlayer().onShouldStartLoadWithRequest!(navigation('https://www.youtube.com/watch?v=abc'))).toBe(false);
+    await Promise.resolve();
+    expect(log).toHaveBeenCalledWith('opening a link from the player failed', new Error('no browser'));
+    log.mockRestore();
   });
 });

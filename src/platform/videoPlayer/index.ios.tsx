@@ -5,6 +5,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { Metrics } from '@/theme';
 
+import { PlayerBaseAddress } from './playerPage';
 import type { VideoPlayerApi } from './types';
 
 export type { VideoPlayerProps } from './types';
@@ -17,8 +18,10 @@ export const VideoPlayer: VideoPlayerApi['VideoPlayer'] = ({ videoId, onClose })
         width={Metrics.screenWidth}
         height={300}
         play={false}
-        // The player page is built in the app, not fetched from a third party's site.
+        // The player page is built in the app, not fetched from a third party's site,
+        // and loaded under an address of the app's own, which YouTube requires as its Referer.
         useLocalHTML
+        baseUrlOverride={PlayerBaseAddress}
         initialPlayerParams={{ loop: false, rel: false, showClosedCaptions: false }}
         webViewProps={{ allowsInlineMediaPlayback: true }}
       />

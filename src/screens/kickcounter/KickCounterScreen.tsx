@@ -31,6 +31,8 @@ import { COUNTDOWN_TIMER, freshCounter, kicked, kickRecord, paused, started, tic
 // 200 across, or less in a window narrower than 220 (a browser zoomed to 200 %).
 const CIRCLE = Math.min(200, Metrics.screenWidth - 2 * Metrics.baseMargin);
 const DISC = CIRCLE - 20;
+/** At the largest text sizes the band's texts shrink to one line. */
+const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 type KickLists = { kicks: KickRecord[] };
 
@@ -153,14 +155,14 @@ export function KickCounterScreen() {
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
       <View style={styles.band}>
         <View style={styles.half}>
-          <Text style={styles.label}>Kalan Süre: </Text>
-          <Text style={styles.value} testID="kick-time">
+          <Text style={styles.label} {...ONE_LINE} testID="kick-time-label">Kalan Süre: </Text>
+          <Text style={styles.value} {...ONE_LINE} testID="kick-time">
             {counter.time}
           </Text>
         </View>
         <View style={styles.half}>
-          <Text style={styles.label}>Tekme Sayısı: </Text>
-          <Text style={styles.value} testID="kick-count">
+          <Text style={styles.label} {...ONE_LINE} testID="kick-count-label">Tekme Sayısı: </Text>
+          <Text style={styles.value} {...ONE_LINE} testID="kick-count">
             {counter.kickCount}
           </Text>
         </View>

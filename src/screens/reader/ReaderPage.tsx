@@ -37,7 +37,8 @@ export const ReaderPage = memo(function ReaderPage({ record, word, number, testI
 
 const styles = StyleSheet.create({
   page: { width: Metrics.screenWidth, flex: 1 },
-  header: { height: 40, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
+  // 40 high, and higher when the phone's text is large: the article below takes what is left.
+  header: { minHeight: 40, paddingVertical: 4, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: 17, color: Colors.appDarkGrey },
   arrow: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
   article: { flex: 1 },

@@ -1,0 +1,88 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import type { DirectoryCreateOptions, RelocationOptions } from 'expo-file-system';
+import { requireOptionalNativeModule } from 'expo';
+
+import { now } from '@/platform/clock';
+
+import type { PhotoFilesApi } from './types';
+
+// The browser's type pass (moduleSuffixes ".web") reads expo-file-system's
+// empty web classes even for this phone-only file, so the members used here
+// are spelled out once and the classes are seen through them.
+type PhoneEntry = { readonly uri: string; readonly name: string; readonly exists: boolean; delete(): void };
+type PhoneDirectory = PhoneEntry & { create(options?: DirectoryCreateOptions): void; list(): PhoneEntry[] };
+type PhoneFile = PhoneEntry & { copy(destination: PhoneFile, options?: RelocationOptions): Promise<void> };
+
+/** The folder of kept photos, under the app's documents. */
+const FolderName = 'images';
+/** The names the app gives kept photos; nothing else in the folder is ever taken for one. */
+const KeptName = /^photo-\d+\.[a-z0-9]{1,5}$/;
+
+const folder = () => new Directory(Paths.document, FolderName) as unknown as PhoneDirectory;
+const fileIn = (dir: PhoneDirectory, name: string) => new File(dir as never, name) as unknown as PhoneFile;
+const fileAt = (uri: string) => new File(uri) as unknown as PhoneFile;
+
+// iOS only (modules/backup-exclusion); Android backups are off for the whole app.
+const backups = requireOptionalNativeModule<{ excludeFromBackup(uri: string): Promise<void> }>('BackupExclusion');
+
+function extensionOf(fileName: string | null | undefined, uri: string): string {
+  const match = /\.([a-zA-Z0-9]{1,5})$/.exec(fileName ?? '') ?? /\.([a-zA-Z0-9]{1,5})(?:\?.*)?$/.exec(uri);
+  return match ? match[1].toLowerCase() : 'jpg';
+}
+
+/** The last part of an address, when it names a kept photo inside a folder called "images". */
+function keptNameIn(address: string): string | undefined {
+  const parts = address.split('?')[0].split('/');
+  const name = parts.at(-1) ?? '';
+  return parts.at(-2) === FolderName && KeptName.test(name) ? name : undefined;
+}
+
+export const keepPhoto: PhotoFilesApi['keepPhoto'] = async (uri, fileName) => {
+  const dir = folder();
+  dir.create({ intermediates: true, idempotent: true });
+  const target = fileIn(dir, `photo-${now().getTime()}.${extensionOf(fileName, uri)}`);
+  await fileAt(uri).copy(target);
+  try {
+    await backups?.excludeFromBackup(target.uri);
+  } catch (error) {
+    console.log('keeping the photo out of backups failed', error);
+  }
+  return target.uri;
+};
+
+export const storedPhoto: PhotoFilesApi['storedPhoto'] = (address) => {
+  const prefix = `${folder().uri.replace(/\/$/, '')}/`;
+  const name = address.startsWith(prefix) ? keptNameIn(address) : undefined;
+  return name ?? address;
+};
+
+export const shownPhoto: PhotoFilesApi['shownPhoto'] = (stored) => {
+  try {
+    if (KeptName.test(stored)) {
+      const file = fileIn(folder(), stored);
+      return file.exists ? file.uri : undefined;
+    }
+    if (!stored.startsWith('file:') && !stored.startsWith('/')) return stored;
+    if (fileAt(stored).exists) return stored;
+    // An older build stored the whole address; the phone has since moved the app's folders.
+    const name = keptNameIn(stored);
+    const moved = name === undefined ? undefined : fileIn(folder(), name);
+    return moved?.exists ? moved.uri : undefined;
+  } catch (error) {
+    console.log('finding the profile photo failed', error);
+    return undefined;
+  }
+};
+
+export const deletePhotosExcept: PhotoFilesApi['deletePhotosExcept'] = (keep) => {
+  try {
+    const dir = folder();
+    if (!dir.exists) return;
+    const kept = keep === undefined ? undefined : keptNameIn(keep);
+    for (const entry of dir.list()) {
+      if (KeptName.test(entry.name) && entry.name !== kept) entry.delete();
+    }
+  } catch (error) {
+    console.log('deleting old photos failed', error);
+  }
+};

@@ -1,0 +1,70 @@
+/**
+ * A small stand-in for expo-file-system's File, Directory and Paths over a
+ * set of file addresses, for tests of the photo files. `documents` is the
+ * app's documents folder; changing it is what an iOS update or restore does
+ * when it moves the app's container.
+ */
+export const disk = {
+  documents: 'file:///containers/A/Documents',
+  files: new Set<string>(),
+  /** Files marked as excluded from backups, in order. */
+  excluded: [] as string[],
+  reset(documents = 'file:///containers/A/Documents') {
+    this.documents = documents;
+    this.files.clear();
+    this.excluded.length = 0;
+  },
+};
+
+type Part = string | { uri: string };
+const join = (parts: Part[]) => parts.map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/$/, '')).join('/');
+
+class Entry {
+  readonly uri: string;
+  constructor(...parts: Part[]) {
+    this.uri = join(parts);
+  }
+  get name() {
+    return this.uri.split('/').at(-1) ?? '';
+  }
+}
+
+class File extends Entry {
+  get exists() {
+    return disk.files.has(this.uri);
+  }
+  delete() {
+    disk.files.delete(this.uri);
+  }
+  async copy(target: File) {
+    if (!disk.files.has(this.uri)) throw new Error(`no file ${this.uri}`);
+    disk.files.add(target.uri);
+  }
+}
+
+class Directory extends Entry {
+  get exists() {
+    return [...disk.files].some((file) => file.startsWith(`${this.uri}/`));
+  }
+  create() {}
+  list() {
+    return [...disk.files].filter((file) => file.slice(0, file.lastIndexOf('/')) === this.uri).map((file) => new File(file));
+  }
+}
+
+export const fileSystemModule = {
+  File,
+  Directory,
+  Paths: {
+    get document() {
+      return new Directory(disk.documents);
+    },
+  },
+};
+
+/** The iOS backup module (modules/backup-exclusion). */
+export const backupModule = {
+  excludeFromBackup: async (uri: string) => {
+    disk.excluded.push(uri);
+  },
+};

@@ -1,0 +1,23 @@
+export type PhotoFilesApi = {
+  /**
+   * Copies a picked photo (which sits in a cache the system may clear) into
+   * the app's own photo folder, kept out of cloud backups, and resolves to the
+   * copy's address. May reject.
+   */
+  keepPhoto(uri: string, fileName?: string | null): Promise<string>;
+  /**
+   * What is stored for a photo address: a kept photo is stored by its file
+   * name alone, since the phone may move the app's folders (an update, a
+   * restore); any other address is stored as it is.
+   */
+  storedPhoto(address: string): string;
+  /**
+   * The address to show for a stored value: a file name in today's photo
+   * folder; an absolute address from an older build when its file is there,
+   * or else the same file in today's folder; undefined when neither exists
+   * (the default avatar is shown); any other address as it is.
+   */
+  shownPhoto(stored: string): string | undefined;
+  /** Deletes every kept photo but the one at `keep` (all of them without it). Never throws. */
+  deletePhotosExcept(keep?: string): void;
+};
