@@ -58,15 +58,29 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
   /** The system's reduce-motion setting, as prefers-reduced-motion reports it. */
   reducedMotion?: 'reduce' | 'no-preference';
+  /**
+   * Lets the export's service worker run. Off by default: a journey then sees
+   * every request it stubs or refuses, and nothing is answered from a cache.
+   */
+  serviceWorkers?: boolean;
 }
 
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
 export async function openApp(
   context?: BrowserContext,
-  { initScript, viewport = PhoneWindow, locale = 'tr-TR', deviceScaleFactor, reducedMotion }: OpenOptions = {},
+  { initScript, viewport = PhoneWindow, locale = 'tr-TR', deviceScaleFactor, reducedMotion, serviceWorkers = false }: OpenOptions = {},
 ): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
-  const ctx = context ?? (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul', deviceScaleFactor, reducedMotion }));
+  const ctx =
+    context ??
+    (await browser.newContext({
+      viewport,
+      locale,
+      timezoneId: 'Europe/Istanbul',
+      deviceScaleFactor,
+      reducedMotion,
+      serviceWorkers: serviceWorkers ? 'allow' : 'block',
+    }));
   if (initScript) await ctx.addInitScript(initScript);
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());

@@ -10,7 +10,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { startContentServer } from '../content-server/src/server';
-import { expoExport } from '../scripts/expoExport.mjs';
+import { webExport } from '../scripts/webExport.mjs';
 import { findChromium } from './browser';
 import { serveStatic } from './staticServer';
 
@@ -64,7 +64,7 @@ async function exportWebApp(env: Record<string, string>): Promise<number> {
     return 0;
   }
   fs.rmSync(outDir, { recursive: true, force: true });
-  const code = await expoExport({ platform: 'web', outDir, env });
+  const code = await webExport(outDir, env);
   if (code === 0) fs.writeFileSync(stamp, fingerprint);
   return code;
 }

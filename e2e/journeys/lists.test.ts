@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
 import { registerMother } from '../flows';
-import { openApp, withBrowser } from '../harness';
+import { appUrl, openApp, withBrowser } from '../harness';
 
 withBrowser();
 
@@ -70,7 +70,7 @@ test('to-dos added, ticked, unticked and deleted are all kept through a reload w
   ];
   await storedWhen(page, 'todos', (value) => value === JSON.stringify(expected));
 
-  await page.reload();
+  await page.goto(appUrl); // a new start, at Today's address (a reload stays on the open screen)
   await page.getByTestId('summary-card-0').filter({ hasText: 'Doktoru ara' }).waitFor({ timeout: 30000 });
   await page.getByTestId('summary-card-0').click();
   await page.getByTestId('todos-screen').waitFor();
@@ -99,7 +99,7 @@ test('with more than 3 MB of stored to-dos, one added through the screen is writ
   const written = [{ checked: false, text: 'Yeni madde' }, ...todos];
   await storedWhen(page, 'todos', (value) => value?.length === JSON.stringify(written).length);
 
-  await page.reload();
+  await page.goto(appUrl); // a new start, at Today's address (a reload stays on the open screen)
   await page.getByTestId('summary-card-0').filter({ hasText: 'Yeni madde' }).waitFor({ timeout: 30000 });
   const stored = JSON.parse((await readStoredKeys(page)).todos) as StoredTodo[];
   assert.equal(stored.length, 30001);
@@ -134,7 +134,7 @@ test('a question and an appointment are kept through a reload and lead the Today
   await storedWhen(page, 'appointments', (value) => value === '[{"q":"Ultrason, salı 10:30"}]');
 
   // Reloaded while the appointments view is still open.
-  await page.reload();
+  await page.goto(appUrl); // a new start, at Today's address (a reload stays on the open screen)
   await page.getByTestId('summary-card-1').filter({ hasText: 'Ultrason, salı 10:30' }).waitFor({ timeout: 30000 });
   await page.getByTestId('summary-card-2').filter({ hasText: 'Yüzmeye devam edebilir miyim?' }).waitFor();
 
@@ -175,7 +175,7 @@ test('a question is edited in place and another deleted; both changes are kept t
   assert.equal(await page.locator('[data-testid^="note-"][role="button"]').count(), 2);
 
   await storedWhen(page, 'questions', (value) => value === '[{"q":"Havuza girebilir miyim?"},{"q":"Demir ilacı?"}]');
-  await page.reload();
+  await page.goto(appUrl); // a new start, at Today's address (a reload stays on the open screen)
   await page.getByTestId('summary-card-2').filter({ hasText: 'Havuza girebilir miyim?' }).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();

@@ -53,6 +53,8 @@ export const PICTURES: Picture[] = [
   img('pregnant-min.jpg', bg.BG_W, bg.BG_H, bg.pregnant, 78),
   img('baby-min.jpg', bg.BG_W, bg.BG_H, bg.babyRoom, 78),
   img('cover.jpg', bg.BG_W, bg.BG_H, bg.cover, 78),
+  // The browser build's icons, named by public/manifest.webmanifest.
+  ...[192, 512].map((size): Picture => ({ file: `public/icons/icon-${size}.png`, width: size, height: size, draw: brand.icon })),
 ];
 
 PICTURES.push(

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,8 @@ import * as summaryRows from '@/screens/feed/summaryRows';
 import { Colors } from '@/theme';
 
 import { AppRouter } from './AppRouter';
-import { goBack, navigateTo, refreshNavBar } from './SceneNavigator';
+import { closeApp } from './linking';
+import { goBack, navigateTo, refreshNavBar, resetTo } from './SceneNavigator';
 import type { PushedScene } from './scenes';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
@@ -40,6 +41,8 @@ async function startApp(stored: Record<string, string>, insets = metrics.insets)
 const flatColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 beforeEach(() => {
+  // Each test is a fresh start of the app, whose addresses wait for the boot check.
+  closeApp();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -140,5 +143,21 @@ describe('app router', () => {
     await act(async () => navigateTo(scene));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['a registered start', { boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) }],
+    ['a first start', {}],
+  ])('opens a talvora:// link to the kick counter on %s after the boot check, its back button leading to the Bebek tab', async (_start, stored) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('talvora://tekme-sayar');
+    await startApp(stored);
+    if (!('boot' in stored)) {
+      expect(screen.getByTestId('register-screen')).toBeTruthy();
+      await act(async () => resetTo('tabbar'));
+    }
+    expect(screen.getByTestId('kickcounter-screen')).toBeTruthy();
+    await act(async () => goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getAllByTestId('nav-title').map((title) => title.props.children)).toContain('Bebek');
   });
 });

@@ -19,6 +19,7 @@ import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
+import { linking } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
@@ -219,6 +220,14 @@ function RootStack() {
   );
 }
 
+/** The page's title in the browser names the scene she is on: "Tekme Sayar · Talvora". */
+const DOCUMENT_TITLE = {
+  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) => {
+    const title = options?.title || (route ? SCENE_TITLES[route.name as SceneKey] : '');
+    return title ? `${title} · Talvora` : 'Talvora';
+  },
+};
+
 /** The analytics client for the two scenes that log events (blog and reader). */
 export function useAnalytics(): AnalyticsClient | undefined {
   return useContext(AnalyticsContext);
@@ -227,7 +236,7 @@ export function useAnalytics(): AnalyticsClient | undefined {
 export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
   return (
     <AnalyticsContext.Provider value={analytics}>
-      <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Talvora' }}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
         {/* Edge to edge: the status bar shows through the navigation bar's own top band,
             which the bar paints in its colour (darkPrimary and primary are the same blue). */}
         <StatusBar style="light" />

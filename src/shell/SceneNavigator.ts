@@ -8,6 +8,8 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import type { GlyphName } from '@/theme/glyphs';
 
+import { closeApp, takeOpeningStack } from './linking';
+
 import type { PushedScene, ResetScene, SceneKey, StackParamList } from './scenes';
 
 export const navigationRef = createNavigationContainerRef<StackParamList>();
@@ -57,13 +59,16 @@ export function goBack(): void {
   });
 }
 
-/** Replaces the whole stack by one reset scene; every screen on it is removed. The drawer stays. */
+/**
+ * Replaces the whole stack by one reset scene; every screen on it is removed. The drawer stays.
+ * The tab bar opens with the scene her address asked for on top, when she came by one.
+ */
 export function resetTo(scene: ResetScene): void {
-  whenReady(() =>
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: scene }] }),
-    ),
-  );
+  whenReady(() => {
+    if (scene === 'register') closeApp();
+    const opening = scene === 'tabbar' ? takeOpeningStack() : undefined;
+    navigationRef.dispatch(CommonActions.reset(opening ?? { index: 0, routes: [{ name: scene }] }));
+  });
 }
 
 export function refreshNavBar(scene: SceneKey, changes: NavBarChanges): void {

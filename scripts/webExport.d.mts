@@ -1,0 +1,3 @@
+export function contentHost(env?: Record<string, string | undefined>): string;
+export function addServiceWorker(outDir: string, env?: Record<string, string | undefined>): Promise<void>;
+export function webExport(outDir: string, env?: Record<string, string>): Promise<number>;

@@ -1,0 +1,67 @@
+// The browser build as it is hosted: `expo export` for the web, then the
+// service worker that lets it start offline after one visit (Workbox).
+//
+// The worker precaches the app shell (the page, every script chunk, the font,
+// the packaged pictures and the icons), answers every address of the app with
+// index.html, and keeps the content service's answers and pictures, refreshed
+// in the background each time they are used (stale-while-revalidate). A new
+// deploy's worker waits until the app's tabs are closed: no skipWaiting.
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { expoExport } from './expoExport.mjs';
+
+/** The content service's host, where its answers and pictures come from (the app's own default included). */
+export function contentHost(env = process.env) {
+  const base = env.EXPO_PUBLIC_CONTENT_BASE_ADDRESS?.trim() || 'http://localhost:9000/api/';
+  const url = new URL(base.endsWith('/') ? base : `${base}/`);
+  return `${url.origin}${url.pathname.replace(/api\/$/, '')}`;
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Writes sw.js (and Workbox's runtime) into an export folder. */
+export async function addServiceWorker(outDir, env = process.env) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: ['**/*.{html,js,css,ttf,woff2,png,jpg,ico,webmanifest}'],
+    // Expo writes the icon font and the libraries' pictures under assets/node_modules/, which Workbox skips by default.
+    globIgnores: ['sw.js', 'workbox-*.js'],
+    swDest: path.join(outDir, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    // Every address of the app is the one page.
+    navigateFallback: '/index.html',
+    // The first visit's page is taken under the worker at once, so what she reads then is kept.
+    // An update still waits for the next start.
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    // The app's scripts are hashed by name: no cache-busting query is needed.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    runtimeCaching: [
+      {
+        urlPattern: new RegExp(`^${escapeRegExp(contentHost(env))}`),
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'talvora-content',
+          // Pictures drawn by <img> come back opaque (status 0) from another host.
+          cacheableResponse: { statuses: [0, 200] },
+          expiration: { maxEntries: 600 },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(`› Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
+}
+
+/** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */
+export async function webExport(outDir, env = {}) {
+  const code = await expoExport({ platform: 'web', outDir, env });
+  if (code !== 0) return code;
+  await addServiceWorker(outDir, { ...process.env, ...env });
+  return 0;
+}

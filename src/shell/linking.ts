@@ -1,0 +1,150 @@
+/**
+ * Every scene's address: the browser's address bar, its back and forward
+ * buttons and a reload, and `talvora://…` links on the phones, all through
+ * React Navigation's linking configuration.
+ *
+ * The registration scene has no address of its own. An address asked for
+ * before the boot check has said she is registered is kept aside while the
+ * form (or the check) shows, and the form keeps showing that address; the
+ * scene is opened when the app resets to the tab bar.
+ */
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { PushedScene, StackParamList, TabKey } from './scenes';
+
+/** The address of each tab (Today is the root). */
+export const TAB_ADDRESSES: Record<TabKey, string> = { feed: '', baby: 'bebek', mom: 'anne', video: 'egitim' };
+
+/** The address of each pushed scene; the reader has one per mode (below). */
+export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
+  account: 'hesabim',
+  todos: 'yapilacaklar',
+  blog: 'blog',
+  pregnancystatus: 'durum',
+  mydata: 'verilerim',
+  kickcounter: 'tekme-sayar',
+  gallery: 'galeri',
+  guide: 'rehber',
+  sizeguide: 'boyut',
+  appointments: 'randevular',
+  faq: 'sss',
+  names: 'isimler',
+  timeline: 'zaman-tuneli',
+};
+
+/** The reader's two modes, by the caption of the tile that opens each. */
+const READER_MODES = { gunluk: 'Günlük', haftalik: 'Haftalık' } as const;
+type ReaderMode = keyof typeof READER_MODES;
+const readerMode = (caption: unknown): ReaderMode => (caption === READER_MODES.gunluk ? 'gunluk' : 'haftalik');
+
+/** The tab a pushed scene is opened from: opened by its address, its back button leads there. */
+export const HOME_TAB: Record<PushedScene, TabKey> = {
+  account: 'feed',
+  pregnancystatus: 'feed',
+  mydata: 'feed',
+  blog: 'feed',
+  faq: 'feed',
+  reader: 'baby',
+  gallery: 'baby',
+  sizeguide: 'baby',
+  timeline: 'baby',
+  kickcounter: 'baby',
+  guide: 'mom',
+  appointments: 'mom',
+  todos: 'mom',
+  names: 'mom',
+};
+
+type StackState = PartialState<NavigationState<StackParamList>>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Config = Parameters<typeof defaultStateFromPath>[1];
+
+const config = {
+  screens: {
+    tabbar: {
+      path: '',
+      screens: TAB_ADDRESSES,
+    },
+    reader: { path: ':mode(gunluk|haftalik)' },
+    ...SCENE_ADDRESSES,
+  },
+};
+
+/** Where the form sends her once the boot check or the registration has opened the app. */
+let pending: StackState | undefined;
+/** Set once the app has been opened past the form: addresses then open their scene at once. */
+let open = false;
+
+/** The whole stack an address stands for: its tab, and the pushed scene on top of it. */
+function stackFor(path: string, options?: Config): StackState | undefined {
+  const state = defaultStateFromPath(path, options) as StackState | undefined;
+  const top = state?.routes[state.routes.length - 1];
+  if (!top || top.name === 'tabbar' || top.name === 'register') return state;
+  const scene = top.name as PushedScene;
+  const params = scene === 'reader' ? { text: READER_MODES[(top.params as { mode?: ReaderMode })?.mode ?? 'haftalik'] } : undefined;
+  return {
+    index: 1,
+    routes: [
+      { name: 'tabbar', state: { index: 0, routes: [{ name: HOME_TAB[scene] }] } },
+      { name: scene, params },
+    ],
+  } as StackState;
+}
+
+/** A scene's own params, as its address carries them: the reader's mode, nothing for the rest. */
+function forAddress(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state ? { state: forAddress(route.state as AnyState) } : {};
+      if (route.name === 'reader') return { ...route, ...nested, params: { mode: readerMode((route.params as { text?: unknown })?.text) } };
+      return { ...route, ...nested, params: undefined };
+    }),
+  } as AnyState;
+}
+
+export function getStateFromPath(path: string, options?: Config): StackState | undefined {
+  const target = stackFor(path, options);
+  if (open) return target ?? stackFor('/', options);
+  // Before the boot check: the form (or the check's alert) first, the address kept for later.
+  pending = target;
+  return { index: 0, routes: [{ name: 'register' }] } as StackState;
+}
+
+export function getPathFromState(state: AnyState, options?: Parameters<typeof defaultPathFromState>[1]): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top?.name === 'register') return pending ? defaultPathFromState(forAddress(pending), options) : '/';
+  return defaultPathFromState(forAddress(state), options);
+}
+
+/**
+ * The stack to show when the app opens past the form: the scene her address
+ * asked for, with its tab beneath it, or undefined for the plain tab bar.
+ * Taken once.
+ */
+export function takeOpeningStack(): StackState | undefined {
+  open = true;
+  const target = pending;
+  pending = undefined;
+  return target;
+}
+
+/** Back to the form (a reset of the app): addresses wait for the form again. */
+export function closeApp(): void {
+  open = false;
+  pending = undefined;
+}
+
+export const linking: LinkingOptions<StackParamList> = {
+  // The app config's scheme; the browser reads its own address instead.
+  prefixes: ['talvora://'],
+  config: config as LinkingOptions<StackParamList>['config'],
+  getStateFromPath: getStateFromPath as LinkingOptions<StackParamList>['getStateFromPath'],
+  getPathFromState: getPathFromState as LinkingOptions<StackParamList>['getPathFromState'],
+};
