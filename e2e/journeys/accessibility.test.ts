@@ -207,6 +207,38 @@ test('axe finds nothing on the content screens, the player, and offline', async 
   await context.close();
 });
 
+test('axe finds nothing on "Verilerim", its password box and its alerts', async () => {
+  const { page, errors, context } = await openApp();
+  await registerMother(page, { firstName: 'Ece', startOffsetDays: -60 });
+  await page.getByTestId('nav-drawer-button').first().click();
+  await page.getByLabel('Verilerim', { exact: true }).click();
+  await page.getByTestId('mydata-screen').waitFor({ timeout: 20000 });
+  await expectNoAxeViolations(page, 'Verilerim');
+
+  await page.getByTestId('mydata-password').fill('çok gizli');
+  await page.getByTestId('mydata-password-again').fill('çok gizli');
+  const download = page.waitForEvent('download', { timeout: 30000 });
+  await page.getByTestId('mydata-create').click();
+  const text = await (await download).createReadStream().then(async (stream) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of stream) chunks.push(chunk as Buffer);
+    return Buffer.concat(chunks).toString('utf8');
+  });
+  await page.getByTestId('alert-dialog').filter({ hasText: 'Yedek hazır' }).waitFor();
+  await expectNoAxeViolations(page, 'the backup alert');
+  await page.getByTestId('alert-dialog').getByText('Tamam', { exact: true }).click();
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('mydata-restore').click();
+  await (await chooser).setFiles({ name: 'talvora-yedek.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+  await page.getByTestId('backup-password-input').waitFor();
+  await expectNoAxeViolations(page, 'the password box');
+  assert.ok(await dialog(page).evaluate((box) => box.contains(document.activeElement)), 'the focus is in the password box');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('text over pictures and bands keeps its contrast, measured against the pixels behind it', async () => {
   const { page, errors, context } = await openApp();
   await page.getByTestId('register-first-name').waitFor({ timeout: 20000 });
