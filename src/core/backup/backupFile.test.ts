@@ -146,7 +146,8 @@ describe('opening a file', () => {
     ['with a cache key', () => JSON.stringify({ format: 'talvora-backup', version: 1, createdAt: '', pairs: { articledaily: '[]' } })],
     ['with "__proto__"', () => '{"format":"talvora-backup","version":1,"createdAt":"","pairs":{"__proto__":"x"}}'],
     ['with "boot"', () => JSON.stringify({ format: 'talvora-backup', version: 1, createdAt: '', pairs: { boot: 'true' } })],
-    ['with a photo named as a path', () => JSON.stringify({ format: 'talvora-backup', version: 1, createdAt: '', pairs: {}, photo: { name: '../boot.db', base64: 'AA==' } })],
+    ['with a photo named as a path', () => JSON.stringify({ format: 'talvora-backup', version: 1, createdAt: '', pairs: {}, photo: { name: '../photo-1.jpg', base64: 'AA==' } })],
+    ['with a photo under a name the app never gives one', () => JSON.stringify({ format: 'talvora-backup', version: 1, createdAt: '', pairs: {}, photo: { name: 'boot.db', base64: 'AA==' } })],
     ['of 50 MB', () => JSON.stringify({ format: 'talvora-backup', version: 1, createdAt: '', pairs: { todos: 'x'.repeat(50 * 1024 * 1024) } })],
     [
       'with a lock that asks for gigabytes of memory',

@@ -6,6 +6,8 @@
  * be written: the format and version, that every key is one of hers and
  * every value a text, the photo's name, and the password.
  */
+import { KeptPhotoName, type PhotoBytes } from '@/platform/photoFiles/types';
+
 import { herPairsOf, storedRecords, StoreKeys } from '../storeLayout';
 import type { KickRecord, NoteRecord, TodoRecord } from '../records';
 import { isLock, seal, unseal, type Lock } from './cipher';
@@ -15,11 +17,8 @@ export const BackupFormat = 'talvora-backup';
 export const BackupVersion = 1;
 export { MaxBackupBytes };
 
-/** A picture from the phone, as its file name and bytes in base64. */
-export interface BackupPhoto {
-  name: string;
-  base64: string;
-}
+/** A photo kept on the phone, as its file name and bytes in base64. */
+export type BackupPhoto = PhotoBytes;
 
 export interface BackupContents {
   pairs: Record<string, string>;
@@ -56,13 +55,13 @@ export type OpenedBackup =
 type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const SafeFileName = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
 const Base64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 function photoOf(value: unknown): BackupPhoto | undefined | false {
   if (value === undefined) return undefined;
   if (!isFields(value) || typeof value.name !== 'string' || typeof value.base64 !== 'string') return false;
-  if (!SafeFileName.test(value.name) || value.name.includes('..') || !Base64.test(value.base64)) return false;
+  // Only a name the app gives its own photos: nothing else can be written into the photo folder.
+  if (!KeptPhotoName.test(value.name) || !Base64.test(value.base64)) return false;
   return { name: value.name, base64: value.base64 };
 }
 

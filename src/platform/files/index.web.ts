@@ -1,9 +1,6 @@
 import type { FilesApi } from './types';
 
-export type { FilesApi, PickedTextFile, PictureFile } from './types';
-
-// In the browser the profile photo is stored inside its address (a data:
-// address), so it travels in the backup as that text and needs no file.
+export type { FilesApi, PickedTextFile } from './types';
 
 export const shareTextFile: FilesApi['shareTextFile'] = async (name, text) => {
   try {
@@ -56,7 +53,3 @@ export const pickTextFile: FilesApi['pickTextFile'] = (maxBytes) =>
     document.body.appendChild(input);
     input.click();
   });
-
-export const readPicture: FilesApi['readPicture'] = async () => undefined;
-
-export const keepPicture: FilesApi['keepPicture'] = async (address) => address;

@@ -1,9 +1,3 @@
-/** A picture from the phone, as its file name and bytes in base64. */
-export interface PictureFile {
-  name: string;
-  base64: string;
-}
-
 export type PickedTextFile =
   | { kind: 'picked'; text: string }
   | { kind: 'cancelled' }
@@ -20,12 +14,4 @@ export type FilesApi = {
   shareTextFile(name: string, text: string): Promise<boolean>;
   /** Lets her pick a file and reads it as text, when it is at most `maxBytes` long. Never rejects. */
   pickTextFile(maxBytes: number): Promise<PickedTextFile>;
-  /** The picture behind a stored photo address, when it is a file on this phone; undefined otherwise. */
-  readPicture(address: string): Promise<PictureFile | undefined>;
-  /**
-   * Puts a backup's picture on this phone, where the stored address `address`
-   * points when that is a place of this app, and gives the address to store
-   * (the same text whenever it can be). Undefined when it cannot be kept.
-   */
-  keepPicture(address: string, picture: PictureFile): Promise<string | undefined>;
 };

@@ -1,22 +1,26 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { DirectoryCreateOptions, RelocationOptions } from 'expo-file-system';
+import type { DirectoryCreateOptions, FileWriteOptions, RelocationOptions } from 'expo-file-system';
 import { requireOptionalNativeModule } from 'expo';
 
 import { now } from '@/platform/clock';
 
-import type { PhotoFilesApi } from './types';
+import { KeptPhotoName, type PhotoFilesApi } from './types';
 
 // The browser's type pass (moduleSuffixes ".web") reads expo-file-system's
 // empty web classes even for this phone-only file, so the members used here
 // are spelled out once and the classes are seen through them.
 type PhoneEntry = { readonly uri: string; readonly name: string; readonly exists: boolean; delete(): void };
 type PhoneDirectory = PhoneEntry & { create(options?: DirectoryCreateOptions): void; list(): PhoneEntry[] };
-type PhoneFile = PhoneEntry & { copy(destination: PhoneFile, options?: RelocationOptions): Promise<void> };
+type PhoneFile = PhoneEntry & {
+  copy(destination: PhoneFile, options?: RelocationOptions): Promise<void>;
+  create(): void;
+  write(content: string, options?: FileWriteOptions): void;
+  base64(): Promise<string>;
+};
 
 /** The folder of kept photos, under the app's documents. */
 const FolderName = 'images';
-/** The names the app gives kept photos; nothing else in the folder is ever taken for one. */
-const KeptName = /^photo-\d+\.[a-z0-9]{1,5}$/;
+const KeptName = KeptPhotoName;
 
 const folder = () => new Directory(Paths.document, FolderName) as unknown as PhoneDirectory;
 const fileIn = (dir: PhoneDirectory, name: string) => new File(dir as never, name) as unknown as PhoneFile;
@@ -37,16 +41,20 @@ function keptNameIn(address: string): string | undefined {
   return parts.at(-2) === FolderName && KeptName.test(name) ? name : undefined;
 }
 
+async function excludeFromBackup(uri: string): Promise<void> {
+  try {
+    await backups?.excludeFromBackup(uri);
+  } catch (error) {
+    console.log('keeping the photo out of backups failed', error);
+  }
+}
+
 export const keepPhoto: PhotoFilesApi['keepPhoto'] = async (uri, fileName) => {
   const dir = folder();
   dir.create({ intermediates: true, idempotent: true });
   const target = fileIn(dir, `photo-${now().getTime()}.${extensionOf(fileName, uri)}`);
   await fileAt(uri).copy(target);
-  try {
-    await backups?.excludeFromBackup(target.uri);
-  } catch (error) {
-    console.log('keeping the photo out of backups failed', error);
-  }
+  await excludeFromBackup(target.uri);
   return target.uri;
 };
 
@@ -84,5 +92,36 @@ export const deletePhotosExcept: PhotoFilesApi['deletePhotosExcept'] = (keep) =>
     }
   } catch (error) {
     console.log('deleting old photos failed', error);
+  }
+};
+
+export const readPhoto: PhotoFilesApi['readPhoto'] = async (stored) => {
+  try {
+    const shown = shownPhoto(stored);
+    if (!shown?.startsWith('file:')) return undefined;
+    const file = fileAt(shown);
+    return KeptName.test(file.name) ? { name: file.name, base64: await file.base64() } : undefined;
+  } catch (error) {
+    console.log('reading the photo for a backup failed', error);
+    return undefined;
+  }
+};
+
+export const writePhoto: PhotoFilesApi['writePhoto'] = async (stored, photo) => {
+  // Under the name the stored value gives, whether a bare name or an older build's whole address.
+  const name = KeptName.test(stored) ? stored : keptNameIn(stored);
+  if (name === undefined || name !== photo.name) return false;
+  try {
+    const dir = folder();
+    dir.create({ intermediates: true, idempotent: true });
+    const target = fileIn(dir, name);
+    if (target.exists) target.delete();
+    target.create();
+    target.write(photo.base64, { encoding: 'base64' });
+    await excludeFromBackup(target.uri);
+    return true;
+  } catch (error) {
+    console.log('writing the photo of a backup failed', error);
+    return false;
   }
 };

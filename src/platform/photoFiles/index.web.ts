@@ -10,3 +10,7 @@ export const storedPhoto: PhotoFilesApi['storedPhoto'] = (address) => address;
 export const shownPhoto: PhotoFilesApi['shownPhoto'] = (stored) => stored;
 
 export const deletePhotosExcept: PhotoFilesApi['deletePhotosExcept'] = () => undefined;
+
+export const readPhoto: PhotoFilesApi['readPhoto'] = async () => undefined;
+
+export const writePhoto: PhotoFilesApi['writePhoto'] = async () => true;

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a jest.mock factory cannot import */
 import { setClockForTests } from '@/platform/clock';
 
-import { deletePhotosExcept, keepPhoto, shownPhoto, storedPhoto } from './index';
+import { deletePhotosExcept, keepPhoto, readPhoto, shownPhoto, storedPhoto, writePhoto } from './index';
 import { backupModule, disk } from './testDisk';
 
 jest.mock('expo-file-system', () => require('./testDisk').fileSystemModule);
@@ -72,5 +72,33 @@ describe('phone photo files', () => {
     deletePhotosExcept(keep);
     expect([...disk.files].filter((file) => file.includes('photo-')).sort()).toEqual(photosLeft);
     expect(disk.files.has(`${B}/notes.txt`)).toBe(true);
+  });
+
+  it.each([
+    ['a file name', 'photo-1.jpg', { name: 'photo-1.jpg', base64: 'AAEC' }],
+    ['an older build’s address in the old container', `${A}/photo-1.jpg`, { name: 'photo-1.jpg', base64: 'AAEC' }],
+    ['a file name whose file is gone', 'photo-2.jpg', undefined],
+    ['a web address', 'https://content.talvora.test/pictures/avatar.png', undefined],
+  ])('a backup reads the photo behind %s', async (_what, stored, photo) => {
+    disk.reset('file:///containers/B/Documents');
+    disk.files.add(`${B}/photo-1.jpg`);
+    disk.contents.set(`${B}/photo-1.jpg`, 'AAEC');
+    expect(await readPhoto(stored)).toEqual(photo);
+  });
+
+  it.each([
+    ['a file name', 'photo-1.jpg', true],
+    ['another phone’s whole address', 'file:///containers/Z/Documents/images/photo-1.jpg', true],
+    ['a name that is not the photo’s', 'photo-2.jpg', false],
+    ['a web address', 'https://content.talvora.test/pictures/avatar.png', false],
+  ])('a restore puts the photo back for %s where it is shown again', async (_what, stored, written) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    disk.reset('file:///containers/B/Documents');
+    expect(await writePhoto(stored, { name: 'photo-1.jpg', base64: 'AAEC' })).toBe(written);
+    expect(disk.contents.get(`${B}/photo-1.jpg`)).toBe(written ? 'AAEC' : undefined);
+    if (written) {
+      expect(shownPhoto(stored)).toBe(`${B}/photo-1.jpg`);
+      expect(disk.excluded).toEqual([`${B}/photo-1.jpg`]);
+    }
   });
 });

@@ -7,11 +7,14 @@
 export const disk = {
   documents: 'file:///containers/A/Documents',
   files: new Set<string>(),
+  /** What the files hold, in base64, for those written or read as such. */
+  contents: new Map<string, string>(),
   /** Files marked as excluded from backups, in order. */
   excluded: [] as string[],
   reset(documents = 'file:///containers/A/Documents') {
     this.documents = documents;
     this.files.clear();
+    this.contents.clear();
     this.excluded.length = 0;
   },
 };
@@ -35,6 +38,18 @@ class File extends Entry {
   }
   delete() {
     disk.files.delete(this.uri);
+    disk.contents.delete(this.uri);
+  }
+  create() {
+    disk.files.add(this.uri);
+  }
+  write(content: string) {
+    disk.files.add(this.uri);
+    disk.contents.set(this.uri, content);
+  }
+  async base64() {
+    if (!disk.files.has(this.uri)) throw new Error(`no file ${this.uri}`);
+    return disk.contents.get(this.uri) ?? '';
   }
   async copy(target: File) {
     if (!disk.files.has(this.uri)) throw new Error(`no file ${this.uri}`);

@@ -1,3 +1,12 @@
+/** The names the app gives kept photos; nothing else in the photo folder is ever taken for one. */
+export const KeptPhotoName = /^photo-\d+\.[a-z0-9]{1,5}$/;
+
+/** A kept photo as a backup carries it: its file name and its bytes in base64. */
+export interface PhotoBytes {
+  name: string;
+  base64: string;
+}
+
 export type PhotoFilesApi = {
   /**
    * Copies a picked photo (which sits in a cache the system may clear) into
@@ -20,4 +29,12 @@ export type PhotoFilesApi = {
   shownPhoto(stored: string): string | undefined;
   /** Deletes every kept photo but the one at `keep` (all of them without it). Never throws. */
   deletePhotosExcept(keep?: string): void;
+  /** The kept photo behind a stored value, for a backup; undefined for any other address or a missing file. Never rejects. */
+  readPhoto(stored: string): Promise<PhotoBytes | undefined>;
+  /**
+   * Puts a backup's photo back into the photo folder under its own name, for
+   * the stored value that names it, so that `shownPhoto` finds it again; false
+   * when the value names another file or the photo cannot be written. Never rejects.
+   */
+  writePhoto(stored: string, photo: PhotoBytes): Promise<boolean>;
 };

@@ -14,10 +14,12 @@ jest.mock('@/shell/SceneNavigator');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/print', () => jest.requireActual('@/platform/print/fake'));
+jest.mock('@/platform/photoFiles', () => jest.requireActual('@/platform/photoFiles/fake'));
 
 const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 const files = jest.requireMock('@/platform/files') as typeof import('@/platform/files/fake');
 const print = jest.requireMock('@/platform/print') as typeof import('@/platform/print/fake');
+const photoFiles = jest.requireMock('@/platform/photoFiles') as typeof import('@/platform/photoFiles/fake');
 
 const caches = { articledaily: '[{"title":"Gün 1"}]' };
 const onPhone = { boot: 'true', firstName: 'Elif', kicks: '[{"date":"01.06.2026 9:5","count":4,"timeLapsed":"1:2:3"}]', ...caches };
@@ -46,6 +48,7 @@ beforeEach(() => {
   alerts.resetAlerts();
   files.resetFiles();
   print.resetPrint();
+  photoFiles.resetPhotoFiles();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setClockForTests(() => new Date(2026, 5, 1, 10, 0).getTime());
 });
@@ -57,7 +60,7 @@ afterEach(() => {
 describe('MyDataScreen: the backup', () => {
   it('with no password writes a readable file of her keys alone, named by the day, with the phone\'s photo in it', async () => {
     await open({ ...onPhone, profilePhotoURL: 'photo-1.jpg', 'todos.unreadable': '{x' });
-    files.pictures.set('photo-1.jpg', { name: 'photo-1.jpg', base64: 'AAEC' });
+    photoFiles.photos.set('photo-1.jpg', { name: 'photo-1.jpg', base64: 'AAEC' });
     await press('mydata-create');
     await alertShown('Yedek hazır');
     const [{ name, text }] = files.sharedFiles;
@@ -144,6 +147,19 @@ describe('MyDataScreen: the restore', () => {
       expect(stored()).toEqual(onPhone);
     }
   }, 30000);
+
+  it('puts the backup\'s photo back under its stored name, and the stored text stays as it was', async () => {
+    await open();
+    const photo = { name: 'photo-17.jpg', base64: 'AAEC' };
+    const text = await buildBackup({ pairs: { ...herFile, profilePhotoURL: 'photo-17.jpg' }, photo }, { createdAt: new Date(), app: '1.0.0' });
+    files.answerNextPick({ kind: 'picked', text });
+    await press('mydata-restore');
+    await alertShown('Yedeği geri yükle');
+    await answer('Geri yükle');
+    await alertShown('Yedek geri yüklendi.');
+    expect(photoFiles.writtenPhotos).toEqual([{ stored: 'photo-17.jpg', photo }]);
+    expect(kv.data.get('profilePhotoURL')).toBe('photo-17.jpg');
+  });
 
   it('says so and keeps everything when the write fails', async () => {
     await open();

@@ -8,12 +8,12 @@ import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { backupFileName, buildBackup } from '@/core/backup/backupFile';
 import { useAppSelector } from '@/core/store';
 import { readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
-import { readPicture, shareTextFile } from '@/platform/files';
+import { shareTextFile } from '@/platform/files';
+import { readPhoto } from '@/platform/photoFiles';
 import { printPage } from '@/platform/print';
 import { Colors, Fonts, Metrics } from '@/theme';
 
@@ -25,12 +25,14 @@ const say = ([title, message]: readonly [string, string]) => showAlert(title, me
 
 const appVersion = () => Constants.expoConfig?.version ?? 'unknown';
 
-/** Reads her records and hands the file to her; false when either fails. */
+/** Reads her records and hands the file to her; undefined when either fails. */
 async function writeBackup(password: string): Promise<string | undefined> {
+  // The file's format and the cipher load with the first backup, apart from every screen.
+  const { backupFileName, buildBackup } = await import('@/core/backup/backupFile');
   const pairs = await readHerRecords();
   if (!pairs) return undefined;
   const address = pairs[StoreKeys.profilePhotoURL];
-  const photo = address ? await readPicture(address) : undefined;
+  const photo = address ? await readPhoto(address) : undefined;
   const day = now();
   const text = await buildBackup(photo ? { pairs, photo } : { pairs }, { createdAt: day, app: appVersion(), password: password || undefined });
   const name = backupFileName(day);

@@ -12,7 +12,8 @@ import type { BackupContents, OpenedBackup } from '@/core/backup/backupFile';
 import { MaxBackupBytes } from '@/core/backup/limits';
 import { restoreBackupPairs, StoreKeys } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
-import { keepPicture, pickTextFile } from '@/platform/files';
+import { pickTextFile } from '@/platform/files';
+import { writePhoto } from '@/platform/photoFiles';
 import { resetTo } from '@/shell/SceneNavigator';
 
 import { PasswordPrompt } from './PasswordPrompt';
@@ -29,12 +30,14 @@ export function openTodayWith(message: string): void {
   showAlert(message, undefined, [{ text: 'Tamam' }]);
 }
 
-/** The backup's pairs with the photo put on this phone first, so the restored profile finds its picture. */
-async function pairsWithPicture({ pairs, photo }: BackupContents): Promise<Record<string, string>> {
-  const address = pairs[StoreKeys.profilePhotoURL];
-  if (!photo || !address) return pairs;
-  const kept = await keepPicture(address, photo);
-  return kept && kept !== address ? { ...pairs, [StoreKeys.profilePhotoURL]: kept } : pairs;
+/**
+ * Puts the backup's photo on this phone before her records are written, so
+ * the restored profile finds its picture under the stored name. A photo that
+ * cannot be written leaves the default avatar; her records come back anyway.
+ */
+async function putPhotoBack({ pairs, photo }: BackupContents): Promise<void> {
+  const stored = pairs[StoreKeys.profilePhotoURL];
+  if (photo && stored && !(await writePhoto(stored, photo))) console.log('the backup\'s photo was not put back');
 }
 
 export interface Restore {
@@ -54,8 +57,8 @@ export function useRestore(): Restore {
 
   const write = async (contents: BackupContents) => {
     setBusy(true);
-    const pairs = await pairsWithPicture(contents);
-    restoreBackupPairs(pairs, (errors) => {
+    await putPhotoBack(contents);
+    restoreBackupPairs(contents.pairs, (errors) => {
       finish();
       if (errors) say(T.restoreFailed);
       else openTodayWith(T.restored);
