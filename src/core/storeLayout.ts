@@ -10,7 +10,7 @@
  */
 import { now } from '@/platform/clock';
 import { deletePhotosExcept, shownPhoto, storedPhoto } from '@/platform/photoFiles';
-import type { ArticleRecord, NameRecord } from '@/service/records';
+import { decodeArticle, decodeName, decodeRecords, type ArticleRecord, type NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
@@ -52,7 +52,7 @@ export const StoreKeys = {
   /** JSON arrays of ArticleRecord, current day or week first. */
   articleDaily: 'articledaily',
   articleWeekly: 'articleweekly',
-  /** JSON arrays of NameRecord, as the content service sent them. */
+  /** JSON arrays of NameRecord, as decoded from the content service. */
   namesBoy: 'namesboy',
   namesGirl: 'namesgirl',
 } as const;
@@ -553,7 +553,20 @@ export async function undoRestore(onDone: (errors?: Error[]) => void): Promise<b
   return true;
 }
 
-// Content caches: the service's records, stored whole so they can be read offline.
+// Content caches: the service's records, as decoded, so they can be read offline.
+
+/** A cached list, decoded record by record as the service's answers are; undefined (and logged) when nothing in it reads. */
+function decodeCache<T>(key: StoreKey, text: string | null, decode: (value: unknown) => T | undefined): T[] | undefined {
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    console.log(`Stored ${key} is not JSON; ignoring it`);
+    return undefined;
+  }
+  return decodeRecords(value, decode, `Stored ${key}`);
+}
 
 export type ReaderMode = 'daily' | 'weekly';
 
@@ -561,7 +574,8 @@ const articleKey = (mode: ReaderMode) => (mode === 'daily' ? StoreKeys.articleDa
 
 /** Cached articles; throws when the read fails, so the reader can go straight to the download. */
 export async function readArticleCache(mode: ReaderMode): Promise<ArticleRecord[] | undefined> {
-  return parseArray<ArticleRecord>(await store.getItem(articleKey(mode)));
+  const key = articleKey(mode);
+  return decodeCache(key, await store.getItem(key), decodeArticle);
 }
 
 export function saveArticleCache(mode: ReaderMode, articles: readonly ArticleRecord[]): void {
@@ -572,7 +586,8 @@ const namesKey = (gender: BabyGender) => (gender === 'Erkek' ? StoreKeys.namesBo
 
 /** Cached names; throws when the read fails. */
 export async function readNamesCache(gender: BabyGender): Promise<NameRecord[] | undefined> {
-  return parseArray<NameRecord>(await store.getItem(namesKey(gender)));
+  const key = namesKey(gender);
+  return decodeCache(key, await store.getItem(key), decodeName);
 }
 
 export function saveNamesCache(gender: BabyGender, names: readonly NameRecord[]): void {

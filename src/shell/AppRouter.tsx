@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { useAppSelector } from '@/core/store';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
@@ -23,7 +24,19 @@ import { linking } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
-import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
+import {
+  namesTitle,
+  READER_TITLES,
+  readerMode,
+  SCENE_TITLES,
+  sexOf,
+  type CaptionParams,
+  type PushedScene,
+  type SceneKey,
+  type StackParamList,
+  type TabKey,
+  type TabParamList,
+} from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -200,13 +213,25 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   timeline: withSceneBar('timeline', lazyScene(tool('TimelineScreen'))),
 };
 
+/**
+ * A scene's title as its bar first shows it, before its code has loaded: the
+ * reader's and the names' titles follow from what they open on, so that the
+ * bar does not change under her once they have loaded.
+ */
+function firstTitle(route: { name: keyof StackParamList; params?: object }, gender: string | undefined): string {
+  if (route.name === 'reader') return READER_TITLES[readerMode(route.params as CaptionParams | undefined)];
+  if (route.name === 'names') return namesTitle(sexOf(gender));
+  return SCENE_TITLES[route.name];
+}
+
 function RootStack() {
+  const gender = useAppSelector((state) => state.baby.gender);
   return (
     <Stack.Navigator
       initialRouteName="register"
       screenOptions={({ route }) => ({
         header: (props) => <StackBar {...props} />,
-        title: SCENE_TITLES[route.name],
+        title: firstTitle(route, gender),
         animation: 'slide_from_right',
         animationDuration: 300,
       })}

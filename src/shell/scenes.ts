@@ -47,7 +47,17 @@ export type ResetScene = 'register' | 'tabbar';
 export type StackSceneProps<K extends StackKey> = NativeStackScreenProps<StackParamList, K>;
 export type TabSceneProps<K extends TabKey> = BottomTabScreenProps<TabParamList, K>;
 
-/** Titles of the scenes as the navigation bar first shows them. */
+/** The reader's mode from its tile's caption: only the exact caption of the daily tile means daily. */
+export const readerMode = (params: CaptionParams | undefined): 'daily' | 'weekly' => (params?.text === 'Günlük' ? 'daily' : 'weekly');
+
+export const READER_TITLES = { daily: 'Gün Gün Gebelik', weekly: 'Hafta Hafta Gebelik' } as const;
+
+/** The sex whose names a value of the state's `baby.gender` means: every value but "Erkek" counts as a girl. */
+export const sexOf = (gender: string | undefined): 'Erkek' | 'Kız' => (gender === 'Erkek' ? 'Erkek' : 'Kız');
+
+export const namesTitle = (sex: 'Erkek' | 'Kız') => `${sex} İsimleri`;
+
+/** Titles of the scenes as the navigation bar first shows them (the reader's and the names' follow from what they open on). */
 export const SCENE_TITLES: Record<SceneKey, string> = {
   feed: 'Bugün',
   baby: 'Bebek',

@@ -11,9 +11,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { focusInto } from '@/platform/focus';
+import { moveFocusInto } from '@/platform/keyboardFocus';
 import { reducedMotion } from '@/platform/motion';
-import { Metrics } from '@/theme';
+import { Metrics, useScreenSize } from '@/theme';
 
 export interface SlidingBoxProps {
   visible: boolean;
@@ -40,7 +40,7 @@ export function SlidingBox({ visible, label, onBackdropPress, placement = 'top',
   // The window-wide box is a modal, which moves the focus itself; the screen's panel does it here.
   useEffect(() => {
     if (!visible || cover !== 'screen') return;
-    return focusInto(panel.current);
+    return moveFocusInto(panel.current);
   }, [visible, cover]);
 
   useEffect(() => {
@@ -58,7 +58,8 @@ export function SlidingBox({ visible, label, onBackdropPress, placement = 'top',
     }).start();
   }, [visible, slide]);
 
-  const from = placement === 'top' ? -Metrics.screenHeight / 2 : Metrics.screenHeight / 2;
+  const { screenWidth, screenHeight } = useScreenSize();
+  const from = placement === 'top' ? -screenHeight / 2 : screenHeight / 2;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   const place = placement === 'bottom' ? styles.atBottom : cover === 'screen' ? styles.atScreenTop : styles.atWindowTop;
 
@@ -69,7 +70,6 @@ export function SlidingBox({ visible, label, onBackdropPress, placement = 'top',
       role={cover === 'screen' ? 'dialog' : undefined}
       aria-label={cover === 'screen' ? label : undefined}
       ref={panel}
-      tabIndex={cover === 'screen' ? -1 : undefined}
     >
       <Pressable
         style={styles.backdrop}
@@ -78,7 +78,7 @@ export function SlidingBox({ visible, label, onBackdropPress, placement = 'top',
         accessibilityLabel={onBackdropPress ? 'Kapat' : undefined}
         testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <Animated.View style={[styles.box, { transform: [{ translateY }] }]} testID={testID}>
+      <Animated.View style={[styles.box, { width: screenWidth - 20, transform: [{ translateY }] }]} testID={testID}>
         {children}
       </Animated.View>
     </View>
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
   atBottom: { justifyContent: 'flex-end', paddingBottom: Metrics.baseMargin * 2 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
-    width: Metrics.screenWidth - 20,
     backgroundColor: 'white',
     borderRadius: 8,
     padding: Metrics.baseMargin,

@@ -6,7 +6,7 @@ import { AD_ID } from '@/ads/AD_ID';
 import { AdBanner } from '@/ads/banner';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
-import { answered, failed } from '@/test/content';
+import { answered, pending } from '@/test/content';
 import { renderWithApp } from '@/test/render';
 import { ArticleView } from '@/widgets/ArticleView';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
@@ -109,11 +109,11 @@ describe('BlogScreen', () => {
   });
 
   it.each([
-    ['a failed request', failed<BlogPostRecord[]>()],
-    ['an empty list', answered<BlogPostRecord[]>([])],
-  ])('%s leaves the screen empty, without an indicator', async (_case, answer) => {
+    ['the indicator while the posts are on their way', pending<BlogPostRecord[]>(), true],
+    ['an empty list when the service sends no posts', answered<BlogPostRecord[]>([]), false],
+  ])('shows %s', async (_case, answer, indicator) => {
     await showBlog(answer);
     expect(drawnRows()).toEqual([]);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator') !== null).toBe(indicator);
   });
 });

@@ -10,7 +10,7 @@ import { requestAndShowInterstitial } from '@/ads/interstitial';
 import { Images } from '@/images';
 import { navigateTo } from '@/shell/SceneNavigator';
 import type { PushedScene, TabSceneProps } from '@/shell/scenes';
-import { ApplicationStyles, Metrics } from '@/theme';
+import { ApplicationStyles, Metrics, useScreenSize } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { CategoryButton } from './CategoryButton';
@@ -50,6 +50,7 @@ export const categoryTileTestID = (item: CategoryItem, index: number) => `catego
 export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
   const scene = route.name;
   const items = CATEGORY_ITEMS[scene];
+  const tileWidth = tileWidthFor(useScreenSize().screenWidth);
 
   // Runs once per created screen: each tab shows its own interstitial on its first show.
   useEffect(() => {
@@ -66,7 +67,7 @@ export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
             text={item.text}
             image={item.image}
             icon={item.icon}
-            style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
+            style={[index % 2 === 0 ? styles.leftTile : styles.rightTile, { width: tileWidth }]}
             onPress={() => navigateTo(item.actionTarget, { text: item.text })}
             testID={categoryTileTestID(item, index)}
           />
@@ -78,18 +79,16 @@ export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
 
 // Two tiles a line, and the line exactly as wide as the screen: smallMargin at
 // each edge and one and a half between the columns.
-const tileWidth = Metrics.screenWidth / 2 - (3.5 * Metrics.smallMargin) / 2;
+const tileWidthFor = (screenWidth: number) => screenWidth / 2 - (3.5 * Metrics.smallMargin) / 2;
 
 const styles = StyleSheet.create({
   leftTile: {
-    width: tileWidth,
     height: 120,
     marginLeft: Metrics.smallMargin,
     marginRight: Metrics.smallMargin / 2,
     marginVertical: Metrics.smallMargin,
   },
   rightTile: {
-    width: tileWidth,
     height: 120,
     marginHorizontal: Metrics.smallMargin,
     marginVertical: Metrics.smallMargin,

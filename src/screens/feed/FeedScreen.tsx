@@ -7,21 +7,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultAvatarAddress, TeaserPlaceholderAddress } from '@/config';
+import { TeaserPlaceholderAddress } from '@/config';
 import { updateState } from '@/core/actions';
 import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { NoteRecord, TodoRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
+import { useCalendarDay } from '@/core/calendarDay';
 import { Images } from '@/images';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';
 import { setTimer } from '@/platform/timers';
 import { ContentClient } from '@/service/ContentClient';
 import { navigateTo } from '@/shell/SceneNavigator';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics, useScreenSize } from '@/theme';
 import { BlogTeaserCard } from '@/widgets/BlogTeaserCard';
 import { isWebPictureAddress } from '@/widgets/pictureAddress';
+import { ProfilePhoto } from '@/widgets/ProfilePhoto';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { SentenceTyper, type SentenceTyperHandle } from '@/widgets/SentenceTyper';
 import { SummaryCard } from '@/widgets/SummaryCard';
@@ -123,6 +125,7 @@ const counterText = (n: number | undefined) => (n === undefined ? '—' : String
 export function FeedScreen() {
   const dispatch = useAppDispatch();
   const inputs = useFeedInputs();
+  const { screenWidth } = useScreenSize();
   const [state, setState] = useState(() => createdState(inputs));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
   const sentenceTyper = useRef<SentenceTyperHandle>(null);
@@ -189,6 +192,23 @@ export function FeedScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions]);
 
+  // A new calendar day (midnight while she looks, or back in the foreground the
+  // next morning): her figures, the bar and the greeting move on with it.
+  const today = useCalendarDay();
+  const shownDay = useRef(today);
+  useEffect(() => {
+    if (today === shownDay.current) return;
+    shownDay.current = today;
+    const before = held.current;
+    if (!before.arrived) return;
+    const next = arrivedState(lastInputs.current);
+    held.current = next;
+    setState(next);
+    if (next.days !== undefined && next.days !== before.days) getBlogImage(next.days);
+    const sentence = sentenceOf(next);
+    if (sentence !== sentenceOf(before)) setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
+  }, [today, getBlogImage]);
+
   const renderRow = (item: SummaryRow, index: number) => (
     <SummaryCard
       text={item.text}
@@ -204,12 +224,7 @@ export function FeedScreen() {
     <View style={ApplicationStyles.screen.container} testID="feed-screen">
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
       <View style={styles.greetingLine}>
-        <Image
-          source={{ uri: state.profilePhotoURL || DefaultAvatarAddress }}
-          style={styles.photo}
-          accessibilityLabel="Profil fotoğrafı"
-          testID="feed-photo"
-        />
+        <ProfilePhoto uri={state.profilePhotoURL} style={styles.photo} testID="feed-photo" />
         <SentenceTyper
           ref={sentenceTyper}
           sentence={creationSentence}
@@ -231,7 +246,7 @@ export function FeedScreen() {
       <ProgressBar
         // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
         progress={state.arrived && state.days !== undefined ? pregnancyProgress(state.days) : 0}
-        style={styles.progress}
+        style={[styles.progress, { width: screenWidth - 24 }]}
         easingDuration={2000}
         testID="feed-progress"
       />
@@ -288,7 +303,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
   },
   progress: {
-    width: Metrics.screenWidth - 24,
     alignSelf: 'center',
     marginTop: 4,
   },

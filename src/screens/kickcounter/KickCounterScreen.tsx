@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     marginTop: 80,
-    marginLeft: (Metrics.screenWidth - CIRCLE) / 2,
+    alignSelf: 'center',
   },
   disc: {
     width: DISC,

@@ -39,6 +39,8 @@ afterEach(() => {
 describe('PregnancyStatusScreen', () => {
   it('shows the date, the sex and only the empty-history line when there are no counts', () => {
     open();
+    // The stored date is the first day of her last period, not the day of conception.
+    expect(screen.getByLabelText('Son Adet Tarihi: 06.03.2025')).toBeTruthy();
     expect(screen.getByTestId('status-date')).toHaveTextContent('06.03.2025');
     expect(screen.getByTestId('status-gender')).toHaveTextContent('Erkek');
     expect(screen.getByText(NoKicksText)).toBeTruthy();

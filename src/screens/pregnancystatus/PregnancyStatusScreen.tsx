@@ -67,7 +67,7 @@ export function PregnancyStatusScreen() {
   const header = (
     <View>
       <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profil fotoğrafı" testID="status-photo" />
-      <ValueRow icon="md-calendar" label="Hamile Kaldığınız Tarih:" value={formatDateOnly(pregnantDate)} testID="status-date" />
+      <ValueRow icon="md-calendar" label="Son Adet Tarihi:" value={formatDateOnly(pregnantDate)} testID="status-date" />
       <RowSeparator />
       <ValueRow icon="md-egg" label="Bebeğin cinsiyeti:" value={babyGender} testID="status-gender" />
       <RowSeparator />
