@@ -31,14 +31,14 @@ export function describeViolations(violations: Result[]): string {
  * impact. Call it once a screen (or a box, an alert) has settled.
  */
 export async function expectNoAxeViolations(page: Page, label: string, { skip = {} }: AxeOptions = {}): Promise<void> {
-  // Besides every default rule, the check that a control's name holds its visible text
-  // (axe counts it experimental, so it is asked for by name).
   // A dialog fading in is half transparent and not yet a dialog: axe looks once it stands.
   // (A spinner's endless turn is not waited for.)
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true } } });
+  // Besides every default rule: that a control's name holds its visible text (axe counts it
+  // experimental), and that no touch target is under 24 by 24 or covered by another (Lighthouse checks it too).
+  let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'target-size': { enabled: true } } });
   const skipped = Object.keys(skip);
   if (skipped.length > 0) builder = builder.disableRules(skipped);
   const { violations } = await builder.analyze();
