@@ -113,7 +113,7 @@ test('the guide climbs category → topic → back → back → back', async () 
 test('the names screen switches "Erkek"/"Kız" and back, and keeps both lists', async () => {
   const { page, errors, context } = await openApp();
   await registerMother(page, { firstName: 'Selin', startOffsetDays: -90 });
-  await openTile(page, 'mom', 'names-3');
+  await openTile(page, 'mom', 'names-4');
   // The registration form's sex is "Erkek" unless she changes it.
   await waitForTitle(page, 'Erkek İsimleri');
   await page.getByTestId('name-row-0').filter({ hasText: 'Yusuf' }).waitFor();

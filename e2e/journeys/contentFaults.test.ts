@@ -68,7 +68,7 @@ test('the names screen with kept names and no service shows the kept names', asy
   await writeStoredKeys(page, { namesboy: JSON.stringify([{ name: 'Kerem' }, { name: 'Aras' }]) });
   await stopService(context);
   const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/api/getNames/boy'));
-  await openTile(page, 'mom', 'names-3');
+  await openTile(page, 'mom', 'names-4');
   await failed;
   await page.getByTestId('name-row-0').filter({ hasText: 'Kerem' }).waitFor();
   assert.equal(await page.getByTestId('loading-indicator').count(), 0);

@@ -4,12 +4,14 @@ import {
   bootCheck,
   clearOfflineStorage,
   isRegistered,
+  readContractions,
   readKicks,
   readNotes,
   readTodos,
   restoreProfile,
   saveNotes,
   saveRegistration,
+  saveContractions,
   saveKicks,
   saveTodos,
   setKeyValueStore,
@@ -117,6 +119,17 @@ describe('stored lists', () => {
     });
     expect(await readNotes()).toEqual({ appointments: [{ q: 'Kan tahlili' }], questions: [] });
     expect(await readKicks()).toEqual([{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3' }]);
+  });
+
+  it('reads contractions record by record, keeping the text aside when one is unreadable', async () => {
+    const running = { start: '2025-05-29T06:05:00.000Z', end: null };
+    const text = JSON.stringify([running, { start: '2025-05-29T06:00:00.000Z', end: 'sonra' }]);
+    use({ contractions: text });
+    expect(await readContractions()).toEqual([running]);
+    saveContractions([running]);
+    await waitForWrites();
+    expect(store.data.get('contractions.unreadable')).toBe(text);
+    expect(JSON.parse(store.data.get('contractions') as string)).toEqual([running]);
   });
 
   it('keeps the backup text until a write carrying it has succeeded', async () => {
@@ -290,7 +303,7 @@ describe('registration and reset', () => {
   });
 
   it('removes the profile and lists, keeps caches and the rating answer, and a boot check issued next finds no key', async () => {
-    use({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]', pregnantDate: '05.03.2021' });
+    use({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]', contractions: '[]', pregnantDate: '05.03.2021' });
     const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();

@@ -15,7 +15,7 @@ import { decodeArticle, decodeName, decodeRecords, type ArticleRecord, type Name
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
-import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
   /** "true" once the mother has registered. */
@@ -41,12 +41,12 @@ export const StoreKeys = {
   questions: 'questions',
   /** JSON array of KickRecord, newest first. */
   kicks: 'kicks',
+  /** JSON array of ContractionRecord, newest first; written at every change of the contraction timer. */
+  contractions: 'contractions',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
   /** How the pregnancy ended (a birth, a loss), once she has said so. */
   pregnancyOutcome: 'pregnancyOutcome',
-  /** JSON array of the contractions she timed. */
-  contractions: 'contractions',
   /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
   beforeRestore: 'beforeRestore',
   /** JSON arrays of ArticleRecord, current day or week first. */
@@ -59,7 +59,12 @@ export const StoreKeys = {
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
-export type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+export type ListKey =
+  | typeof StoreKeys.todos
+  | typeof StoreKeys.appointments
+  | typeof StoreKeys.questions
+  | typeof StoreKeys.kicks
+  | typeof StoreKeys.contractions;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
 /** The ten keys that the Today screen restores into the state. */
@@ -159,13 +164,8 @@ const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
   todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
   appointments: (value) => isFields(value) && typeof value.q === 'string',
   questions: (value) => isFields(value) && typeof value.q === 'string',
-  kicks: (value) =>
-    isFields(value) &&
-    typeof value.date === 'string' &&
-    typeof value.count === 'number' &&
-    Number.isInteger(value.count) &&
-    value.count >= 0 &&
-    typeof value.timeLapsed === 'string',
+  kicks: (value) => decodeKickRecord(value) !== undefined,
+  contractions: (value) => decodeContraction(value) !== undefined,
 };
 
 /**
@@ -425,6 +425,8 @@ export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
 export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
 export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
 export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
+export const readContractions = () => readListKey<ContractionRecord>(StoreKeys.contractions);
+export const saveContractions = (contractions: readonly ContractionRecord[]) => writeList(StoreKeys.contractions, contractions);
 
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
   try {

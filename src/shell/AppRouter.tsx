@@ -199,6 +199,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
     lazyScene(tool('PregnancyStatusScreen')),
   ),
   kickcounter: withSceneBar('kickcounter', lazyScene(tool('KickCounterScreen'))),
+  contractions: withSceneBar('contractions', lazyScene(tool('ContractionsScreen'))),
   mydata: withSceneBar('mydata', lazyScene(tool('MyDataScreen'))),
   gallery: withSceneBar('gallery', lazyScene(tool('GalleryScreen'))),
   reader: withSceneBar(

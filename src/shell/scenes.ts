@@ -27,6 +27,7 @@ export type StackParamList = {
   pregnancystatus: CaptionParams | undefined;
   mydata: CaptionParams | undefined;
   kickcounter: CaptionParams | undefined;
+  contractions: CaptionParams | undefined;
   gallery: CaptionParams | undefined;
   reader: CaptionParams | undefined;
   guide: CaptionParams | undefined;
@@ -71,6 +72,7 @@ export const SCENE_TITLES: Record<SceneKey, string> = {
   pregnancystatus: 'Hamilelik Durumum',
   mydata: 'Verilerim',
   kickcounter: 'Tekme Sayar',
+  contractions: 'Kasılma Sayar',
   gallery: 'Nasıl Görünüyor',
   reader: 'Günlük',
   guide: 'Rehber',

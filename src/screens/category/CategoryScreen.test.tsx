@@ -41,6 +41,7 @@ describe('category menus', () => {
         ['Rehber', 'guide', 'image'],
         ['Randevular', 'appointments', 'image'],
         ['Yapılacaklar', 'todos', 'icon'],
+        ['Kasılma Sayar', 'contractions', 'icon'],
         ['Bebek İsimleri', 'names', 'image'],
       ],
     ],

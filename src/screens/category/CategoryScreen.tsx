@@ -27,6 +27,7 @@ const MOM_ITEMS: readonly CategoryItem[] = [
   { text: 'Rehber', image: Images.guide, actionTarget: 'guide' },
   { text: 'Randevular', image: Images.appointments, actionTarget: 'appointments' },
   { text: 'Yapılacaklar', icon: 'md-list', actionTarget: 'todos' },
+  { text: 'Kasılma Sayar', icon: 'md-stopwatch', actionTarget: 'contractions' },
   { text: 'Bebek İsimleri', image: Images.baby, actionTarget: 'names' },
 ];
 
