@@ -113,6 +113,14 @@ test('axe finds nothing on Today, the drawer, the tabs and every tool screen wit
   await back(page);
   await back(page);
 
+  await openTile(page, 'mom', 'contractions-3', 'contractions-screen');
+  await expectNoAxeViolations(page, 'the contraction timer');
+  await page.getByTestId('contraction-button').click();
+  await page.getByTestId('contraction-button').filter({ hasText: 'Kasılma bitti' }).waitFor();
+  await expectNoAxeViolations(page, 'the contraction timer during a contraction');
+  await page.getByTestId('contraction-button').click();
+  await back(page);
+
   for (const [tile, screen] of [
     ['gallery-2', 'gallery-picture-1'],
     ['sizeguide-3', 'sizeguide-station-0'],
@@ -167,7 +175,7 @@ test('axe finds nothing on the content screens, the player, and offline', async 
   await back(page);
   await back(page);
 
-  await openTile(page, 'mom', 'names-3', 'name-row-0');
+  await openTile(page, 'mom', 'names-4', 'name-row-0');
   await expectNoAxeViolations(page, 'the names');
   await back(page);
 

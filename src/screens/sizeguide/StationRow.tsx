@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
   // A light shade under the texts keeps white at 4.5:1 over the photo's lightest parts, the shadow softens the edges.
-  texts: { flex: 1, marginLeft: TEXT_LEFT - COLUMN_WIDTH, backgroundColor: 'rgba(0, 0, 0, 0.2)', borderRadius: 4, paddingHorizontal: 4 },
+  texts: { flex: 1, marginLeft: TEXT_LEFT - COLUMN_WIDTH, backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 4, paddingHorizontal: 4 },
   // White over a photo:
   text: {
     color: 'white',
