@@ -8,8 +8,10 @@ import {
   readKicks,
   readNotes,
   readTodos,
+  removeOutcome,
   restoreProfile,
   saveNotes,
+  saveOutcome,
   saveRegistration,
   saveContractions,
   saveKicks,
@@ -75,6 +77,36 @@ describe('restore', () => {
     saveTodos([{ checked: false, text: 'Yeni' }]);
     expect(await readTodos()).toEqual([{ checked: false, text: 'Yeni' }]);
     expect(store.data.get('todos.unreadable')).toBe('[{"checked":false,"te');
+  });
+});
+
+describe('pregnancy outcome', () => {
+  const loss = '{"kind":"loss","date":"01.02.2021"}';
+
+  it('restores a stored outcome with the profile', async () => {
+    use({ firstName: 'Ayşe', pregnancyOutcome: loss });
+    expect(await restoreProfile()).toMatchObject({ firstName: 'Ayşe', pregnancyOutcome: { kind: 'loss', date: new Date(2021, 1, 1) } });
+  });
+
+  it('counts a damaged outcome as none, and keeps its text aside before a new choice is written', async () => {
+    use({ pregnancyOutcome: '{"kind":"birth","date":"31.02.2021"}' });
+    const bundle = await restoreProfile();
+    expect(bundle).toBeDefined();
+    expect(bundle?.pregnancyOutcome).toBeUndefined();
+    expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"birth","date":"31.02.2021"}');
+
+    saveOutcome({ kind: 'birth', date: new Date(2021, 1, 28) });
+    await waitForWrites();
+    expect(store.data.get('pregnancyOutcome.unreadable')).toBe('{"kind":"birth","date":"31.02.2021"}');
+    expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"birth","date":"28.02.2021"}');
+  });
+
+  it('takes the choice back by removing that key alone', async () => {
+    const records = { boot: 'true', firstName: 'Ayşe', pregnantDate: '05.03.2020', kicks: '[]', votereminder: 'negative' };
+    use({ ...records, pregnancyOutcome: loss });
+    removeOutcome();
+    await waitForWrites();
+    expect(Object.fromEntries(store.data)).toEqual(records);
   });
 });
 
@@ -303,7 +335,16 @@ describe('registration and reset', () => {
   });
 
   it('removes the profile and lists, keeps caches and the rating answer, and a boot check issued next finds no key', async () => {
-    use({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]', contractions: '[]', pregnantDate: '05.03.2021' });
+    use({
+      ...survivors,
+      boot: 'true',
+      firstName: 'Ayşe',
+      todos: '[]',
+      kicks: '[]',
+      contractions: '[]',
+      pregnantDate: '05.03.2021',
+      pregnancyOutcome: '{"kind":"birth","date":"01.12.2021"}',
+    });
     const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();

@@ -15,6 +15,7 @@ import { decodeArticle, decodeName, decodeRecords, type ArticleRecord, type Name
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
+import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
 import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
@@ -45,7 +46,7 @@ export const StoreKeys = {
   contractions: 'contractions',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
-  /** How the pregnancy ended (a birth, a loss), once she has said so. */
+  /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
   pregnancyOutcome: 'pregnancyOutcome',
   /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
   beforeRestore: 'beforeRestore',
@@ -67,7 +68,7 @@ export type ListKey =
   | typeof StoreKeys.contractions;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
-/** The ten keys that the Today screen restores into the state. */
+/** The keys that the Today screen restores into the state, in one read. */
 export const RESTORED_KEYS = [
   StoreKeys.firstName,
   StoreKeys.lastName,
@@ -79,6 +80,7 @@ export const RESTORED_KEYS = [
   StoreKeys.appointments,
   StoreKeys.questions,
   StoreKeys.kicks,
+  StoreKeys.pregnancyOutcome,
 ] as const;
 
 /**
@@ -106,6 +108,9 @@ export const HER_KEYS: readonly string[] = [
   StoreKeys.pregnancyOutcome,
   StoreKeys.contractions,
 ];
+
+/** Keys whose stored text is kept aside when it does not decode, before the key is written again. */
+type KeptAsideKey = ListKey | typeof StoreKeys.pregnancyOutcome;
 
 /** An answered rating prompt stays answered after a reset. */
 const KEPT_BY_RESET: readonly string[] = [StoreKeys.voteReminder];
@@ -138,8 +143,8 @@ export function setKeyValueStore(next: KeyValueStore): void {
   readFailed.clear();
 }
 
-// Texts of list keys that failed to decode, waiting to be backed up.
-const unreadable = new Map<ListKey, string>();
+// Stored texts that failed to decode, waiting to be backed up.
+const unreadable = new Map<KeptAsideKey, string>();
 
 // Lists whose last read failed (an engine error, not an absent key): what is
 // stored there is unknown, so the key is read again before it is written over.
@@ -199,13 +204,25 @@ function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | und
   return records as T[];
 }
 
-/** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
-function listPairs(key: ListKey, list: readonly unknown[]): [string, string][] {
+/** The pair that writes a key, preceded by the backup of its unreadable old text if any. */
+function keptAsidePairs(key: KeptAsideKey, text: string): [string, string][] {
   const pairs: [string, string][] = [];
   const old = unreadable.get(key);
   if (old !== undefined) pairs.push([unreadableKey(key), old]);
-  pairs.push([key, JSON.stringify(list)]);
+  pairs.push([key, text]);
   return pairs;
+}
+
+const listPairs = (key: ListKey, list: readonly unknown[]) => keptAsidePairs(key, JSON.stringify(list));
+
+/** Her stored outcome; a text that is not one counts as none and is kept aside for its backup. */
+function readOutcome(text: string): PregnancyOutcome | undefined {
+  const outcome = decodeOutcome(text);
+  if (!outcome) {
+    console.log(`Stored ${StoreKeys.pregnancyOutcome} could not be read; keeping it aside`);
+    unreadable.set(StoreKeys.pregnancyOutcome, text);
+  }
+  return outcome;
 }
 
 /** After a write has succeeded, the backups it carried are stored and need no longer be kept in memory. */
@@ -256,6 +273,9 @@ export async function restoreProfile(): Promise<StateBundle | undefined> {
         break;
       case StoreKeys.kicks:
         bundle.kicks = decodeList<KickRecord>(key, value) ?? [];
+        break;
+      case StoreKeys.pregnancyOutcome:
+        bundle.pregnancyOutcome = readOutcome(value);
         break;
     }
   }
@@ -363,6 +383,16 @@ export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): voi
     [StoreKeys.babyGender, gender],
     [StoreKeys.pregnantDate, formatDateOnly(pregnantDate)],
   ]);
+}
+
+/** Stores how her pregnancy ended; nothing else is touched. */
+export function saveOutcome(outcome: PregnancyOutcome): void {
+  writePairs(keptAsidePairs(StoreKeys.pregnancyOutcome, encodeOutcome(outcome)));
+}
+
+/** Takes her choice back: the pregnancy goes on as it was. */
+export function removeOutcome(): void {
+  store.multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
 }
 
 export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): void {

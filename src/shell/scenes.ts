@@ -11,6 +11,11 @@ export interface CaptionParams {
   text?: string;
 }
 
+/** The pregnancy status screen can open straight on the choice of how the pregnancy ended. */
+export interface PregnancyStatusParams extends CaptionParams {
+  askOutcome?: boolean;
+}
+
 export type TabParamList = {
   feed: undefined;
   baby: undefined;
@@ -24,7 +29,7 @@ export type StackParamList = {
   account: CaptionParams | undefined;
   todos: CaptionParams | undefined;
   blog: CaptionParams | undefined;
-  pregnancystatus: CaptionParams | undefined;
+  pregnancystatus: PregnancyStatusParams | undefined;
   mydata: CaptionParams | undefined;
   kickcounter: CaptionParams | undefined;
   contractions: CaptionParams | undefined;

@@ -9,7 +9,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AD_ID } from '@/ads/AD_ID';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { AdBanner } from '@/ads/banner';
-import { requestAndShowInterstitial } from '@/ads/interstitial';
+import { useOpeningInterstitial } from '@/ads/useOpeningInterstitial';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
@@ -49,7 +49,7 @@ export function BlogScreen({ analytics }: { analytics?: AnalyticsClient }) {
   }, []);
   const query = useContent(ContentClient.blogPosts);
   const posts = query.data;
-  useEffect(() => requestAndShowInterstitial(), []);
+  useOpeningInterstitial();
 
   // The service sends the newest post last.
   const rows = useMemo(() => (posts ? [...posts].reverse() : []), [posts]);

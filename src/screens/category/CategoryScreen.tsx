@@ -3,10 +3,9 @@
  * with its own instance, which learns from its scene which tiles it shows.
  * Most of the tools and content behind these tiles have no other way in.
  */
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { requestAndShowInterstitial } from '@/ads/interstitial';
+import { useOpeningInterstitial } from '@/ads/useOpeningInterstitial';
 import { Images } from '@/images';
 import { navigateTo } from '@/shell/SceneNavigator';
 import type { PushedScene, TabSceneProps } from '@/shell/scenes';
@@ -54,9 +53,7 @@ export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
   const tileWidth = tileWidthFor(useScreenSize().screenWidth);
 
   // Runs once per created screen: each tab shows its own interstitial on its first show.
-  useEffect(() => {
-    requestAndShowInterstitial();
-  }, []);
+  useOpeningInterstitial();
 
   return (
     <View style={ApplicationStyles.screen.container} testID={`category-screen-${scene}`}>

@@ -14,6 +14,7 @@ import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { savePregnancyStatus } from '@/core/storeLayout';
 import { now } from '@/platform/clock';
+import { OutcomeRow } from '@/screens/outcome/OutcomeRow';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
@@ -71,6 +72,7 @@ export function PregnancyStatusScreen() {
       <RowSeparator />
       <ValueRow icon="md-egg" label="Bebeğin cinsiyeti:" value={babyGender} testID="status-gender" />
       <RowSeparator />
+      <OutcomeRow />
       <Text style={styles.historyTitle} accessibilityRole="header">
         Bebeğin Tekme Geçmişi
       </Text>

@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
-import { updatePregnancyStatus } from '@/core/actions';
+import { updateOutcome, updatePregnancyStatus } from '@/core/actions';
+import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { setClockForTests } from '@/platform/clock';
@@ -31,7 +32,12 @@ const articles = (count: number) => Array.from({ length: count }, (_, i) => arti
 let kv: MemoryKeyValueStore;
 
 /** `text: null` opens the scene without parameters. */
-async function openReader({ text = 'Günlük' as string | null, start = daysAgo(2), stored = {} as Record<string, string> } = {}) {
+async function openReader({
+  text = 'Günlük' as string | null,
+  start = daysAgo(2),
+  stored = {} as Record<string, string>,
+  outcome = null as PregnancyOutcome | null,
+} = {}) {
   kv = createMemoryStore(stored);
   setKeyValueStore(kv);
   const Screen = () => (
@@ -39,7 +45,7 @@ async function openReader({ text = 'Günlük' as string | null, start = daysAgo(
       <ReaderScreen route={{ key: 'reader-1', name: 'reader', params: text === null ? undefined : { text } }} analytics={fakeAnalytics} />
     </HtmlProvider>
   );
-  renderWithApp(Screen, { actions: [updatePregnancyStatus('Kız', start)] });
+  renderWithApp(Screen, { actions: [updatePregnancyStatus('Kız', start), updateOutcome(outcome)] });
   await settle();
 }
 
@@ -96,6 +102,14 @@ describe('ReaderScreen', () => {
     await openReader({ text, start });
     expect(numbers.map((_n, i) => pageNumber(i))).toEqual(numbers);
     expect(arrows.map((_a, i) => hasArrow(i))).toEqual(arrows);
+  });
+
+  it.each<[string, string, PregnancyOutcome, string]>([
+    ['a birth ten days ago, on day 270', 'Günlük', { kind: 'birth', date: daysAgo(10) }, 'Gün 270'],
+    ['a loss in week 12', 'Haftalık', { kind: 'loss', date: daysAgo(280 - 12 * 7) }, 'Hafta 12'],
+  ])('after %s the pages stop where they were that day', async (_case, text, outcome, first) => {
+    await openReader({ text, start: daysAgo(280), outcome });
+    expect(pageNumber(0)).toBe(first);
   });
 
   it('a list shorter than the count gives all its records, every page with an arrow', async () => {

@@ -50,15 +50,17 @@ type ReaderScreenProps = Pick<StackSceneProps<'reader'>, 'route'> & { analytics?
 export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
   const [mode] = useState<ReaderMode>(() => readerMode(route.params));
   const pregnantDate = useAppSelector((state) => state.user.pregnantDate);
+  // Once her pregnancy has ended, the pages stay where they were that day.
+  const endedOn = useAppSelector((state) => state.outcome?.date);
   // Taken once: a start date changed meanwhile counts from the next opening.
   const [start] = useState(() => pregnantDate ?? now());
   // Today's day (week) follows the calendar while the reader is open: past midnight, the new day's page comes first.
   const today = useCalendarDay();
   const count = useMemo(
-    () => Math.max(1, mode === 'daily' ? readerDay(start) : readerWeek(start)),
+    () => Math.max(1, mode === 'daily' ? readerDay(start, endedOn) : readerWeek(start, endedOn)),
     // `today` is what moves the count on; the calendar reads the clock itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mode, start, today],
+    [mode, start, endedOn, today],
   );
   const source = useMemo(() => readerSource(mode, count), [mode, count]);
   const pages = useContent(source.request, source.cache);
