@@ -247,6 +247,27 @@ test('axe finds nothing on "Verilerim", its password box and its alerts', async 
   await context.close();
 });
 
+test('axe finds nothing past the due date, on the choice, its day sheet, and the Today after a birth', async () => {
+  const { page, errors, context } = await openApp();
+  await registerMother(page, { firstName: 'Leyla', startOffsetDays: -285 });
+  await page.getByTestId('feed-greeting').filter({ hasText: 'geçti.' }).waitFor({ timeout: 30000 });
+  await expectNoAxeViolations(page, 'Today past the due date');
+  await page.getByTestId('feed-ask-outcome').click();
+  await page.getByTestId('pregnancystatus-screen').waitFor();
+  await page.getByTestId('alert-dialog').waitFor();
+  await expectNoAxeViolations(page, 'the outcome question');
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'Bebeğim doğdu', exact: true }).click();
+  await page.getByTestId('status-outcome-sheet').waitFor();
+  await expectNoAxeViolations(page, 'the day sheet');
+  await page.getByTestId('status-outcome-save').click();
+  await page.getByTestId('status-outcome').filter({ hasText: 'Seçimimi geri al' }).waitFor();
+  await back(page);
+  await page.getByTestId('feed-postnatal-card').waitFor();
+  await expectNoAxeViolations(page, 'Today after a birth');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('text over pictures and bands keeps its contrast, measured against the pixels behind it', async () => {
   const { page, errors, context } = await openApp();
   await page.getByTestId('register-first-name').waitFor({ timeout: 20000 });
