@@ -14,10 +14,13 @@ import { createAnalytics } from '@/ads/analytics';
 import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
+import { SingleTab } from '@/platform/singleTab';
 import { preventSplashAutoHide } from '@/platform/splash';
 import { AppRouter } from '@/shell/AppRouter';
 
+import { resetApp } from './actions';
 import { createAppStore } from './store';
+import { resumeStore, suspendStore } from './storeLayout';
 // Opened now, so the browser's database is ready by the time the first screen reads it.
 import './keyValueStore';
 
@@ -35,6 +38,12 @@ setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
 
 const SESSION = { testkey: 'test value' };
 
+/** Back in this tab after another one had the app: it starts afresh from what is stored now. */
+function returnToThisTab() {
+  resumeStore();
+  store.dispatch(resetApp());
+}
+
 export default function AppRoot() {
   useEffect(() => {
     analytics.logEvent('sessionStarted', SESSION);
@@ -44,8 +53,10 @@ export default function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <AppRouter analytics={analytics} />
-        <AlertHost />
+        <SingleTab onLeave={suspendStore} onReturn={returnToThisTab}>
+          <AppRouter analytics={analytics} />
+          <AlertHost />
+        </SingleTab>
       </Provider>
     </SafeAreaProvider>
   );
