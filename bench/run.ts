@@ -25,6 +25,7 @@ import { findChromium } from '../e2e/browser';
 import { registerMother } from '../e2e/flows';
 import { serveStatic } from '../e2e/staticServer';
 
+import { formatLighthouse, lighthouseScores } from './lighthouse';
 import { BUDGETS, formatTable, median, type Figure } from './report';
 
 const root = path.resolve(__dirname, '..');
@@ -336,6 +337,12 @@ async function main(): Promise<number> {
       await measureStarts(samples, registered.get(START_DAY)!);
       await measureScaling(samples, fixture);
     }
+    console.log('▶ Lighthouse');
+    const lighthouse = await lighthouseScores(chromiumPath, [
+      { label: 'app: first screen', url: builds.app.url },
+      { label: 'app: registered Today', url: builds.app.url, stored: registered.get(START_DAY) },
+      { label: 'blank Expo app', url: builds.baseline.url },
+    ]);
     const m = (figure: string) => median(samples[figure] ?? []);
     const figures: Figure[] = [
       { key: 'startJs', label: 'web JS loaded at start, gzip', unit: 'KB', app: m('app.startJsGzip') / 1024, base: m('baseline.startJsGzip') / 1024 },
@@ -355,7 +362,8 @@ async function main(): Promise<number> {
     ];
     const measuredAt = new Date().toISOString();
     console.log(`\n${formatTable(figures, RUNS)}\n`);
-    const json = { measuredAt, runs: RUNS, budgets: BUDGETS, figures, samples };
+    console.log(`${formatLighthouse(lighthouse)}\n`);
+    const json = { measuredAt, runs: RUNS, budgets: BUDGETS, figures, samples, lighthouse };
     fs.mkdirSync(out, { recursive: true });
     fs.writeFileSync(path.join(out, 'bench.json'), `${JSON.stringify(json, null, 2)}\n`);
     console.log(`Written to ${path.relative(root, path.join(out, 'bench.json'))}`);
