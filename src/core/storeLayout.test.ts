@@ -6,6 +6,7 @@ import {
   isRegistered,
   readKicks,
   readNotes,
+  readStart,
   readTodos,
   restoreProfile,
   saveNotes,
@@ -224,6 +225,47 @@ describe('boot check', () => {
     expect(await isRegistered()).toBe(true);
     store.failNext('getItem', undefined, 2);
     expect(await isRegistered()).toBe(false);
+  });
+});
+
+describe("the start's read", () => {
+  // The boot check's rules, answered by one request that also brings her profile.
+  it.each<[string, Record<string, string>, number, string]>([
+    ['exactly "true"', { boot: 'true', firstName: 'Ayşe' }, 0, 'registered'],
+    ['another spelling', { boot: 'TRUE', firstName: 'Ayşe' }, 0, 'first-start'],
+    ['no value', { firstName: 'Ayşe' }, 0, 'first-start'],
+    ['a read that fails once, then answers', { boot: 'true', firstName: 'Ayşe' }, 1, 'registered'],
+    ['a read that fails once, then finds nothing', {}, 1, 'first-start'],
+    ['a read that fails twice', { boot: 'true', firstName: 'Ayşe' }, 2, 'unreadable'],
+  ])('with %s', async (_case, initial, failures, boot) => {
+    use(initial);
+    if (failures) store.failNext('multiGet', undefined, failures);
+    const multiGet = jest.spyOn(store, 'multiGet');
+    const getItem = jest.spyOn(store, 'getItem');
+
+    const answer = await readStart();
+
+    expect(answer.boot).toBe(boot);
+    // Her profile only for a registered start: a first start draws the form, whatever else is stored.
+    expect(answer.bundle?.firstName).toBe(boot === 'registered' ? 'Ayşe' : undefined);
+    expect(multiGet).toHaveBeenCalledTimes(Math.min(failures + 1, 2));
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  it('gives her profile and lists as the restore reads them, unreadable lists kept aside', async () => {
+    const stored = {
+      boot: 'true',
+      firstName: 'Ayşe',
+      pregnantDate: '02.03.2026',
+      babyGender: 'Kız',
+      todos: JSON.stringify([{ checked: false, text: 'Vitamin' }]),
+      kicks: 'not a list',
+    };
+    use(stored);
+    const { bundle } = await readStart();
+    use(stored);
+    expect(bundle).toEqual(await restoreProfile());
+    expect(bundle).toMatchObject({ firstName: 'Ayşe', babyGender: 'Kız', todos: [{ checked: false, text: 'Vitamin' }], kicks: [] });
   });
 });
 

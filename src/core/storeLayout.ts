@@ -219,11 +219,15 @@ const logFailure = (what: string) => (error: unknown) => console.log(what, error
 
 const isGender = (value: string): value is BabyGender => value === 'Erkek' || value === 'Kız';
 
-/** Reads the profile and the four lists into the bundle of `updateState`; undefined when the read fails. */
-export async function restoreProfile(): Promise<StateBundle | undefined> {
+/**
+ * Reads the profile and the four lists into the bundle of `updateState`;
+ * undefined when the read fails. `read` is what the start has already read
+ * of the ten keys, decoded without reading them again.
+ */
+export async function restoreProfile(read?: [string, string | null][]): Promise<StateBundle | undefined> {
   let pairs: [string, string | null][];
   try {
-    pairs = await store.multiGet(RESTORED_KEYS);
+    pairs = read ?? (await store.multiGet(RESTORED_KEYS));
   } catch (error) {
     console.log('restore failed', error);
     for (const key of LIST_KEYS) readFailed.add(key);
@@ -279,6 +283,34 @@ export async function bootCheck(): Promise<BootState> {
       if (attempt === 2) return 'unreadable';
     }
   }
+}
+
+/** What a start reads before anything is drawn: the boot check's answer, and her profile when she is registered. */
+export interface StartRead {
+  boot: BootState;
+  /** Her restored profile and lists, for a registered start only. */
+  bundle?: StateBundle;
+}
+
+/**
+ * The boot check and the restore of a registered start in one request, so
+ * the first drawing is already the right scene with her data. The boot
+ * check's rules are the same: "registered" only for exactly "true", a read
+ * that fails is tried once more, and a second failure is "unreadable".
+ */
+export async function readStart(): Promise<StartRead> {
+  let pairs: [string, string | null][] | undefined;
+  for (let attempt = 1; pairs === undefined; attempt++) {
+    try {
+      pairs = await store.multiGet([StoreKeys.boot, ...RESTORED_KEYS]);
+    } catch (error) {
+      console.log('boot check failed', error);
+      if (attempt === 2) return { boot: 'unreadable' };
+    }
+  }
+  const [[, boot], ...restored] = pairs;
+  if (boot !== 'true') return { boot: 'first-start' };
+  return { boot: 'registered', bundle: await restoreProfile(restored) };
 }
 
 /** Whether she has registered, as far as can be read; an unreadable "boot" gives false. */

@@ -7,11 +7,12 @@ import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navi
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useLayoutEffect, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import type { StartRead } from '@/core/storeLayout';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
@@ -19,7 +20,7 @@ import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
-import { linking } from './linking';
+import { linking, openAppAtStart } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
@@ -171,10 +172,13 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   timeline: withSceneBar('timeline', lazyScene(tool('TimelineScreen'))),
 };
 
+/** The scene a start opens on when no address says otherwise: the form, or the tab bar for a registered start. */
+const InitialScene = createContext<'register' | 'tabbar'>('register');
+
 function RootStack() {
   return (
     <Stack.Navigator
-      initialRouteName="register"
+      initialRouteName={useContext(InitialScene)}
       screenOptions={({ route }) => ({
         header: (props) => <StackBar {...props} />,
         title: SCENE_TITLES[route.name],
@@ -204,19 +208,34 @@ export function useAnalytics(): AnalyticsClient | undefined {
   return useContext(AnalyticsContext);
 }
 
-export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
+interface AppRouterProps {
+  analytics: AnalyticsClient;
+  /**
+   * What the start's read found, when it was read before the first drawing:
+   * a registered start opens straight on the tab bar. Without it the form's
+   * own boot check decides.
+   */
+  start?: StartRead;
+}
+
+export function AppRouter({ analytics, start }: AppRouterProps) {
+  const registered = start?.boot === 'registered';
+  // Once, before the container asks for the first address, so that it opens at once.
+  useState(() => registered && openAppAtStart());
   return (
-    <AnalyticsContext.Provider value={analytics}>
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
-        {/* Edge to edge: the status bar shows through the navigation bar's own top band,
-            which the bar paints in its colour (darkPrimary and primary are the same blue). */}
-        <StatusBar style="light" />
-        {/* The last line of defence, for a failure outside any one scene (the register scene, a bar, the drawer). */}
-        <SceneErrorBoundary>
-          <NavigationDrawer main={RootStack} />
-        </SceneErrorBoundary>
-      </NavigationContainer>
-    </AnalyticsContext.Provider>
+    <InitialScene.Provider value={registered ? 'tabbar' : 'register'}>
+      <AnalyticsContext.Provider value={analytics}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
+          {/* Edge to edge: the status bar shows through the navigation bar's own top band,
+              which the bar paints in its colour (darkPrimary and primary are the same blue). */}
+          <StatusBar style="light" />
+          {/* The last line of defence, for a failure outside any one scene (the register scene, a bar, the drawer). */}
+          <SceneErrorBoundary>
+            <NavigationDrawer main={RootStack} />
+          </SceneErrorBoundary>
+        </NavigationContainer>
+      </AnalyticsContext.Provider>
+    </InitialScene.Provider>
   );
 }
 

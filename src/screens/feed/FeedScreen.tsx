@@ -12,6 +12,7 @@ import { updateState } from '@/core/actions';
 import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { NoteRecord, TodoRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { takeRestoredAtStart } from '@/core/startUp';
 import { restoreProfile } from '@/core/storeLayout';
 import { Images } from '@/images';
 import { now } from '@/platform/clock';
@@ -123,7 +124,9 @@ const counterText = (n: number | undefined) => (n === undefined ? '—' : String
 export function FeedScreen() {
   const dispatch = useAppDispatch();
   const inputs = useFeedInputs();
-  const [state, setState] = useState(() => createdState(inputs));
+  // A start that read her stored data before drawing: the state holds it already, nothing to wait for.
+  const [restoredAtStart] = useState(takeRestoredAtStart);
+  const [state, setState] = useState(() => (restoredAtStart ? arrivedState(inputs) : createdState(inputs)));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
   const sentenceTyper = useRef<SentenceTyperHandle>(null);
   const [creationSentence] = useState(() => sentenceOf(state));
@@ -159,7 +162,7 @@ export function FeedScreen() {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      getStorageData();
+      if (!restoredAtStart) getStorageData();
       getBlogImage(held.current.days ?? PLACEHOLDER_DAYS);
       setTimer(() => {
         hideSplash();
@@ -171,7 +174,7 @@ export function FeedScreen() {
     return () => {
       mounted.current = false;
     };
-  }, [getStorageData, getBlogImage]);
+  }, [getStorageData, getBlogImage, restoredAtStart]);
 
   useEffect(() => {
     if (sameInputs(inputs, lastInputs.current)) return;
