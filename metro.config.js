@@ -53,7 +53,13 @@ const LAZY_ANIMATED = {
   './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'AnimatedSectionList.js'),
 };
 
-function redirect(moduleName, origin) {
+// In the browser, the kick counter's progress ring sees a react-native-svg
+// whose group takes its rotation origin as CSS (see the file).
+const IN_CIRCULAR_PROGRESS = /[\\/]node_modules[\\/]react-native-circular-progress[\\/]/;
+const SVG_FOR_CIRCULAR_PROGRESS = path.join(__dirname, 'scripts', 'metro', 'svgForCircularProgress.js');
+
+function redirect(moduleName, origin, platform) {
+  if (platform === 'web' && moduleName === 'react-native-svg' && IN_CIRCULAR_PROGRESS.test(origin)) return SVG_FOR_CIRCULAR_PROGRESS;
   if (LAZY_ANIMATED[moduleName] && IN_WEB_ANIMATED.test(origin)) return LAZY_ANIMATED[moduleName];
   if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
   if (/^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && IN_PICKER.test(origin)) return PICKER_WEB_ELEMENTS;
@@ -62,6 +68,6 @@ function redirect(moduleName, origin) {
 
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (baseResolveRequest ?? context.resolveRequest)(context, redirect(moduleName, context.originModulePath), platform);
+  (baseResolveRequest ?? context.resolveRequest)(context, redirect(moduleName, context.originModulePath, platform), platform);
 
 module.exports = config;

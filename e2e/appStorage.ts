@@ -49,3 +49,13 @@ export function writeStoredKeys(page: Page, pairs: Record<string, string>): Prom
     Object.entries(pairs),
   );
 }
+
+/** Waits (up to about five seconds) until the stored JSON list under `key` satisfies `check`, and gives it ([] when absent). */
+export async function storedListWhen<T>(page: Page, key: string, check: (list: T[]) => boolean): Promise<T[]> {
+  for (let tries = 0; ; tries++) {
+    const text = (await readStoredKeys(page))[key];
+    const list = text ? (JSON.parse(text) as T[]) : [];
+    if (check(list) || tries === 50) return list;
+    await page.waitForTimeout(100);
+  }
+}

@@ -10,3 +10,15 @@ export async function registerMother(page: Page, { firstName, startOffsetDays }:
   await page.getByTestId('register-submit').click();
   await page.getByTestId('feed-screen').waitFor();
 }
+
+/** Opens a tile of the "Bebek" or "Anne" menu, by its test id's end (`reader-0`, `guide-0`, …). */
+export async function openTile(page: Page, tab: 'baby' | 'mom', tile: string) {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.getByTestId(`category-tile-${tile}`).click();
+}
+
+/** Opens an entry of the side menu. */
+export async function openFromMenu(page: Page, entry: string) {
+  await page.getByTestId('nav-drawer-button').first().click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}

@@ -59,18 +59,21 @@ export interface OpenOptions {
    * every request it stubs or refuses, and nothing is answered from a cache.
    */
   serviceWorkers?: boolean;
+  /** Installs playwright's page clock from the first load, starting at this instant (it runs on until paused). */
+  clockAt?: number;
 }
 
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
 export async function openApp(
   context?: BrowserContext,
-  { initScript, viewport = PhoneWindow, locale = 'tr-TR', serviceWorkers = false }: OpenOptions = {},
+  { initScript, viewport = PhoneWindow, locale = 'tr-TR', serviceWorkers = false, clockAt }: OpenOptions = {},
 ): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
   const ctx =
     context ??
     (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul', serviceWorkers: serviceWorkers ? 'allow' : 'block' }));
   if (initScript) await ctx.addInitScript(initScript);
+  if (clockAt !== undefined) await ctx.clock.install({ time: clockAt });
   await ctx.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' || hostname === 'localhost' ? route.continue() : route.abort();

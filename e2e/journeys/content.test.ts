@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
-import { registerMother } from '../flows';
+import { openFromMenu, openTile, registerMother } from '../flows';
 import { openApp, withBrowser } from '../harness';
 
 withBrowser();
@@ -14,16 +14,6 @@ const titleOf = (page: Page) => page.getByTestId('nav-title').last();
 async function waitForTitle(page: Page, title: string) {
   await page.getByTestId('nav-title').filter({ hasText: new RegExp(`^${title}$`) }).last().waitFor();
   assert.equal(await titleOf(page).innerText(), title);
-}
-
-async function openTile(page: Page, tab: 'baby' | 'mom', tile: string) {
-  await page.getByTestId(`tab-${tab}`).click();
-  await page.getByTestId(`category-tile-${tile}`).click();
-}
-
-async function openFromMenu(page: Page, entry: string) {
-  await page.getByTestId('nav-drawer-button').first().click();
-  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 /** The content service as if it were stopped: every request to it fails. */
@@ -123,7 +113,7 @@ test('the guide climbs category → topic → back → back → back', async () 
 test('the names screen switches "Erkek"/"Kız" and back, and keeps both lists', async () => {
   const { page, errors, context } = await openApp();
   await registerMother(page, { firstName: 'Selin', startOffsetDays: -90 });
-  await openTile(page, 'mom', 'names-3');
+  await openTile(page, 'mom', 'names-4');
   // The registration form's sex is "Erkek" unless she changes it.
   await waitForTitle(page, 'Erkek İsimleri');
   await page.getByTestId('name-row-0').filter({ hasText: 'Yusuf' }).waitFor();

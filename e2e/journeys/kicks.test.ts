@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { readStoredKeys } from '../appStorage';
+import type { Page } from 'playwright-core';
+
+import { readStoredKeys, storedListWhen, writeStoredKeys } from '../appStorage';
 import { registerMother } from '../flows';
 import { openApp, withBrowser } from '../harness';
 
@@ -11,6 +13,7 @@ interface StoredKick {
   date: string;
   count: number;
   timeLapsed: string;
+  tenAt?: string;
 }
 
 /** Today's stored date text, "DD.MM.YYYY", in the journeys' time zone. */
@@ -80,6 +83,155 @@ test('kicks counted against the countdown are kept by "Bitir", listed by "Rapor"
   await page.getByTestId('pregnancystatus-screen').waitFor();
   assert.equal(await page.getByTestId('status-kick-0').textContent(), `${record.date} tarihinde 3 tekme `);
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Registers a mother and opens the kick counter, the page's clock installed from the first load. */
+async function openCounter(name: string) {
+  const app = await openApp(undefined, { clockAt: Date.now() });
+  await registerMother(app.page, { firstName: name, startOffsetDays: -200 });
+  await app.page.getByTestId('tab-baby').click();
+  await app.page.getByTestId('category-tile-kickcounter-5').click();
+  await app.page.getByTestId('kickcounter-screen').waitFor();
+  return app;
+}
+
+const storedKicks = (page: Page, check: (kicks: StoredKick[]) => boolean) => storedListWhen<StoredKick>(page, 'kicks', check);
+
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+
+async function answer(page: Page, button: string) {
+  await dialog(page).getByText(button, { exact: true }).click();
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+test('the countdown counts the time the screen was locked or the tab hidden, read from the clock', async () => {
+  const { page, errors, context } = await openCounter('Aslı');
+  await page.getByTestId('kick-circle').click();
+  await page.getByTestId('kick-finish').waitFor();
+
+  // A locked phone: half an hour passes and at most one late tick comes.
+  await page.clock.fastForward('30:00');
+  await page.getByTestId('kick-time').filter({ hasText: /^1:(29:5\d|30:0)$/ }).waitFor();
+
+  // A hidden tab: no timer fires at all, and the page is shown again half an hour later.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + 1000);
+  // Whatever the last tick started has been drawn.
+  await page.waitForTimeout(300);
+  const before = await page.getByTestId('kick-time').innerText();
+  await page.clock.setSystemTime(pageNow + 1000 + 30 * 60_000);
+  assert.equal(await page.getByTestId('kick-time').innerText(), before);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.getByTestId('kick-time').filter({ hasText: /^(0:59:\d+|1:0:0)$/ }).waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports list it under the safety line', async () => {
+  const { page, errors, context } = await openCounter('Ece');
+  assert.equal(
+    await page.getByTestId('kick-safety').innerText(),
+    'Hareketleri azaldı, değişti ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
+  );
+  for (let i = 0; i < 9; i++) await page.getByTestId('kick-circle').click();
+  await page.clock.fastForward('22:30');
+  await page.getByTestId('kick-circle').click();
+  await page.getByTestId('kick-target-reached').filter({ hasText: '10 harekete 23 dakikada ulaştınız.' }).waitFor();
+
+  await page.getByTestId('kick-finish').click();
+  const [record] = await storedKicks(page, (kicks) => kicks.length === 1);
+  assert.deepEqual(Object.keys(record), ['date', 'count', 'timeLapsed', 'tenAt']);
+  assert.equal(record.count, 10);
+  assert.match(record.tenAt ?? '', /^0:22:3\d$/);
+
+  await page.getByTestId('kick-report').click();
+  assert.equal(await page.getByTestId('kick-record-0').textContent(), `${record.date} tarihinde 10 tekme · 10 hareket 23 dakikada`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('two hours with fewer than ten kicks say to call, until the next count starts', async () => {
+  const { page, errors, context } = await openCounter('Naz');
+  await page.getByTestId('kick-circle').click();
+  await page.clock.fastForward('02:00:01');
+  const missed = page.getByTestId('kick-target-missed');
+  await missed.filter({ hasText: 'İki saatte 10 hareket saymadınız. Hemen doğumhaneyi arayın.' }).waitFor();
+  assert.equal(await page.getByTestId('kick-time').innerText(), '0:0:0');
+  await page.getByTestId('kick-finish').click();
+  await page.getByTestId('kick-report').waitFor();
+  assert.equal(await missed.count(), 1);
+  await page.getByTestId('kick-circle').click();
+  await missed.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tap on a record in "Geçmiş Kayıtlar" asks before deleting it', async () => {
+  const { page, errors, context } = await openApp();
+  await registerMother(page, { firstName: 'Melis', startOffsetDays: -200 });
+  const older: StoredKick = { date: '01.05.2025 9:5', count: 11, timeLapsed: '1:40:0', tenAt: '0:15:2' };
+  const newer: StoredKick = { date: '02.05.2025 21:30', count: 10, timeLapsed: '1:20:0' };
+  await writeStoredKeys(page, { kicks: JSON.stringify([newer, older]) });
+  await page.getByTestId('tab-baby').click();
+  await page.getByTestId('category-tile-kickcounter-5').click();
+  await page.getByTestId('kick-report').click();
+  await page.getByTestId('kick-record-1').filter({ hasText: '01.05.2025 9:5 tarihinde 11 tekme · 10 hareket 16 dakikada' }).waitFor();
+
+  await page.getByTestId('kick-record-0').click();
+  await dialog(page).getByText('Bu kaydı silmek istiyor musunuz?').waitFor();
+  await answer(page, 'Vazgeç');
+  assert.equal(await page.getByTestId('kick-record-1').count(), 1);
+
+  await page.getByTestId('kick-record-0').click();
+  await answer(page, 'Sil');
+  await page.getByTestId('kick-record-1').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('kick-record-0').textContent(), '01.05.2025 9:5 tarihinde 11 tekme · 10 hareket 16 dakikada');
+  assert.deepEqual(await storedKicks(page, (kicks) => kicks.length === 1), [older]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('leaving a running count asks first, and a page leave is warned about while it runs', async () => {
+  const { page, errors, context } = await openApp();
+  await registerMother(page, { firstName: 'Ada', startOffsetDays: -200 });
+  await page.getByTestId('tab-baby').click();
+  await page.getByTestId('category-tile-kickcounter-5').click();
+  await page.getByTestId('kick-circle').click();
+  await page.getByTestId('kick-circle').click();
+
+  await page.getByTestId('nav-back-button').click();
+  await dialog(page).getByText('Sayım bitmedi. Çıkarsanız bu sayım kaydedilmeyecek.').waitFor();
+  await answer(page, 'Devam et');
+  assert.equal(await page.getByTestId('kick-count').innerText(), '2');
+  assert.equal(await page.getByText('Geri Sayımı Durdur').count(), 1);
+
+  // The browser's back button asks the same.
+  await page.goBack();
+  await dialog(page).getByText('Sayım bitmedi. Çıkarsanız bu sayım kaydedilmeyecek.').waitFor();
+  await answer(page, 'Devam et');
+  assert.equal(await page.getByTestId('kick-count').innerText(), '2');
+
+  // A reload or a closed tab: the browser asks.
+  const asked = new Promise<string>((resolve) => page.once('dialog', (shown) => {
+    resolve(shown.type());
+    void shown.dismiss();
+  }));
+  await page.evaluate(() => location.reload());
+  assert.equal(await asked, 'beforeunload');
+  assert.equal(await page.getByTestId('kick-count').innerText(), '2');
+
+  await page.getByTestId('nav-back-button').click();
+  await answer(page, 'Çık');
+  await page.getByTestId('category-screen-baby').waitFor();
+  await page.getByTestId('category-tile-kickcounter-5').click();
+  assert.equal(await page.getByTestId('kick-time').innerText(), '02:00:00');
+  assert.equal(await page.getByTestId('kick-count').innerText(), '0');
+  // Nothing unfinished: the back button leaves at once.
+  await page.getByTestId('nav-back-button').click();
+  await page.getByTestId('category-screen-baby').waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

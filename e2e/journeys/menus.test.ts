@@ -20,7 +20,8 @@ const TILES = {
     ['guide-0', 'Rehber'],
     ['appointments-1', 'Randevular'],
     ['todos-2', 'Yapılacaklar'],
-    ['names-3', 'Erkek İsimleri'],
+    ['contractions-3', 'Kasılma Sayar'],
+    ['names-4', 'Erkek İsimleri'],
   ],
 } as const;
 

@@ -53,6 +53,9 @@ export const PICTURES: Picture[] = [
   img('pregnant-min.jpg', bg.BG_W, bg.BG_H, bg.pregnant, 78),
   img('baby-min.jpg', bg.BG_W, bg.BG_H, bg.babyRoom, 78),
   img('cover.jpg', bg.BG_W, bg.BG_H, bg.cover, 78),
+  // The same drawings as the content host's defaults: shown when those cannot be loaded (offline).
+  img('avatar.png', 256, 256, content.avatar),
+  img('teaser-placeholder.jpg', 600, 400, content.teaser, 80),
   // The browser build's icons, named by public/manifest.webmanifest.
   ...[192, 512].map((size): Picture => ({ file: `public/icons/icon-${size}.png`, width: size, height: size, draw: brand.icon })),
 ];

@@ -1,3 +1,4 @@
+import type { PregnancyOutcome } from './pregnancyOutcome';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
 
 /** What the Today screen's restore hands to the state: each field may be missing. */
@@ -12,6 +13,8 @@ export interface StateBundle {
   appointments?: NoteRecord[];
   todos?: TodoRecord[];
   kicks?: KickRecord[];
+  /** Absent when none is stored, or when the stored value could not be read. */
+  pregnancyOutcome?: PregnancyOutcome;
 }
 
 export const UPDATE_STATE = 'UPDATE_STATE';
@@ -25,6 +28,7 @@ export const UPDATE_KICKS = 'UPDATE_KICKS';
 export const UPDATE_USER = 'UPDATE_USER';
 export const UPDATE_BABY = 'UPDATE_BABY';
 export const TEST_ACTION = 'TEST_ACTION';
+export const UPDATE_OUTCOME = 'UPDATE_OUTCOME';
 
 export type AppAction =
   | { type: typeof UPDATE_STATE; bundle: StateBundle }
@@ -38,7 +42,8 @@ export type AppAction =
   // No creator dispatches the last three; the reducer still knows the first two.
   | { type: typeof UPDATE_USER; firstName?: string; lastName?: string; profilePhotoURL?: string; pregnantDate?: Date }
   | { type: typeof UPDATE_BABY; gender?: BabyGender; dueDate?: string }
-  | { type: typeof TEST_ACTION };
+  | { type: typeof TEST_ACTION }
+  | { type: typeof UPDATE_OUTCOME; outcome: PregnancyOutcome | null };
 
 export const updateState = (bundle: StateBundle): AppAction => ({ type: UPDATE_STATE, bundle });
 
@@ -68,3 +73,6 @@ export const updateAppointments = (appointments: NoteRecord[]): AppAction => ({
 export const updateQuestions = (questions: NoteRecord[]): AppAction => ({ type: UPDATE_QUESTIONS, questions });
 
 export const updateKicks = (kicks: KickRecord[]): AppAction => ({ type: UPDATE_KICKS, kicks });
+
+/** She told the app how her pregnancy ended, or took it back (null). */
+export const updateOutcome = (outcome: PregnancyOutcome | null): AppAction => ({ type: UPDATE_OUTCOME, outcome });

@@ -1,6 +1,7 @@
 import { setClockForTests } from '@/platform/clock';
 
 import {
+  babyAgeDays,
   dueDateText,
   formatDateOnly,
   parseDateOnly,
@@ -36,6 +37,25 @@ describe('pregnancy calendar', () => {
     setNow(at(2017, 12, 1));
     expect([readerDay(start), readerWeek(start)]).toEqual([280, 40]);
     expect(pregnancyProgress(pregnancyDay(start))).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['stops at the day the pregnancy ended', at(2017, 7, 1), at(2017, 3, 12), [70, 10]],
+    ['still caps an end after the due date', at(2018, 2, 1), at(2017, 12, 1), [280, 40]],
+    ['counts to now for an end that is still ahead (a clock change)', at(2017, 3, 12, 9), at(2017, 3, 20), [70, 10]],
+  ])('the reader %s', (_case, now, endedOn, dayAndWeek) => {
+    setNow(now);
+    expect([readerDay(start, endedOn), readerWeek(start, endedOn)]).toEqual(dayAndWeek);
+  });
+
+  it.each([
+    ['the day of the birth', at(2017, 10, 8, 23, 30), 0],
+    ['the next morning', at(2017, 10, 9, 6), 1],
+    ['three weeks on', at(2017, 10, 29, 12), 21],
+    ['a birth day after today (a clock change)', at(2017, 10, 7, 12), 0],
+  ])('counts the baby’s age in whole days on %s', (_case, now, days) => {
+    setNow(now);
+    expect(babyAgeDays(at(2017, 10, 8))).toBe(days);
   });
 
   it('drops the time of day of the start date', () => {

@@ -55,9 +55,9 @@ function calendarDayNumber(date: Date): number {
 const timeOfDay = (date: Date) =>
   ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
 
-function wholeUnitsSinceStart(start: Date, unitDays: number): number {
-  const current = now();
-  const elapsed = (calendarDayNumber(current) - calendarDayNumber(start)) * DAY_MS + timeOfDay(current);
+/** Whole units from the start's day to `until` (now unless given). */
+function wholeUnitsSinceStart(start: Date, unitDays: number, until: Date = now()): number {
+  const elapsed = (calendarDayNumber(until) - calendarDayNumber(start)) * DAY_MS + timeOfDay(until);
   // Math.trunc drops the fraction toward zero, also for a start in the future.
   return Math.trunc(elapsed / (unitDays * DAY_MS));
 }
@@ -84,10 +84,27 @@ export function pregnancyProgress(day: number): number {
   return day / PREGNANCY_LENGTH_DAYS;
 }
 
-export function readerDay(start: Date): number {
-  return atLeastOne(Math.min(wholeUnitsSinceStart(start, 1), READER_MAX_DAY));
+/**
+ * Where the reader counts to: now, or the first moment of the day the
+ * pregnancy ended, when she has told the app so (a day after now, which only
+ * a clock change can give, counts as now).
+ */
+const readerUntil = (endedOn: Date | undefined) => {
+  const current = now();
+  return endedOn && startDay(endedOn).getTime() < current.getTime() ? startDay(endedOn) : current;
+};
+
+/** The reader's day; once the pregnancy has ended (`endedOn`), the day it had reached then. */
+export function readerDay(start: Date, endedOn?: Date): number {
+  return atLeastOne(Math.min(wholeUnitsSinceStart(start, 1, readerUntil(endedOn)), READER_MAX_DAY));
 }
 
-export function readerWeek(start: Date): number {
-  return atLeastOne(Math.min(wholeUnitsSinceStart(start, 7), READER_MAX_WEEK));
+/** The reader's week; once the pregnancy has ended (`endedOn`), the week it had reached then. */
+export function readerWeek(start: Date, endedOn?: Date): number {
+  return atLeastOne(Math.min(wholeUnitsSinceStart(start, 7, readerUntil(endedOn)), READER_MAX_WEEK));
+}
+
+/** The baby's age in whole days since the day of the birth: 0 on that day (and for a day after today). */
+export function babyAgeDays(birthDay: Date): number {
+  return Math.max(0, wholeUnitsSinceStart(birthDay, 1));
 }

@@ -18,6 +18,62 @@ export interface KickRecord {
   count: number;
   /** The countdown's remaining time when the count ended, e.g. "1:47:3" or "02:00:00". */
   timeLapsed: string;
+  /**
+   * The counted time when the tenth kick came, "h:m:s" without leading zeros
+   * (e.g. "0:23:5"); absent when the count never reached ten within the two
+   * hours, and in every record made before the counter kept it.
+   */
+  tenAt?: string;
+}
+
+/** A text of the form "h:m:s" without leading zeros, as the kick counter writes its times. */
+const LAPSE = /^(\d{1,2}):(\d{1,2}):(\d{1,2})$/;
+
+/** The milliseconds an "h:m:s" text stands for; undefined when it is not one. */
+export function lapseMs(text: string): number | undefined {
+  const match = LAPSE.exec(text);
+  if (!match) return undefined;
+  const [hours, minutes, seconds] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (minutes > 59 || seconds > 59) return undefined;
+  return ((hours * 60 + minutes) * 60 + seconds) * 1000;
+}
+
+type Fields = Record<string, unknown>;
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * One stored kick record, field by field: undefined unless its three fields
+ * have their types. `tenAt` is kept only when it is a readable time; a record
+ * whose `tenAt` is not one stays a valid record without it.
+ */
+export function decodeKickRecord(value: unknown): KickRecord | undefined {
+  if (!isFields(value)) return undefined;
+  const { date, count, timeLapsed, tenAt } = value;
+  if (typeof date !== 'string' || typeof timeLapsed !== 'string') return undefined;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return undefined;
+  const record: KickRecord = { date, count, timeLapsed };
+  if (typeof tenAt === 'string' && lapseMs(tenAt) !== undefined) record.tenAt = tenAt;
+  return record;
+}
+
+/** One contraction: when it started and when it ended (null while it lasts), as ISO texts. */
+export interface ContractionRecord {
+  start: string;
+  end: string | null;
+}
+
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+const instantMs = (text: unknown): number | undefined =>
+  typeof text === 'string' && ISO_INSTANT.test(text) && !Number.isNaN(Date.parse(text)) ? Date.parse(text) : undefined;
+
+/** One stored contraction; undefined unless it has a readable start and an end that is null or not before it. */
+export function decodeContraction(value: unknown): ContractionRecord | undefined {
+  if (!isFields(value)) return undefined;
+  const start = instantMs(value.start);
+  if (start === undefined) return undefined;
+  if (value.end === null) return { start: value.start as string, end: null };
+  const end = instantMs(value.end);
+  return end !== undefined && end >= start ? { start: value.start as string, end: value.end as string } : undefined;
 }
 
 /** The baby's sex, as stored and shown. */

@@ -5,6 +5,7 @@ import {
   updateAccount,
   updateAppointments,
   updateKicks,
+  updateOutcome,
   updatePregnancyStatus,
   updateQuestions,
   updateState,
@@ -19,6 +20,7 @@ const todo = { checked: false, text: 'Vitamin al' };
 const note = { q: 'Kontrol 10:00' };
 const kick = { date: '01.02.2017 9:5', count: 3, timeLapsed: '1:59:58' };
 const may = new Date(2017, 4, 1);
+const birth = { kind: 'birth' as const, date: new Date(2018, 0, 20) };
 
 const registered: AppState = {
   user: { firstName: 'Ayşe', lastName: 'Yılmaz', email: 'a@b.c', profilePhotoURL: 'file:///p.jpg', role: '', pregnantDate: may },
@@ -53,6 +55,8 @@ describe('rootReducer', () => {
         questions: [],
         appointments: [],
         kicks: [],
+        // Read and found none: known, unlike the undefined of a state that has not been restored.
+        outcome: null,
       },
     ],
     [
@@ -66,6 +70,20 @@ describe('rootReducer', () => {
         questions: [],
         appointments: [],
         kicks: [],
+        outcome: null,
+      },
+    ],
+    [
+      'UPDATE_STATE brings a stored outcome',
+      updateState({ pregnantDate: may, pregnancyOutcome: birth }),
+      {
+        user: { firstName: '', lastName: '', email: '', profilePhotoURL: undefined, pregnantDate: may },
+        baby: { gender: undefined },
+        todos: [],
+        questions: [],
+        appointments: [],
+        kicks: [],
+        outcome: birth,
       },
     ],
     [
@@ -82,6 +100,8 @@ describe('rootReducer', () => {
     ['UPDATE_APPOINTMENTS replaces the appointments', updateAppointments([note, note]), { appointments: [note, note] }],
     ['UPDATE_QUESTIONS replaces the questions', updateQuestions([]), { questions: [] }],
     ['UPDATE_KICKS replaces the kicks', updateKicks([]), { kicks: [] }],
+    ['UPDATE_OUTCOME sets the outcome', updateOutcome(birth), { outcome: birth }],
+    ['UPDATE_OUTCOME with null takes it back', updateOutcome(null), { outcome: null }],
   ])('%s', (_case, action, changed) => {
     const next = rootReducer(registered, action);
     expect(next).toEqual({ ...(action.type === 'UPDATE_STATE' ? {} : registered), ...changed });

@@ -29,6 +29,7 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
         questions: bundle.questions ?? [],
         appointments: bundle.appointments ?? [],
         kicks: bundle.kicks ?? [],
+        outcome: bundle.pregnancyOutcome ?? null,
       };
     }
     case 'UPDATE_ACCOUNT':
@@ -69,6 +70,8 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
       return { ...state, questions: action.questions };
     case 'UPDATE_KICKS':
       return { ...state, kicks: action.kicks };
+    case 'UPDATE_OUTCOME':
+      return { ...state, outcome: action.outcome };
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 import { DefaultAvatarAddress } from '@/config';
 import { now } from '@/platform/clock';
 
+import type { PregnancyOutcome } from './pregnancyOutcome';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
 
 export interface UserState {
@@ -26,6 +27,12 @@ export interface AppState {
   questions: NoteRecord[];
   appointments: NoteRecord[];
   kicks: KickRecord[];
+  /**
+   * How the pregnancy ended: undefined until the restore has read it (so
+   * nothing that depends on it, ads included, is decided on a guess), null
+   * when she has told nothing or the stored value could not be read.
+   */
+  outcome?: PregnancyOutcome | null;
 }
 
 /**

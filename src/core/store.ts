@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ThunkAction, ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { AppAction } from './actions';
@@ -32,3 +32,4 @@ export type DeferredAction<R = void> = ThunkAction<R, AppState, unknown, AppActi
 // build while the root's `Provider` gets its ES build: two copies at start.
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppStore = useStore.withTypes<AppStore>();

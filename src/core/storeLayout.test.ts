@@ -4,13 +4,17 @@ import {
   bootCheck,
   clearOfflineStorage,
   isRegistered,
+  readContractions,
   readKicks,
   readNotes,
   readStart,
   readTodos,
+  removeOutcome,
   restoreProfile,
   saveNotes,
+  saveOutcome,
   saveRegistration,
+  saveContractions,
   saveKicks,
   saveTodos,
   setKeyValueStore,
@@ -77,6 +81,36 @@ describe('restore', () => {
   });
 });
 
+describe('pregnancy outcome', () => {
+  const loss = '{"kind":"loss","date":"01.02.2021"}';
+
+  it('restores a stored outcome with the profile', async () => {
+    use({ firstName: 'Ayşe', pregnancyOutcome: loss });
+    expect(await restoreProfile()).toMatchObject({ firstName: 'Ayşe', pregnancyOutcome: { kind: 'loss', date: new Date(2021, 1, 1) } });
+  });
+
+  it('counts a damaged outcome as none, and keeps its text aside before a new choice is written', async () => {
+    use({ pregnancyOutcome: '{"kind":"birth","date":"31.02.2021"}' });
+    const bundle = await restoreProfile();
+    expect(bundle).toBeDefined();
+    expect(bundle?.pregnancyOutcome).toBeUndefined();
+    expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"birth","date":"31.02.2021"}');
+
+    saveOutcome({ kind: 'birth', date: new Date(2021, 1, 28) });
+    await waitForWrites();
+    expect(store.data.get('pregnancyOutcome.unreadable')).toBe('{"kind":"birth","date":"31.02.2021"}');
+    expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"birth","date":"28.02.2021"}');
+  });
+
+  it('takes the choice back by removing that key alone', async () => {
+    const records = { boot: 'true', firstName: 'Ayşe', pregnantDate: '05.03.2020', kicks: '[]', votereminder: 'negative' };
+    use({ ...records, pregnancyOutcome: loss });
+    removeOutcome();
+    await waitForWrites();
+    expect(Object.fromEntries(store.data)).toEqual(records);
+  });
+});
+
 describe('stored lists', () => {
   // Records whose fields are not of their types, and plain texts where records belong.
   it.each<[string, string, string, unknown[]]>([
@@ -118,6 +152,17 @@ describe('stored lists', () => {
     });
     expect(await readNotes()).toEqual({ appointments: [{ q: 'Kan tahlili' }], questions: [] });
     expect(await readKicks()).toEqual([{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3' }]);
+  });
+
+  it('reads contractions record by record, keeping the text aside when one is unreadable', async () => {
+    const running = { start: '2025-05-29T06:05:00.000Z', end: null };
+    const text = JSON.stringify([running, { start: '2025-05-29T06:00:00.000Z', end: 'sonra' }]);
+    use({ contractions: text });
+    expect(await readContractions()).toEqual([running]);
+    saveContractions([running]);
+    await waitForWrites();
+    expect(store.data.get('contractions.unreadable')).toBe(text);
+    expect(JSON.parse(store.data.get('contractions') as string)).toEqual([running]);
   });
 
   it('keeps the backup text until a write carrying it has succeeded', async () => {
@@ -332,7 +377,16 @@ describe('registration and reset', () => {
   });
 
   it('removes the profile and lists, keeps caches and the rating answer, and a boot check issued next finds no key', async () => {
-    use({ ...survivors, boot: 'true', firstName: 'Ayşe', todos: '[]', kicks: '[]', pregnantDate: '05.03.2021' });
+    use({
+      ...survivors,
+      boot: 'true',
+      firstName: 'Ayşe',
+      todos: '[]',
+      kicks: '[]',
+      contractions: '[]',
+      pregnantDate: '05.03.2021',
+      pregnancyOutcome: '{"kind":"birth","date":"01.12.2021"}',
+    });
     const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();

@@ -10,12 +10,13 @@
  */
 import { now } from '@/platform/clock';
 import { deletePhotosExcept, shownPhoto, storedPhoto } from '@/platform/photoFiles';
-import type { ArticleRecord, NameRecord } from '@/service/records';
+import { decodeArticle, decodeName, decodeRecords, type ArticleRecord, type NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
-import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
+import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
+import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
   /** "true" once the mother has registered. */
@@ -41,28 +42,33 @@ export const StoreKeys = {
   questions: 'questions',
   /** JSON array of KickRecord, newest first. */
   kicks: 'kicks',
+  /** JSON array of ContractionRecord, newest first; written at every change of the contraction timer. */
+  contractions: 'contractions',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
-  /** How the pregnancy ended (a birth, a loss), once she has said so. */
+  /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
   pregnancyOutcome: 'pregnancyOutcome',
-  /** JSON array of the contractions she timed. */
-  contractions: 'contractions',
   /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
   beforeRestore: 'beforeRestore',
   /** JSON arrays of ArticleRecord, current day or week first. */
   articleDaily: 'articledaily',
   articleWeekly: 'articleweekly',
-  /** JSON arrays of NameRecord, as the content service sent them. */
+  /** JSON arrays of NameRecord, as decoded from the content service. */
   namesBoy: 'namesboy',
   namesGirl: 'namesgirl',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
 
-export type ListKey = typeof StoreKeys.todos | typeof StoreKeys.appointments | typeof StoreKeys.questions | typeof StoreKeys.kicks;
+export type ListKey =
+  | typeof StoreKeys.todos
+  | typeof StoreKeys.appointments
+  | typeof StoreKeys.questions
+  | typeof StoreKeys.kicks
+  | typeof StoreKeys.contractions;
 const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
 
-/** The ten keys that the Today screen restores into the state. */
+/** The keys that the Today screen restores into the state, in one read. */
 export const RESTORED_KEYS = [
   StoreKeys.firstName,
   StoreKeys.lastName,
@@ -74,6 +80,7 @@ export const RESTORED_KEYS = [
   StoreKeys.appointments,
   StoreKeys.questions,
   StoreKeys.kicks,
+  StoreKeys.pregnancyOutcome,
 ] as const;
 
 /**
@@ -101,6 +108,9 @@ export const HER_KEYS: readonly string[] = [
   StoreKeys.pregnancyOutcome,
   StoreKeys.contractions,
 ];
+
+/** Keys whose stored text is kept aside when it does not decode, before the key is written again. */
+type KeptAsideKey = ListKey | typeof StoreKeys.pregnancyOutcome;
 
 /** An answered rating prompt stays answered after a reset. */
 const KEPT_BY_RESET: readonly string[] = [StoreKeys.voteReminder];
@@ -133,8 +143,8 @@ export function setKeyValueStore(next: KeyValueStore): void {
   readFailed.clear();
 }
 
-// Texts of list keys that failed to decode, waiting to be backed up.
-const unreadable = new Map<ListKey, string>();
+// Stored texts that failed to decode, waiting to be backed up.
+const unreadable = new Map<KeptAsideKey, string>();
 
 // Lists whose last read failed (an engine error, not an absent key): what is
 // stored there is unknown, so the key is read again before it is written over.
@@ -159,13 +169,8 @@ const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
   todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
   appointments: (value) => isFields(value) && typeof value.q === 'string',
   questions: (value) => isFields(value) && typeof value.q === 'string',
-  kicks: (value) =>
-    isFields(value) &&
-    typeof value.date === 'string' &&
-    typeof value.count === 'number' &&
-    Number.isInteger(value.count) &&
-    value.count >= 0 &&
-    typeof value.timeLapsed === 'string',
+  kicks: (value) => decodeKickRecord(value) !== undefined,
+  contractions: (value) => decodeContraction(value) !== undefined,
 };
 
 /**
@@ -199,13 +204,25 @@ function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | und
   return records as T[];
 }
 
-/** The pairs that write a list, preceded by the backup of its unreadable old text if any. */
-function listPairs(key: ListKey, list: readonly unknown[]): [string, string][] {
+/** The pair that writes a key, preceded by the backup of its unreadable old text if any. */
+function keptAsidePairs(key: KeptAsideKey, text: string): [string, string][] {
   const pairs: [string, string][] = [];
   const old = unreadable.get(key);
   if (old !== undefined) pairs.push([unreadableKey(key), old]);
-  pairs.push([key, JSON.stringify(list)]);
+  pairs.push([key, text]);
   return pairs;
+}
+
+const listPairs = (key: ListKey, list: readonly unknown[]) => keptAsidePairs(key, JSON.stringify(list));
+
+/** Her stored outcome; a text that is not one counts as none and is kept aside for its backup. */
+function readOutcome(text: string): PregnancyOutcome | undefined {
+  const outcome = decodeOutcome(text);
+  if (!outcome) {
+    console.log(`Stored ${StoreKeys.pregnancyOutcome} could not be read; keeping it aside`);
+    unreadable.set(StoreKeys.pregnancyOutcome, text);
+  }
+  return outcome;
 }
 
 /** After a write has succeeded, the backups it carried are stored and need no longer be kept in memory. */
@@ -260,6 +277,9 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
         break;
       case StoreKeys.kicks:
         bundle.kicks = decodeList<KickRecord>(key, value) ?? [];
+        break;
+      case StoreKeys.pregnancyOutcome:
+        bundle.pregnancyOutcome = readOutcome(value);
         break;
     }
   }
@@ -397,6 +417,16 @@ export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): voi
   ]);
 }
 
+/** Stores how her pregnancy ended; nothing else is touched. */
+export function saveOutcome(outcome: PregnancyOutcome): void {
+  writePairs(keptAsidePairs(StoreKeys.pregnancyOutcome, encodeOutcome(outcome)));
+}
+
+/** Takes her choice back: the pregnancy goes on as it was. */
+export function removeOutcome(): void {
+  store.multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
+}
+
 export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): void {
   writeLists(
     [StoreKeys.appointments, StoreKeys.questions],
@@ -457,6 +487,8 @@ export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
 export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
 export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
 export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
+export const readContractions = () => readListKey<ContractionRecord>(StoreKeys.contractions);
+export const saveContractions = (contractions: readonly ContractionRecord[]) => writeList(StoreKeys.contractions, contractions);
 
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
   try {
@@ -585,7 +617,20 @@ export async function undoRestore(onDone: (errors?: Error[]) => void): Promise<b
   return true;
 }
 
-// Content caches: the service's records, stored whole so they can be read offline.
+// Content caches: the service's records, as decoded, so they can be read offline.
+
+/** A cached list, decoded record by record as the service's answers are; undefined (and logged) when nothing in it reads. */
+function decodeCache<T>(key: StoreKey, text: string | null, decode: (value: unknown) => T | undefined): T[] | undefined {
+  if (text === null) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    console.log(`Stored ${key} is not JSON; ignoring it`);
+    return undefined;
+  }
+  return decodeRecords(value, decode, `Stored ${key}`);
+}
 
 export type ReaderMode = 'daily' | 'weekly';
 
@@ -593,7 +638,8 @@ const articleKey = (mode: ReaderMode) => (mode === 'daily' ? StoreKeys.articleDa
 
 /** Cached articles; throws when the read fails, so the reader can go straight to the download. */
 export async function readArticleCache(mode: ReaderMode): Promise<ArticleRecord[] | undefined> {
-  return parseArray<ArticleRecord>(await store.getItem(articleKey(mode)));
+  const key = articleKey(mode);
+  return decodeCache(key, await store.getItem(key), decodeArticle);
 }
 
 export function saveArticleCache(mode: ReaderMode, articles: readonly ArticleRecord[]): void {
@@ -604,7 +650,8 @@ const namesKey = (gender: BabyGender) => (gender === 'Erkek' ? StoreKeys.namesBo
 
 /** Cached names; throws when the read fails. */
 export async function readNamesCache(gender: BabyGender): Promise<NameRecord[] | undefined> {
-  return parseArray<NameRecord>(await store.getItem(namesKey(gender)));
+  const key = namesKey(gender);
+  return decodeCache(key, await store.getItem(key), decodeName);
 }
 
 export function saveNamesCache(gender: BabyGender, names: readonly NameRecord[]): void {

@@ -18,6 +18,8 @@ export const Images = {
   pregnantMin: require('./pregnant-min.jpg'),
   babyMin: require('./baby-min.jpg'),
   cover: require('./cover.jpg'),
+  avatar: require('./avatar.png'),
+  teaserPlaceholder: require('./teaser-placeholder.jpg'),
 } as const;
 
 /** Size-guide pictures by fruit: a seed, fruit or vegetable as big as the baby. */

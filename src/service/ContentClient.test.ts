@@ -45,3 +45,46 @@ describe('content client', () => {
     expect(console.log).toHaveBeenCalled();
   });
 });
+
+describe('content records', () => {
+  const reply = (response: unknown) => fetchMock.mockReturnValue(answer(200, JSON.stringify({ response })));
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'articles',
+      () => ContentClient.babyDaily(),
+      [null, { title: 'Gün 2', content: '<p>İki</p>', photoURL: 'https://example.org/2.jpg' }, { title: 'Gün 3', content: 7 }, 'metin', { title: 'Gün 4' }],
+      // Each keeps its place in the list as its day.
+      [{ title: 'Gün 2', content: '<p>İki</p>', photoURL: 'https://example.org/2.jpg', day: 2 }, { title: 'Gün 4', content: '', day: 5 }],
+    ],
+    [
+      'guide categories and their topics',
+      () => ContentClient.guides(),
+      [{ category: 'Beslenme', guides: [null, { name: 'Su', content: '<p>Su</p>' }, { content: 'adsız' }] }, { category: 'Bozuk', guides: 'yok' }, { guides: [] }],
+      [{ category: 'Beslenme', guides: [{ name: 'Su', content: '<p>Su</p>', photoURL: '' }] }],
+    ],
+    [
+      'videos',
+      () => ContentClient.videos(),
+      [{ title: 'Yoga', videoURL: 'abc', coverImageURL: 'https://example.org/v.jpg' }, { title: 'Kimliksiz' }, [1]],
+      [{ title: 'Yoga', videoURL: 'abc', coverImageURL: 'https://example.org/v.jpg' }],
+    ],
+    ['questions', () => ContentClient.faqs(), [{ question: 'Soru?' }, { answer: 'sorusuz' }, null], [{ question: 'Soru?', answer: '' }]],
+    ['blog posts', () => ContentClient.blogPosts(), [{ name: 'reklam' }, { name: 'Yazı', content: {} }], [{ name: 'reklam', content: '', photoURL: '' }]],
+    ['names', () => ContentClient.names('boy'), { names: [{ name: 'Can' }, { name: '' }, null, { name: 3 }] }, { names: [{ name: 'Can' }] }],
+  ])('%s: the records that do not decode are left out, with one console line', async (_what, request, response, decoded) => {
+    reply(response);
+    expect(await request()).toEqual({ kind: 'ok', data: decoded });
+    const lines = jest.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines).toEqual([expect.stringMatching(/records could not be read; left out$/)]);
+  });
+
+  it.each([
+    ['a list of nothing but broken records', [null, { title: 3 }]],
+    ['an empty list', []],
+    ['no list at all', { title: 'tek' }],
+  ])('%s counts as a failed download', async (_case, response) => {
+    reply(response);
+    expect((await ContentClient.babyWeekly()).kind).toBe('bad-data');
+  });
+});

@@ -6,13 +6,20 @@
  */
 import { ContentBaseAddress } from '@/config';
 
-import type {
-  ArticleRecord,
-  BlogPostRecord,
-  FaqRecord,
-  GuideCategoryRecord,
-  NameRecord,
-  VideoRecord,
+import {
+  decodeArticleList,
+  decodeBlogPost,
+  decodeFaq,
+  decodeGuideCategory,
+  decodeName,
+  decodeRecords,
+  decodeVideo,
+  type ArticleRecord,
+  type BlogPostRecord,
+  type FaqRecord,
+  type GuideCategoryRecord,
+  type NameRecord,
+  type VideoRecord,
 } from './records';
 
 export const REQUEST_URL = {
@@ -46,11 +53,12 @@ export type ContentResult<T> =
 /**
  * GET the address, no added headers, body decoded as JSON whatever the status
  * (a 500 with a JSON body holding `response` counts as an answer), no retry.
- * `check` says whether `response` has the shape the caller needs.
+ * `decode` reads `response` record by record; undefined means there is nothing
+ * to show, which counts as a failed download.
  */
 export async function requestContent<T>(
   address: string,
-  check: (response: unknown) => response is T,
+  decode: (response: unknown, what: string) => T | undefined,
 ): Promise<ContentResult<T>> {
   let body: unknown;
   try {
@@ -66,28 +74,35 @@ export async function requestContent<T>(
     return { kind: 'cannot-connect', error };
   }
   const response = typeof body === 'object' && body !== null ? (body as { response?: unknown }).response : undefined;
-  if (!check(response)) {
+  const data = decode(response, `content answer from ${address}`);
+  if (data === undefined) {
     const error = new Error(`unexpected content answer from ${address}`);
     console.log(error.message);
     return { kind: 'bad-data', error };
   }
-  return { kind: 'ok', data: response };
+  return { kind: 'ok', data };
 }
 
-export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+/** A decoder of a list answer for `decodeRecords`. */
+const listOf =
+  <T>(decode: (value: unknown) => T | undefined) =>
+  (response: unknown, what: string) =>
+    decodeRecords(response, decode, what);
 
-export const isNamesAnswer = (value: unknown): value is ResponseOf['names'] =>
-  typeof value === 'object' && value !== null && Array.isArray((value as { names?: unknown }).names);
+function decodeNamesAnswer(response: unknown, what: string): ResponseOf['names'] | undefined {
+  if (typeof response !== 'object' || response === null) return undefined;
+  const names = decodeRecords((response as { names?: unknown }).names, decodeName, what);
+  return names && { names };
+}
 
 /** Typed requests for each endpoint. */
 export const ContentClient = {
-  guides: () => requestContent(REQUEST_URL.GET_GUIDES, isList as (v: unknown) => v is GuideCategoryRecord[]),
-  babyDaily: () => requestContent(REQUEST_URL.GET_BABY_DAILY, isList as (v: unknown) => v is ArticleRecord[]),
-  babyWeekly: () => requestContent(REQUEST_URL.GET_BABY_WEEKLY, isList as (v: unknown) => v is ArticleRecord[]),
-  videos: () => requestContent(REQUEST_URL.GET_VIDEOS, isList as (v: unknown) => v is VideoRecord[]),
-  faqs: () => requestContent(REQUEST_URL.GET_FAQS, isList as (v: unknown) => v is FaqRecord[]),
-  names: (sex: 'boy' | 'girl') => requestContent(`${REQUEST_URL.GET_NAMES}${sex}`, isNamesAnswer),
-  blogPosts: () => requestContent(REQUEST_URL.GET_BLOG_POSTS, isList as (v: unknown) => v is BlogPostRecord[]),
-  lastBlog: (day: number) =>
-    requestContent(`${REQUEST_URL.GET_LAST_BLOG}${String(Math.trunc(day))}`, isList as (v: unknown) => v is BlogPostRecord[]),
+  guides: () => requestContent(REQUEST_URL.GET_GUIDES, listOf(decodeGuideCategory)),
+  babyDaily: () => requestContent(REQUEST_URL.GET_BABY_DAILY, decodeArticleList),
+  babyWeekly: () => requestContent(REQUEST_URL.GET_BABY_WEEKLY, decodeArticleList),
+  videos: () => requestContent(REQUEST_URL.GET_VIDEOS, listOf(decodeVideo)),
+  faqs: () => requestContent(REQUEST_URL.GET_FAQS, listOf(decodeFaq)),
+  names: (sex: 'boy' | 'girl') => requestContent(`${REQUEST_URL.GET_NAMES}${sex}`, decodeNamesAnswer),
+  blogPosts: () => requestContent(REQUEST_URL.GET_BLOG_POSTS, listOf(decodeBlogPost)),
+  lastBlog: (day: number) => requestContent(`${REQUEST_URL.GET_LAST_BLOG}${String(Math.trunc(day))}`, listOf(decodeBlogPost)),
 };

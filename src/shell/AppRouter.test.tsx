@@ -54,6 +54,20 @@ afterEach(() => {
 });
 
 describe('app router', () => {
+  it.each<[PushedScene, { text: string } | undefined, string]>([
+    ['reader', { text: 'Haftalık' }, 'Hafta Hafta Gebelik'],
+    ['reader', { text: 'Günlük' }, 'Gün Gün Gebelik'],
+    ['names', undefined, 'Erkek İsimleri'],
+  ])('shows the final title of %s %j from the first frame, while its code is still loading', async (scene, params, title) => {
+    await startApp({ boot: 'true', firstName: 'Ayşe', babyGender: 'Erkek', pregnantDate: formatDateOnly(new Date()) });
+    const titles = () => screen.getAllByTestId('nav-title').map((shown) => shown.props.children);
+    // Not awaited: the scene's code has not arrived yet (for the first scene of each chunk: this test runs first).
+    act(() => navigateTo(scene, params));
+    expect(titles()).toContain(title);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(titles()).toContain(title);
+  });
+
   it('starts on the registration form under a white bar with the logo and no left button', async () => {
     await startApp({});
     expect(screen.getByTestId('register-screen')).toBeTruthy();

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { useAppSelector } from '@/core/store';
 import type { StartRead } from '@/core/storeLayout';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
@@ -24,7 +25,19 @@ import { linking, openAppAtStart } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
-import { SCENE_TITLES, type PushedScene, type SceneKey, type StackParamList, type TabKey, type TabParamList } from './scenes';
+import {
+  namesTitle,
+  READER_TITLES,
+  readerMode,
+  SCENE_TITLES,
+  sexOf,
+  type CaptionParams,
+  type PushedScene,
+  type SceneKey,
+  type StackParamList,
+  type TabKey,
+  type TabParamList,
+} from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -158,6 +171,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
     lazyScene(tool('PregnancyStatusScreen')),
   ),
   kickcounter: withSceneBar('kickcounter', lazyScene(tool('KickCounterScreen'))),
+  contractions: withSceneBar('contractions', lazyScene(tool('ContractionsScreen'))),
   mydata: withSceneBar('mydata', lazyScene(tool('MyDataScreen'))),
   gallery: withSceneBar('gallery', lazyScene(tool('GalleryScreen'))),
   reader: withSceneBar(
@@ -175,13 +189,25 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
 /** The scene a start opens on when no address says otherwise: the form, or the tab bar for a registered start. */
 const InitialScene = createContext<'register' | 'tabbar'>('register');
 
+/**
+ * A scene's title as its bar first shows it, before its code has loaded: the
+ * reader's and the names' titles follow from what they open on, so that the
+ * bar does not change under her once they have loaded.
+ */
+function firstTitle(route: { name: keyof StackParamList; params?: object }, gender: string | undefined): string {
+  if (route.name === 'reader') return READER_TITLES[readerMode(route.params as CaptionParams | undefined)];
+  if (route.name === 'names') return namesTitle(sexOf(gender));
+  return SCENE_TITLES[route.name];
+}
+
 function RootStack() {
+  const gender = useAppSelector((state) => state.baby.gender);
   return (
     <Stack.Navigator
       initialRouteName={useContext(InitialScene)}
       screenOptions={({ route }) => ({
         header: (props) => <StackBar {...props} />,
-        title: SCENE_TITLES[route.name],
+        title: firstTitle(route, gender),
         animation: 'slide_from_right',
         animationDuration: 300,
       })}

@@ -8,6 +8,9 @@ import { toggleDrawer } from './SceneNavigator';
 
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/fake'));
+jest.mock('@/platform/keyboardFocus', () => jest.requireActual('@/platform/keyboardFocus/fake'));
+
+const keys = jest.requireMock('@/platform/keyboardFocus') as typeof import('@/platform/keyboardFocus/fake');
 
 const Main = () => <Text testID="main-content">Bugün</Text>;
 const mainStyle = () => StyleSheet.flatten(screen.getByTestId('drawer-main').props.style);
@@ -20,6 +23,7 @@ const platform = Platform.OS;
 beforeEach(() => {
   jest.useFakeTimers();
   Platform.OS = 'web';
+  keys.resetKeyboardFocus();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -40,7 +44,8 @@ describe('navigation drawer', () => {
     expect(StyleSheet.flatten(width).width).toBeGreaterThan(0);
     expect(mainStyle().opacity).toBeCloseTo(0.54);
     expect(shiftOf(mainStyle())).toBeCloseTo(StyleSheet.flatten(width).width as number);
-    expect(StyleSheet.flatten(width).width as number).toBeCloseTo(750 * DRAWER_WIDTH_RATIO);
+    // The test window is 750 wide: in a browser the app's column is 480 of it, and the drawer sizes from the column.
+    expect(StyleSheet.flatten(width).width as number).toBeCloseTo(480 * DRAWER_WIDTH_RATIO);
 
     fireEvent.press(screen.getByLabelText('Menüyü kapat'));
     await slide();
@@ -61,6 +66,28 @@ describe('navigation drawer', () => {
     // Closed, the menu is there but hidden from the screen reader.
     expect(screen.queryByTestId('side-menu-name')).toBeNull();
     expect(screen.getByTestId('side-menu-name', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('is out of the keyboard’s reach while closed, takes the focus when opened, and closes on Escape', async () => {
+    renderWithApp(<NavigationDrawer main={Main} />);
+    const panel = () => screen.getByTestId('drawer-panel', { includeHiddenElements: true });
+    const inert = () => keys.focusState.inert.size > 0;
+    expect(inert()).toBe(true);
+
+    await act(async () => toggleDrawer());
+    await slide();
+    expect(inert()).toBe(false);
+    expect(keys.focusState.focusedInto).toHaveLength(1);
+    expect(panel()).toBeTruthy();
+
+    await act(async () => keys.pressEscape());
+    await slide();
+    expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
+    expect(inert()).toBe(true);
+    // Closed, Escape is left to whatever else listens for it.
+    await act(async () => keys.pressEscape());
+    await slide();
+    expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
   });
 
   it.each([

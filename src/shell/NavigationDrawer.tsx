@@ -5,7 +5,7 @@
  * reset of the stack. Built on React Native's own Animated and PanResponder:
  * one displacing drawer does not need a gesture and animation runtime.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
   BackHandler,
@@ -14,13 +14,13 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type PanResponderGestureState,
 } from 'react-native';
 
-import { Colors } from '@/theme';
+import { moveFocusInto, onEscapeKey, setInert } from '@/platform/keyboardFocus';
+import { Colors, useScreenSize } from '@/theme';
 
 import { registerDrawer } from './SceneNavigator';
 import { SideMenu } from './SideMenu';
@@ -105,8 +105,10 @@ function createDrawerMotion(onOpenChange: (open: boolean) => void, onShow: () =>
 }
 
 export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
-  const { width } = useWindowDimensions();
-  const drawerWidth = width * DRAWER_WIDTH_RATIO;
+  // The app's screen, which in a browser is the column, not the whole window.
+  const { screenWidth } = useScreenSize();
+  const drawerWidth = screenWidth * DRAWER_WIDTH_RATIO;
+  const panel = useRef<View>(null);
   /** The drawer's open flag: false at start. */
   const [open, setOpen] = useState(false);
   // The menu is drawn when the drawer first shows, not with the app's first screen; then it stays.
@@ -118,15 +120,26 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   // The handle that toggleDrawer acts on.
   useEffect(() => registerDrawer({ toggle: motion.toggle }), [motion]);
 
-  // The open drawer takes the back key first, as a drawer does; closed, the stack's default applies.
+  // The open drawer takes the back key (and in a browser, Escape) first, as a drawer does; closed, the stack's default applies.
   useEffect(() => {
     if (!open) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       motion.settle(false);
       return true;
     });
-    return () => subscription.remove();
+    const stopEscape = onEscapeKey(() => motion.settle(false));
+    return () => {
+      subscription.remove();
+      stopEscape();
+    };
   }, [open, motion]);
+
+  // Closed, the menu is out of the keyboard's reach; opened, the focus moves into it and, closed again, back.
+  useEffect(() => {
+    setInert(panel.current, !open);
+    if (!open || !shown) return;
+    return moveFocusInto(panel.current);
+  }, [open, shown]);
 
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
   const panelShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-drawerWidth, 0] });
@@ -134,6 +147,7 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   return (
     <View style={styles.frame}>
       <Animated.View
+        ref={panel}
         style={[styles.panel, { width: drawerWidth, transform: [{ translateX: panelShift }] }]}
         // Closed, the menu is off screen and out of the screen reader's way.
         accessibilityElementsHidden={!open}

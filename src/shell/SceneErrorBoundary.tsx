@@ -9,10 +9,9 @@
  * frozen on the logo.
  */
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideSplash } from '@/platform/splash';
-import { Colors, Fonts, Metrics } from '@/theme';
+import { RetryNotice } from '@/widgets/RetryNotice';
 
 interface Props {
   children: ReactNode;
@@ -46,34 +45,5 @@ export class SceneErrorBoundary extends Component<Props, State> {
 }
 
 function SceneErrorScreen({ onRetry, testID = 'scene-error' }: { onRetry: () => void; testID?: string }) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Text style={styles.text} accessibilityRole="alert">
-        Bir sorun oluştu.
-      </Text>
-      <Pressable
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel="Tekrar dene"
-        testID={`${testID}-retry`}
-      >
-        <Text style={styles.buttonText}>Tekrar dene</Text>
-      </Pressable>
-    </View>
-  );
+  return <RetryNotice text="Bir sorun oluştu." onRetry={onRetry} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  text: { color: Colors.appDarkGrey, fontSize: Fonts.size.regular, textAlign: 'center' },
-  button: {
-    backgroundColor: Colors.primary,
-    borderRadius: 8,
-    paddingVertical: Metrics.baseMargin,
-    paddingHorizontal: Metrics.baseMargin * 2,
-    marginTop: Metrics.baseMargin * 2,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
-});

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { ProductWebAddress, StorePageAddress } from '@/config';
+import { DefaultAvatarAddress, ProductWebAddress, StorePageAddress } from '@/config';
 import { updateAccount } from '@/core/actions';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { initialState } from '@/core/state';
@@ -40,6 +40,14 @@ describe('side menu', () => {
     expect(navigator.toggleDrawer).toHaveBeenCalledTimes(1);
     expect(navigator.navigateTo).toHaveBeenCalledWith('pregnancystatus');
     expect(navigator.toggleDrawer.mock.invocationCallOrder[0]).toBeLessThan(navigator.navigateTo.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['no photo', ''],
+    ['the default photo', DefaultAvatarAddress],
+  ])('with %s stored shows the default avatar, as Today does', (_case, photo) => {
+    renderWithApp(<SideMenu />, { actions: [updateAccount('Ayşe', 'Kaya', 'a@b.c', photo)] });
+    expect(screen.getByTestId('side-menu-photo').props.source).toEqual({ uri: DefaultAvatarAddress });
   });
 
   it('shares the app and leaves the drawer open', () => {

@@ -4,7 +4,7 @@
  * sharing the app, rating it and resetting it.
  */
 import { useEffect, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAdPrivacyOptions, whenAdPrivacyOptionsRequired } from '@/ads/init';
@@ -17,6 +17,7 @@ import { share } from '@/platform/share';
 import { openURL } from '@/platform/urlOpener';
 import { Colors } from '@/theme';
 import { mdGlyph } from '@/theme/glyphs';
+import { ProfilePhoto } from '@/widgets/ProfilePhoto';
 
 import { navigateTo, resetTo, toggleDrawer } from './SceneNavigator';
 import type { PushedScene } from './scenes';
@@ -127,11 +128,7 @@ export function SideMenu() {
           {firstName}
         </Text>
       </View>
-      {photo ? (
-        <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profil fotoğrafı" testID="side-menu-photo" />
-      ) : (
-        <View style={styles.photo} />
-      )}
+      <ProfilePhoto uri={photo} style={styles.photo} testID="side-menu-photo" />
       {sideMenuItems.map((entry, index) =>
         entry.text === 'line' ? (
           <SideMenuSeparator key={index} />

@@ -30,6 +30,7 @@ export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
   pregnancystatus: 'durum',
   mydata: 'verilerim',
   kickcounter: 'tekme-sayar',
+  contractions: 'kasilma-sayar',
   gallery: 'galeri',
   guide: 'rehber',
   sizeguide: 'boyut',
@@ -60,6 +61,7 @@ export const HOME_TAB: Record<PushedScene, TabKey> = {
   appointments: 'mom',
   todos: 'mom',
   names: 'mom',
+  contractions: 'mom',
 };
 
 type StackState = PartialState<NavigationState<StackParamList>>;

@@ -11,6 +11,11 @@ export interface CaptionParams {
   text?: string;
 }
 
+/** The pregnancy status screen can open straight on the choice of how the pregnancy ended. */
+export interface PregnancyStatusParams extends CaptionParams {
+  askOutcome?: boolean;
+}
+
 export type TabParamList = {
   feed: undefined;
   baby: undefined;
@@ -24,9 +29,10 @@ export type StackParamList = {
   account: CaptionParams | undefined;
   todos: CaptionParams | undefined;
   blog: CaptionParams | undefined;
-  pregnancystatus: CaptionParams | undefined;
+  pregnancystatus: PregnancyStatusParams | undefined;
   mydata: CaptionParams | undefined;
   kickcounter: CaptionParams | undefined;
+  contractions: CaptionParams | undefined;
   gallery: CaptionParams | undefined;
   reader: CaptionParams | undefined;
   guide: CaptionParams | undefined;
@@ -47,7 +53,17 @@ export type ResetScene = 'register' | 'tabbar';
 export type StackSceneProps<K extends StackKey> = NativeStackScreenProps<StackParamList, K>;
 export type TabSceneProps<K extends TabKey> = BottomTabScreenProps<TabParamList, K>;
 
-/** Titles of the scenes as the navigation bar first shows them. */
+/** The reader's mode from its tile's caption: only the exact caption of the daily tile means daily. */
+export const readerMode = (params: CaptionParams | undefined): 'daily' | 'weekly' => (params?.text === 'Günlük' ? 'daily' : 'weekly');
+
+export const READER_TITLES = { daily: 'Gün Gün Gebelik', weekly: 'Hafta Hafta Gebelik' } as const;
+
+/** The sex whose names a value of the state's `baby.gender` means: every value but "Erkek" counts as a girl. */
+export const sexOf = (gender: string | undefined): 'Erkek' | 'Kız' => (gender === 'Erkek' ? 'Erkek' : 'Kız');
+
+export const namesTitle = (sex: 'Erkek' | 'Kız') => `${sex} İsimleri`;
+
+/** Titles of the scenes as the navigation bar first shows them (the reader's and the names' follow from what they open on). */
 export const SCENE_TITLES: Record<SceneKey, string> = {
   feed: 'Bugün',
   baby: 'Bebek',
@@ -61,6 +77,7 @@ export const SCENE_TITLES: Record<SceneKey, string> = {
   pregnancystatus: 'Hamilelik Durumum',
   mydata: 'Verilerim',
   kickcounter: 'Tekme Sayar',
+  contractions: 'Kasılma Sayar',
   gallery: 'Nasıl Görünüyor',
   reader: 'Günlük',
   guide: 'Rehber',

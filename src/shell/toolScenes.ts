@@ -6,6 +6,7 @@
  */
 export { AccountScreen } from '@/screens/account';
 export { AppointmentsScreen } from '@/screens/appointments';
+export { ContractionsScreen } from '@/screens/contractions';
 export { GalleryScreen } from '@/screens/gallery';
 export { KickCounterScreen } from '@/screens/kickcounter';
 export { MyDataScreen } from '@/screens/mydata';

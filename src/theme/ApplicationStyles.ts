@@ -7,8 +7,12 @@ import { Metrics } from './Metrics';
 const screen = StyleSheet.create({
   /** Takes all the space its parent gives. */
   container: { flex: 1 },
-  /** A picture behind a screen's content, stretched to its container. */
-  backgroundImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: undefined, height: undefined, resizeMode: 'stretch' },
+  /**
+   * A picture behind a screen's content, stretched to its container. The size
+   * is given: in a browser a packaged picture otherwise keeps its own, and the
+   * screen shows only its top-left part.
+   */
+  backgroundImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', resizeMode: 'stretch' },
   /** Rows from the leading edge, top-aligned, wrapping when full: the category grids. */
   wrapperListView: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
 });

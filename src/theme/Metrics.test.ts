@@ -1,8 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
+
 import type { Metrics as MetricsTable } from './Metrics';
-import { WebColumnMaxWidth } from './Metrics';
+import { useScreenSize, WebColumnMaxWidth } from './Metrics';
 
 /** Loads the theme afresh with the window the given size at start; returns it and a way to turn the window. */
 function startWith(width: number, height: number, os: 'ios' | 'web' = 'ios') {
@@ -29,10 +32,18 @@ describe('Metrics', () => {
     expect([metrics.screenWidth, metrics.screenHeight]).toEqual([390, 844]);
   });
 
-  it('keeps the size sampled at start when the window turns', () => {
-    const { metrics, turn } = startWith(390, 844);
-    turn();
-    expect([metrics.screenWidth, metrics.screenHeight]).toEqual([390, 844]);
+  it.each([
+    ['a browser', 'web', [480, 390], [390, 844]],
+    ['a phone', 'ios', [390, 844], [390, 844]],
+  ] as const)('on %s, the size now follows a window turned from landscape to portrait', (_case, os, landscape, portrait) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const window = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 844, height: 390, scale: 2, fontScale: 1 });
+    const { result } = renderHook(() => useScreenSize());
+    expect([result.current.screenWidth, result.current.screenHeight]).toEqual(landscape);
+
+    window.mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 });
+    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale: 1 } }));
+    expect([result.current.screenWidth, result.current.screenHeight]).toEqual(portrait);
   });
 
   it.each([

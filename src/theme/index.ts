@@ -1,4 +1,4 @@
 export { ApplicationStyles } from './ApplicationStyles';
 export { Colors } from './Colors';
 export { Fonts } from './Fonts';
-export { Metrics } from './Metrics';
+export { Metrics, useScreenSize } from './Metrics';

@@ -4,7 +4,7 @@ import { RenderHTMLSource } from 'react-native-render-html';
 
 import { AD_ID } from '@/ads/AD_ID';
 import { AdBanner } from '@/ads/banner';
-import { Metrics } from '@/theme';
+import { Metrics, useScreenSize } from '@/theme';
 
 interface ArticleViewProps {
   /** The picture's address; the empty text means no picture. */
@@ -21,6 +21,7 @@ interface ArticleViewProps {
 export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }: ArticleViewProps) {
   // A new source object would make the renderer parse the article again on every redraw.
   const source = useMemo(() => ({ html: text }), [text]);
+  const textWidth = useScreenSize().screenWidth - 2 * TEXT_MARGIN;
   return (
     <ScrollView testID={testID}>
       {imageURL !== '' ? (
@@ -28,7 +29,7 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
       ) : null}
       <View>
         <View style={styles.text}>
-          <RenderHTMLSource source={source} contentWidth={TEXT_WIDTH} />
+          <RenderHTMLSource source={source} contentWidth={textWidth} />
         </View>
         <View style={styles.banner}>
           <AdBanner unitId={AD_ID.BANNER} size="mediumRectangle" testID={testID && `${testID}-banner`} />
@@ -39,14 +40,14 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
 }
 
 // The text keeps a margin from the screen's edges, as a page of a book does.
-const TEXT_WIDTH = Metrics.screenWidth - 2 * Metrics.baseMargin;
+const TEXT_MARGIN = Metrics.baseMargin;
 
 const styles = StyleSheet.create({
   text: {
-    paddingHorizontal: Metrics.baseMargin,
+    paddingHorizontal: TEXT_MARGIN,
   },
   picture: {
-    width: Metrics.screenWidth,
+    width: '100%',
     height: 150,
   },
   banner: {

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Images } from '@/images';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
+import { FallbackImage } from './FallbackImage';
 import { Icon } from './Icon';
 
 interface BlogTeaserCardProps {
@@ -42,7 +44,13 @@ export function BlogTeaserCard({
           <Text style={styles.description}>{description}</Text>
         </View>
       </View>
-      <Image source={{ uri: imageURL }} style={[styles.half, styles.picture]} resizeMode="stretch" testID={testID && `${testID}-image`} />
+      <FallbackImage
+        uri={imageURL}
+        fallback={Images.teaserPlaceholder}
+        style={[styles.half, styles.picture]}
+        resizeMode="stretch"
+        testID={testID && `${testID}-image`}
+      />
     </Pressable>
   );
 }

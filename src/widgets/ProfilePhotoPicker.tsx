@@ -3,9 +3,11 @@
  * gallery. Registration only keeps the picked address until "Kayıt Ol"; the
  * account screen saves it at once through `afterPick`.
  */
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { pickImage } from '@/platform/imagePicker';
+
+import { ProfilePhoto } from './ProfilePhoto';
 
 export interface ProfilePhotoPickerProps {
   /** The address of the photo shown now. */
@@ -50,7 +52,7 @@ export function ProfilePhotoPicker({ uri, onPicked, afterPick, size = 100, testI
       accessibilityLabel="Profil fotoğrafını değiştir"
       testID={testID}
     >
-      <Image source={{ uri }} style={circle} testID={testID ? `${testID}-image` : undefined} />
+      <ProfilePhoto uri={uri} style={circle} testID={testID ? `${testID}-image` : undefined} />
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Metrics } from '@/theme';
+import { Metrics, useScreenSize } from '@/theme';
 
 export interface SlidingBoxProps {
   visible: boolean;
@@ -39,7 +39,8 @@ export function SlidingBox({ visible, onBackdropPress, placement = 'top', cover 
     }).start();
   }, [visible, slide]);
 
-  const from = placement === 'top' ? -Metrics.screenHeight / 2 : Metrics.screenHeight / 2;
+  const { screenWidth, screenHeight } = useScreenSize();
+  const from = placement === 'top' ? -screenHeight / 2 : screenHeight / 2;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   const place = placement === 'bottom' ? styles.atBottom : cover === 'screen' ? styles.atScreenTop : styles.atWindowTop;
 
@@ -52,7 +53,7 @@ export function SlidingBox({ visible, onBackdropPress, placement = 'top', cover 
         accessibilityLabel={onBackdropPress ? 'Kapat' : undefined}
         testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <Animated.View style={[styles.box, { transform: [{ translateY }] }]} testID={testID}>
+      <Animated.View style={[styles.box, { width: screenWidth - 20, transform: [{ translateY }] }]} testID={testID}>
         {children}
       </Animated.View>
     </View>
@@ -73,7 +74,6 @@ const styles = StyleSheet.create({
   atBottom: { justifyContent: 'flex-end', paddingBottom: Metrics.baseMargin * 2 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
-    width: Metrics.screenWidth - 20,
     backgroundColor: 'white',
     borderRadius: 8,
     padding: Metrics.baseMargin,

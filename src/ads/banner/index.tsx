@@ -6,7 +6,8 @@ import { whenAdsAllowed } from '@/ads/init';
 import { NoConsent } from '@/ads/init/types';
 
 import { reason } from '../reason';
-import type { AdBannerApi, AdBannerSize } from './types';
+import { gatedBanner } from './gated';
+import type { AdBannerProps, AdBannerSize } from './types';
 
 export type { AdBannerProps, AdBannerSize } from './types';
 
@@ -30,7 +31,7 @@ const RequestOptions = { requestNonPersonalizedAdsOnly: true };
  * Whether ads may be requested, once the consent flow has answered; undefined
  * until then. A refusal is logged as the banner's failure.
  */
-function useAdsAllowed(): boolean | undefined {
+function useConsentAnswer(): boolean | undefined {
   const [allowed, setAllowed] = useState<boolean>();
   useEffect(() => {
     let shown = true;
@@ -45,8 +46,8 @@ function useAdsAllowed(): boolean | undefined {
   return allowed;
 }
 
-export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => {
-  const allowed = useAdsAllowed();
+const PhoneBanner = ({ unitId, size, testID }: AdBannerProps) => {
+  const allowed = useConsentAnswer();
   return (
     <View style={size === 'smartBannerPortrait' ? styles.strip : styles.centred} testID={testID}>
       {allowed ? (
@@ -61,6 +62,8 @@ export const AdBanner: AdBannerApi['AdBanner'] = ({ unitId, size, testID }) => {
     </View>
   );
 };
+
+export const AdBanner = gatedBanner(PhoneBanner);
 
 const styles = StyleSheet.create({
   centred: {

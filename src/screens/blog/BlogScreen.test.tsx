@@ -4,9 +4,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { AD_ID } from '@/ads/AD_ID';
 import { AdBanner } from '@/ads/banner';
+import { updateOutcome, type AppAction } from '@/core/actions';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
-import { answered, failed } from '@/test/content';
+import { answered, pending } from '@/test/content';
 import { renderWithApp } from '@/test/render';
 import { ArticleView } from '@/widgets/ArticleView';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
@@ -27,12 +28,16 @@ const post = (n: number, name = `Yazı ${n}`): BlogPostRecord => ({
 });
 const AD: BlogPostRecord = { name: 'reklam', content: '', photoURL: '' };
 
-async function showBlog(answer = answered([post(1), post(2)])) {
+/** The restore has run and found no outcome: the state every opening of the blog normally meets. */
+const restored = [updateOutcome(null)];
+
+async function showBlog(answer = answered([post(1), post(2)]), actions: AppAction[] = restored) {
   const request = jest.spyOn(ContentClient, 'blogPosts').mockReturnValue(answer);
   renderWithApp(
     <HtmlProvider>
       <BlogScreen analytics={fakeAnalytics} />
     </HtmlProvider>,
+    { actions },
   );
   // The list draws its rows in batches on timers: let them all run.
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -66,6 +71,12 @@ describe('BlogScreen', () => {
     expect(loggedEvents).toEqual([{ name: 'openedBlog', params: { category: 'blog' } }]);
     expect(request).toHaveBeenCalledTimes(1);
     expect(ads.interstitialCalls.requests).toBe(1);
+  });
+
+  it('asks for no interstitial while a loss holds, and still shows the posts', async () => {
+    await showBlog(answered([post(1)]), [updateOutcome({ kind: 'loss', date: new Date(2024, 0, 2) })]);
+    expect(ads.interstitialCalls.requests).toBe(0);
+    expect(screen.getByText('Yazı metni 1')).toBeOnTheScreen();
   });
 
   it('of 50 records, last an ad slot: a banner first, the posts numbered from 2, and only the rows near the screen drawn', async () => {
@@ -109,11 +120,11 @@ describe('BlogScreen', () => {
   });
 
   it.each([
-    ['a failed request', failed<BlogPostRecord[]>()],
-    ['an empty list', answered<BlogPostRecord[]>([])],
-  ])('%s leaves the screen empty, without an indicator', async (_case, answer) => {
+    ['the indicator while the posts are on their way', pending<BlogPostRecord[]>(), true],
+    ['an empty list when the service sends no posts', answered<BlogPostRecord[]>([]), false],
+  ])('shows %s', async (_case, answer, indicator) => {
     await showBlog(answer);
     expect(drawnRows()).toEqual([]);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId('loading-indicator') !== null).toBe(indicator);
   });
 });

@@ -9,12 +9,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AD_ID } from '@/ads/AD_ID';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { AdBanner } from '@/ads/banner';
-import { requestAndShowInterstitial } from '@/ads/interstitial';
+import { useOpeningInterstitial } from '@/ads/useOpeningInterstitial';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { ArticleView } from '@/widgets/ArticleView';
+import { ContentPending } from '@/widgets/ContentPending';
 
 /** The name the service gives an ad slot, exactly. */
 const AD_SLOT = 'reklam';
@@ -46,15 +47,16 @@ export function BlogScreen({ analytics }: { analytics?: AnalyticsClient }) {
     // The client handed in by the scene does not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const posts = useContent(ContentClient.blogPosts);
-  useEffect(() => requestAndShowInterstitial(), []);
+  const query = useContent(ContentClient.blogPosts);
+  const posts = query.data;
+  useOpeningInterstitial();
 
   // The service sends the newest post last.
   const rows = useMemo(() => (posts ? [...posts].reverse() : []), [posts]);
 
-  // Until the answer the screen stays empty. The list starts with the posts: a
-  // list created empty and filled later kept its first rows only in the browser.
-  if (!posts) return <View style={styles.screen} />;
+  // The list starts with the posts: a list created empty and filled later kept
+  // its first rows only in the browser.
+  if (!posts) return <ContentPending query={query} />;
   return (
     <FlatList
       style={styles.screen}
@@ -77,7 +79,6 @@ const styles = StyleSheet.create({
   adRow: { height: 60 },
   postRow: { borderBottomWidth: 1, borderBottomColor: 'grey' },
   footer: {
-    width: Metrics.screenWidth,
     backgroundColor: '#eeeeee',
     alignItems: 'flex-end',
     paddingHorizontal: 10,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { updateOutcome, type AppAction } from '@/core/actions';
 import * as SceneNavigator from '@/shell/SceneNavigator';
 import { renderWithApp } from '@/test/render';
 import { Colors, Metrics } from '@/theme';
@@ -19,9 +20,12 @@ const menuOf = (scene: CategoryScene) => (
   <CategoryScreen route={{ key: `${scene}-1`, name: scene }} navigation={{} as never} />
 );
 
+/** The restore has run and found no outcome: the state the tabs normally meet. */
+const restored = [updateOutcome(null)];
+
 /** Rendered, with the icon font's loading settled. */
-async function show(element: ReactElement) {
-  const utils = renderWithApp(element);
+async function show(element: ReactElement, actions: AppAction[] = restored) {
+  const utils = renderWithApp(element, { actions });
   await act(async () => undefined);
   return utils;
 }
@@ -41,6 +45,7 @@ describe('category menus', () => {
         ['Rehber', 'guide', 'image'],
         ['Randevular', 'appointments', 'image'],
         ['Yapılacaklar', 'todos', 'icon'],
+        ['Kasılma Sayar', 'contractions', 'icon'],
         ['Bebek İsimleri', 'names', 'image'],
       ],
     ],
@@ -122,5 +127,22 @@ describe('interstitial', () => {
     await show(menuOf('mom'));
 
     expect(ads.interstitialCalls.requests).toBe(2);
+  });
+
+  it.each<[string, AppAction[], number]>([
+    ['before the restore has told how her pregnancy stands', [], 0],
+    ['while a loss holds', [updateOutcome({ kind: 'loss', date: new Date(2024, 0, 2) })], 0],
+    ['after a birth', [updateOutcome({ kind: 'birth', date: new Date(2024, 0, 2) })], 1],
+  ])('follows how her pregnancy stands as the screen first shows: %s', async (_when, actions, requests) => {
+    await show(menuOf('baby'), actions);
+    expect(ads.interstitialCalls.requests).toBe(requests);
+  });
+
+  it('does not come later when a loss is taken back while the menu is open', async () => {
+    const { store } = await show(menuOf('baby'), [updateOutcome({ kind: 'loss', date: new Date(2024, 0, 2) })]);
+    await act(async () => {
+      store.dispatch(updateOutcome(null));
+    });
+    expect(ads.interstitialCalls.requests).toBe(0);
   });
 });

@@ -3,14 +3,13 @@
  * with its own instance, which learns from its scene which tiles it shows.
  * Most of the tools and content behind these tiles have no other way in.
  */
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { requestAndShowInterstitial } from '@/ads/interstitial';
+import { useOpeningInterstitial } from '@/ads/useOpeningInterstitial';
 import { Images } from '@/images';
 import { navigateTo } from '@/shell/SceneNavigator';
 import type { PushedScene, TabSceneProps } from '@/shell/scenes';
-import { ApplicationStyles, Metrics } from '@/theme';
+import { ApplicationStyles, Metrics, useScreenSize } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { CategoryButton } from './CategoryButton';
@@ -27,6 +26,7 @@ const MOM_ITEMS: readonly CategoryItem[] = [
   { text: 'Rehber', image: Images.guide, actionTarget: 'guide' },
   { text: 'Randevular', image: Images.appointments, actionTarget: 'appointments' },
   { text: 'Yapılacaklar', icon: 'md-list', actionTarget: 'todos' },
+  { text: 'Kasılma Sayar', icon: 'md-stopwatch', actionTarget: 'contractions' },
   { text: 'Bebek İsimleri', image: Images.baby, actionTarget: 'names' },
 ];
 
@@ -50,11 +50,10 @@ export const categoryTileTestID = (item: CategoryItem, index: number) => `catego
 export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
   const scene = route.name;
   const items = CATEGORY_ITEMS[scene];
+  const tileWidth = tileWidthFor(useScreenSize().screenWidth);
 
   // Runs once per created screen: each tab shows its own interstitial on its first show.
-  useEffect(() => {
-    requestAndShowInterstitial();
-  }, []);
+  useOpeningInterstitial();
 
   return (
     <View style={ApplicationStyles.screen.container} testID={`category-screen-${scene}`}>
@@ -66,7 +65,7 @@ export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
             text={item.text}
             image={item.image}
             icon={item.icon}
-            style={index % 2 === 0 ? styles.leftTile : styles.rightTile}
+            style={[index % 2 === 0 ? styles.leftTile : styles.rightTile, { width: tileWidth }]}
             onPress={() => navigateTo(item.actionTarget, { text: item.text })}
             testID={categoryTileTestID(item, index)}
           />
@@ -78,18 +77,16 @@ export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
 
 // Two tiles a line, and the line exactly as wide as the screen: smallMargin at
 // each edge and one and a half between the columns.
-const tileWidth = Metrics.screenWidth / 2 - (3.5 * Metrics.smallMargin) / 2;
+const tileWidthFor = (screenWidth: number) => screenWidth / 2 - (3.5 * Metrics.smallMargin) / 2;
 
 const styles = StyleSheet.create({
   leftTile: {
-    width: tileWidth,
     height: 120,
     marginLeft: Metrics.smallMargin,
     marginRight: Metrics.smallMargin / 2,
     marginVertical: Metrics.smallMargin,
   },
   rightTile: {
-    width: tileWidth,
     height: 120,
     marginHorizontal: Metrics.smallMargin,
     marginVertical: Metrics.smallMargin,

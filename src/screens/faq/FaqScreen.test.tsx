@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { RenderHTMLSource } from 'react-native-render-html';
 
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
-import { answered, failed } from '@/test/content';
+import { answered } from '@/test/content';
 import { renderWithApp } from '@/test/render';
+import { Metrics } from '@/theme';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
 import { FaqScreen } from './FaqScreen';
@@ -48,13 +50,17 @@ describe('FaqScreen', () => {
     expect(StyleSheet.flatten(separators[0].props.style)).toMatchObject({ height: 1, marginVertical: 10 });
   });
 
-  it.each([
-    ['a failed request keeps the indicator', failed<FaqRecord[]>(), true],
-    ['an empty list shows no indicator and no rows', answered<FaqRecord[]>([]), false],
-  ])('%s', async (_case, answer, indicator) => {
-    jest.spyOn(ContentClient, 'faqs').mockReturnValue(answer);
+  it('keeps its questions and answers off the screen edges, by the articles’ margin', async () => {
+    jest.spyOn(ContentClient, 'faqs').mockReturnValue(answered(FAQS));
     await showFaq();
-    expect(screen.queryByTestId('loading-indicator') !== null).toBe(indicator);
+    expect(StyleSheet.flatten(screen.getByTestId('faq-row-0').props.style)).toMatchObject({ paddingHorizontal: 10 });
+    expect(screen.UNSAFE_getAllByType(RenderHTMLSource)[0].props.contentWidth).toBe(Metrics.screenWidth - 20);
+  });
+
+  it('an empty list shows no indicator and no rows', async () => {
+    jest.spyOn(ContentClient, 'faqs').mockReturnValue(answered<FaqRecord[]>([]));
+    await showFaq();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByTestId('faq-row-0')).toBeNull();
   });
 });

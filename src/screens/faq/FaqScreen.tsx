@@ -9,8 +9,8 @@ import { RenderHTMLSource } from 'react-native-render-html';
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Metrics } from '@/theme';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { Metrics, useScreenSize } from '@/theme';
+import { ContentPending } from '@/widgets/ContentPending';
 
 /**
  * The answer in the shared HTML engine, at the answers' own base size: the
@@ -19,12 +19,14 @@ import { LoadingIndicator } from '@/widgets/LoadingIndicator';
  */
 function Answer({ html }: { html: string }) {
   const source = useMemo(() => ({ html: `<div style="font-size: 12px">${html}</div>` }), [html]);
-  return <RenderHTMLSource source={source} contentWidth={Metrics.screenWidth} />;
+  const width = useScreenSize().screenWidth - 2 * TEXT_MARGIN;
+  return <RenderHTMLSource source={source} contentWidth={width} />;
 }
 
 function FaqRow({ record, index }: { record: FaqRecord; index: number }) {
   return (
-    <View testID={`faq-row-${index}`}>
+    // The articles' margin from the screen's edges.
+    <View style={styles.row} testID={`faq-row-${index}`}>
       <Text style={styles.question}>{record.question}</Text>
       <Answer html={record.answer ?? ''} />
     </View>
@@ -33,10 +35,10 @@ function FaqRow({ record, index }: { record: FaqRecord; index: number }) {
 
 export function FaqScreen() {
   const faqs = useContent(ContentClient.faqs);
-  if (faqs === undefined) return <LoadingIndicator />;
+  if (faqs.data === undefined) return <ContentPending query={faqs} />;
   return (
     <FlatList
-      data={faqs}
+      data={faqs.data}
       keyExtractor={(_record, index) => String(index)}
       renderItem={({ item, index }) => <FaqRow record={item} index={index} />}
       ItemSeparatorComponent={Separator}
@@ -49,7 +51,11 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
+/** The articles' margin from the screen's edges (ArticleView's). */
+const TEXT_MARGIN = Metrics.baseMargin;
+
 const styles = StyleSheet.create({
+  row: { paddingHorizontal: TEXT_MARGIN },
   question: { fontSize: 15, color: 'rgb(29, 148, 197)' },
   separator: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginVertical: 10 },
 });

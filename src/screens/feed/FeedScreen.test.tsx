@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 
 import { DefaultAvatarAddress, FacebookPageAddress, StorePageAddress, TeaserPlaceholderAddress } from '@/config';
 import { updateAccount, updatePregnancyStatus, updateTodos, type AppAction } from '@/core/actions';
@@ -121,7 +121,7 @@ describe('FeedScreen: restore and greeting', () => {
     await typeOut();
 
     const due = dueDateText(initialState.user.pregnantDate as Date);
-    expect(greeting()).toBe(`Merhaba , 4 haftalık hamilesin. Doğumunu ${due} tarihinde yapmanı bekliyoruz.`);
+    expect(greeting()).toBe(`Merhaba, 4 haftalık hamilesin. Doğumunu ${due} tarihinde yapmanı bekliyoruz.`);
     expect(screen.getByTestId('feed-days')).toHaveTextContent('31. gün');
     expect(screen.queryByTestId('summary-card-0')).toBeNull();
   });
@@ -211,6 +211,36 @@ describe('FeedScreen: restore and greeting', () => {
     expect(screen.queryByTestId('feed-screen')).toBeNull();
     // The state stays as the removal left it: a reset must not be undone by a restore that was under way.
     expect(store.getState().user.firstName).toBe('');
+  });
+});
+
+describe('FeedScreen: a new calendar day', () => {
+  it('at midnight while it is open, counts the new day and moves the bar', async () => {
+    renderFeed();
+    await typeOut();
+    const fillWidth = () => StyleSheet.flatten(screen.getByTestId('feed-progress-fill').props.style).width as number;
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('84. gün');
+
+    // From 10:00 to just past midnight.
+    await step(14 * 60 * 60 * 1000 + 1000);
+    await step(2000);
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('85. gün');
+    expect(fillWidth()).toBeCloseTo((85 / 280) * (Metrics.screenWidth - 24));
+  });
+
+  it('back in the foreground a week later, when no timer ran meanwhile, shows the new week in the counters and the greeting', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    renderFeed();
+    await typeOut();
+    jest.setSystemTime(new Date(2025, 5, 5, 9, 0));
+    act(() => {
+      for (const [type, listener] of listen.mock.calls) if (type === 'change') listener('active');
+    });
+    await typeOut();
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('91. gün');
+    expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta 13');
+    expect(greeting()).toMatch(/^Merhaba Ayşe, 13 haftalık hamilesin\./);
+    expect(lastBlog).toHaveBeenLastCalledWith(91);
   });
 });
 

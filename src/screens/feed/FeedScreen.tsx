@@ -7,28 +7,32 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DefaultAvatarAddress, TeaserPlaceholderAddress } from '@/config';
+import { TeaserPlaceholderAddress } from '@/config';
 import { updateState } from '@/core/actions';
-import { dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
+import { babyAgeDays, dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
+import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import type { NoteRecord, TodoRecord } from '@/core/records';
-import { useAppDispatch, useAppSelector } from '@/core/store';
 import { takeRestoredAtStart } from '@/core/startUp';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
+import { useCalendarDay } from '@/core/calendarDay';
 import { Images } from '@/images';
+import { AskOutcomeCard, BabyAge, LossCard, PastDueSafetyLine, PostnatalCard } from '@/screens/outcome/TodayCards';
+import { todayGreeting, todayMode } from '@/screens/outcome/todayStory';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';
 import { setTimer } from '@/platform/timers';
 import { ContentClient } from '@/service/ContentClient';
 import { navigateTo } from '@/shell/SceneNavigator';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { ApplicationStyles, Colors, Fonts, Metrics, useScreenSize } from '@/theme';
 import { BlogTeaserCard } from '@/widgets/BlogTeaserCard';
 import { isWebPictureAddress } from '@/widgets/pictureAddress';
+import { ProfilePhoto } from '@/widgets/ProfilePhoto';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { SentenceTyper, type SentenceTyperHandle } from '@/widgets/SentenceTyper';
 import { SummaryCard } from '@/widgets/SummaryCard';
 
 import { FeedFooter } from './FeedFooter';
-import { greetingSentence, unreadableDateGreeting } from './greeting';
 import { showVoteAlert } from './ratingPrompt';
 import { constructItems, type SummaryRow } from './summaryRows';
 
@@ -42,7 +46,7 @@ const TYPING_STEP_MS = 50;
 const SPLASH_STEP_MS = 500;
 const RETYPE_STEP_MS = 100;
 
-/** The six values of the app state that the screen reads. */
+/** The values of the app state that the screen reads. */
 interface FeedInputs {
   firstName: string;
   profilePhotoURL?: string;
@@ -50,6 +54,7 @@ interface FeedInputs {
   todos: TodoRecord[];
   appointments: NoteRecord[];
   questions: NoteRecord[];
+  outcome: PregnancyOutcome | null | undefined;
 }
 
 /** What the screen shows; the calendar values change only when new data arrives. */
@@ -62,6 +67,8 @@ interface FeedState {
   /** Empty when there is no start date. */
   dueText: string;
   rows: SummaryRow[];
+  /** How the pregnancy ended, if she has told the app. */
+  outcome: PregnancyOutcome | null | undefined;
   /** Whether any new data has arrived since the screen was created. */
   arrived: boolean;
 }
@@ -74,6 +81,7 @@ function useFeedInputs(): FeedInputs {
     todos: useAppSelector((state) => state.todos),
     appointments: useAppSelector((state) => state.appointments),
     questions: useAppSelector((state) => state.questions),
+    outcome: useAppSelector((state) => state.outcome),
   };
 }
 
@@ -83,7 +91,8 @@ const sameInputs = (a: FeedInputs, b: FeedInputs) =>
   a.pregnantDate === b.pregnantDate &&
   a.todos === b.todos &&
   a.appointments === b.appointments &&
-  a.questions === b.questions;
+  a.questions === b.questions &&
+  a.outcome === b.outcome;
 
 function createdState(inputs: FeedInputs): FeedState {
   return {
@@ -94,6 +103,7 @@ function createdState(inputs: FeedInputs): FeedState {
     // The state always holds a start date (the app's start until the profile is restored).
     dueText: dueDateText(inputs.pregnantDate ?? now()),
     rows: [],
+    outcome: inputs.outcome,
     arrived: false,
   };
 }
@@ -111,19 +121,24 @@ function arrivedState(inputs: FeedInputs): FeedState {
     weeks: start && pregnancyWeek(start),
     dueText: start ? dueDateText(start) : '',
     rows: constructItems(inputs.todos, inputs.appointments, inputs.questions),
+    outcome: inputs.outcome,
     arrived: true,
   };
 }
 
 const sentenceOf = (state: FeedState) =>
-  state.weeks === undefined ? unreadableDateGreeting(state.firstName) : greetingSentence(state.firstName, state.weeks, state.dueText);
+  todayGreeting({ firstName: state.firstName, day: state.days, week: state.weeks, dueText: state.dueText, outcome: state.outcome });
+
+const modeOf = (state: FeedState) => todayMode(state.days, state.outcome);
 
 /** A counter's number; a dash when there is no start date to count from. */
 const counterText = (n: number | undefined) => (n === undefined ? '—' : String(n));
 
 export function FeedScreen() {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const inputs = useFeedInputs();
+  const { screenWidth } = useScreenSize();
   // A start that read her stored data before drawing: the state holds it already, nothing to wait for.
   const [restoredAtStart] = useState(takeRestoredAtStart);
   const [state, setState] = useState(() => (restoredAtStart ? arrivedState(inputs) : createdState(inputs)));
@@ -169,12 +184,16 @@ export function FeedScreen() {
         // The screen may be gone by now (a reset); then there is nothing to type.
         sentenceTyper.current?.type();
       }, SPLASH_STEP_MS);
-      showVoteAlert();
+      // Nobody is asked to rate the app after a loss, nor before the restore has said there was none.
+      showVoteAlert(() => {
+        const { outcome } = appStore.getState();
+        return outcome === undefined || outcome?.kind === 'loss';
+      });
     }
     return () => {
       mounted.current = false;
     };
-  }, [getStorageData, getBlogImage, restoredAtStart]);
+  }, [getStorageData, getBlogImage, appStore, restoredAtStart]);
 
   useEffect(() => {
     if (sameInputs(inputs, lastInputs.current)) return;
@@ -183,14 +202,37 @@ export function FeedScreen() {
     const next = arrivedState(inputs);
     held.current = next;
     setState(next);
-    const retype = !before.arrived || next.firstName !== before.firstName || next.dueText !== before.dueText;
+    const retype =
+      !before.arrived ||
+      next.firstName !== before.firstName ||
+      next.dueText !== before.dueText ||
+      next.outcome !== before.outcome ||
+      modeOf(next) !== modeOf(before);
     if (!retype) return;
-    if (next.days !== undefined) getBlogImage(next.days);
+    // After a loss nothing on Today points to the pregnancy, the blog's teaser included.
+    if (next.days !== undefined && modeOf(next) !== 'loss') getBlogImage(next.days);
     const sentence = sentenceOf(next);
     setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
     // Each input is listed: the comparison above is what decides, not the object holding them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions]);
+  }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions, inputs.outcome]);
+
+  // A new calendar day (midnight while she looks, or back in the foreground the
+  // next morning): her figures, the bar and the greeting move on with it.
+  const today = useCalendarDay();
+  const shownDay = useRef(today);
+  useEffect(() => {
+    if (today === shownDay.current) return;
+    shownDay.current = today;
+    const before = held.current;
+    if (!before.arrived) return;
+    const next = arrivedState(lastInputs.current);
+    held.current = next;
+    setState(next);
+    if (next.days !== undefined && next.days !== before.days && modeOf(next) !== 'loss') getBlogImage(next.days);
+    const sentence = sentenceOf(next);
+    if (sentence !== sentenceOf(before)) setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
+  }, [today, getBlogImage]);
 
   const renderRow = (item: SummaryRow, index: number) => (
     <SummaryCard
@@ -203,16 +245,15 @@ export function FeedScreen() {
     />
   );
 
+  const mode = modeOf(state);
+  // The pregnancy's counters, while it goes on (also past the due date).
+  const counting = mode === 'pregnancy' || mode === 'pastDue';
+
   return (
     <View style={ApplicationStyles.screen.container} testID="feed-screen">
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
       <View style={styles.greetingLine}>
-        <Image
-          source={{ uri: state.profilePhotoURL || DefaultAvatarAddress }}
-          style={styles.photo}
-          accessibilityLabel="Profil fotoğrafı"
-          testID="feed-photo"
-        />
+        <ProfilePhoto uri={state.profilePhotoURL} style={styles.photo} testID="feed-photo" />
         <SentenceTyper
           ref={sentenceTyper}
           sentence={creationSentence}
@@ -221,35 +262,49 @@ export function FeedScreen() {
           testID="feed-greeting"
         />
       </View>
-      <View style={styles.counters}>
-        <Text testID="feed-days">
-          <Text style={styles.number}>{counterText(state.days)}</Text>
-          <Text style={styles.word}>{state.days === undefined ? ' gün' : '. gün'}</Text>
-        </Text>
-        <Text testID="feed-weeks">
-          <Text style={styles.word}>hafta </Text>
-          <Text style={styles.number}>{counterText(state.weeks)}</Text>
-        </Text>
-      </View>
-      <ProgressBar
-        // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
-        progress={state.arrived && state.days !== undefined ? pregnancyProgress(state.days) : 0}
-        style={styles.progress}
-        easingDuration={2000}
-        testID="feed-progress"
-      />
-      {/* Three cards at most: a plain scroll view, not a virtualised list. */}
-      <ScrollView>
-        <BlogTeaserCard
-          title="Günlük Blog"
-          description="Gebelik hakkındaki yayınlarımızı buradan takip edin."
-          iconName="logo-rss"
-          imageURL={teaserImage}
-          onPress={() => navigateTo('blog')}
-          testID="blog-teaser"
+      {mode === 'pastDue' && <PastDueSafetyLine />}
+      {/* Hidden rather than removed after a birth or a loss: taken back, the bar shows the day again at once. */}
+      <View style={counting ? undefined : styles.hidden}>
+        <View style={styles.counters}>
+          <Text testID="feed-days">
+            <Text style={styles.number}>{counterText(state.days)}</Text>
+            <Text style={styles.word}>{state.days === undefined ? ' gün' : '. gün'}</Text>
+          </Text>
+          <Text testID="feed-weeks">
+            <Text style={styles.word}>hafta </Text>
+            <Text style={styles.number}>{counterText(state.weeks)}</Text>
+          </Text>
+        </View>
+        <ProgressBar
+          // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
+          progress={state.arrived && state.days !== undefined ? pregnancyProgress(state.days) : 0}
+          style={[styles.progress, { width: screenWidth - 24 }]}
+          easingDuration={2000}
+          testID="feed-progress"
         />
-        {state.rows.map(renderRow)}
-        <FeedFooter />
+      </View>
+      {mode === 'birth' && state.outcome && <BabyAge days={babyAgeDays(state.outcome.date)} />}
+      {/* A few cards at most: a plain scroll view, not a virtualised list. */}
+      <ScrollView>
+        {mode === 'pastDue' && <AskOutcomeCard />}
+        {mode === 'birth' && <PostnatalCard />}
+        {/* After a loss Today is quiet: no teaser, no cards, no footer; her lists stay in the menus. */}
+        {mode === 'loss' ? (
+          <LossCard />
+        ) : (
+          <>
+            <BlogTeaserCard
+              title="Günlük Blog"
+              description="Gebelik hakkındaki yayınlarımızı buradan takip edin."
+              iconName="logo-rss"
+              imageURL={teaserImage}
+              onPress={() => navigateTo('blog')}
+              testID="blog-teaser"
+            />
+            {state.rows.map(renderRow)}
+            <FeedFooter />
+          </>
+        )}
       </ScrollView>
     </View>
   );
@@ -258,6 +313,9 @@ export function FeedScreen() {
 const PHOTO_SIZE = 64;
 
 const styles = StyleSheet.create({
+  hidden: {
+    display: 'none',
+  },
   greetingLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -291,7 +349,6 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.regular,
   },
   progress: {
-    width: Metrics.screenWidth - 24,
     alignSelf: 'center',
     marginTop: 4,
   },

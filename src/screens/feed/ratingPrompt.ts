@@ -17,9 +17,10 @@ const isPromptDay = (date: Date) => date.getDate() % 4 === 1;
 
 /**
  * The rating prompt. It leads to the Google Play page, so it is shown on
- * Android only; a failed read of the stored answer shows nothing.
+ * Android only; a failed read of the stored answer shows nothing. `quiet`,
+ * asked once the answer is read, holds it back (after a loss, say).
  */
-export async function showVoteAlert(): Promise<void> {
+export async function showVoteAlert(quiet: () => boolean = () => false): Promise<void> {
   let answer: string | null;
   try {
     answer = await readVoteReminder();
@@ -28,7 +29,7 @@ export async function showVoteAlert(): Promise<void> {
     return;
   }
   if (answer === 'positive' || answer === 'negative') return;
-  if (Platform.OS !== 'android' || !isPromptDay(now())) return;
+  if (Platform.OS !== 'android' || !isPromptDay(now()) || quiet()) return;
   showAlert(
     'Bizi Oyla!',
     'Talvora uygulamamızı beğendiysen bir dakikanı ayırıp markette puanlayabilir misin?',

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GalleryFirstWeek, GalleryPictures } from '@/images';
-import { Metrics } from '@/theme';
+import { useScreenSize } from '@/theme';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 
 /** Pages drawn on each side of the one in view. */
@@ -19,7 +19,7 @@ const renderPicture = (index: number) => (
   <View style={styles.page}>
     <Image
       source={GalleryPictures[index]}
-      style={styles.picture}
+      style={StyleSheet.absoluteFill}
       resizeMode="stretch"
       accessibilityLabel={`Hafta ${GalleryFirstWeek + index}`}
       testID={`gallery-picture-${index + 1}`}
@@ -30,6 +30,7 @@ const renderPicture = (index: number) => (
 export function GalleryScreen() {
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
+  const { screenWidth, screenHeight } = useScreenSize();
 
   return (
     <View style={styles.screen} testID="gallery-screen">
@@ -40,11 +41,11 @@ export function GalleryScreen() {
         drawnAround={DRAWN_AROUND}
         onPageSelected={setPage}
         platformRendering={false}
-        width={Metrics.screenWidth}
-        height={Metrics.screenHeight}
+        width={screenWidth}
+        height={screenHeight}
         testID="gallery-pager"
       />
-      <View style={styles.buttons} pointerEvents="box-none">
+      <View style={[styles.buttons, { width: screenWidth, height: screenHeight }]} pointerEvents="box-none">
         {page > 0 ? (
           <Pressable
             onPress={() => pager.current?.setPage(page - 1)}
@@ -78,15 +79,12 @@ export function GalleryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  page: { width: Metrics.screenWidth, height: Metrics.screenHeight, justifyContent: 'center' },
-  picture: { width: Metrics.screenWidth, height: Metrics.screenHeight },
+  page: { flex: 1 },
   // Over the pager, one arrow at each side, halfway down.
   buttons: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: Metrics.screenWidth,
-    height: Metrics.screenHeight,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ContentClient } from '@/service/ContentClient';
 import type { GuideCategoryRecord } from '@/service/records';
 import * as SceneNavigator from '@/shell/SceneNavigator';
-import { answered, failed } from '@/test/content';
+import { answered } from '@/test/content';
 import { renderWithApp } from '@/test/render';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
@@ -97,11 +97,5 @@ describe('GuideScreen', () => {
     expect(rowTitles()).toEqual([]);
     pressBarBack();
     expect(rowTitles()).toEqual(['Beslenme', 'Boş kategori']);
-  });
-
-  it('keeps the indicator when the guide cannot be loaded', async () => {
-    await showGuide(failed());
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
-    expect(rowTitles()).toEqual([]);
   });
 });

@@ -11,8 +11,8 @@ import type { GuideCategoryRecord, GuideTopicRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
 import { goBack, refreshNavBar, type NavBarButton } from '@/shell/SceneNavigator';
 import { ArticleView } from '@/widgets/ArticleView';
+import { ContentPending } from '@/widgets/ContentPending';
 import { ListButton } from '@/widgets/ListButton';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 
 type Level =
   | { currentView: 'guideList' }
@@ -29,7 +29,8 @@ const backButton = (onPress: () => void): NavBarButton => ({
 type Row = GuideCategoryRecord | GuideTopicRecord;
 
 export function GuideScreen() {
-  const guideList = useContent(ContentClient.guides);
+  const guides = useContent(ContentClient.guides);
+  const guideList = guides.data;
   const [level, setLevel] = useState<Level>({ currentView: 'guideList' });
 
   /** Back to the categories; the bar's back button leaves the guide again. */
@@ -56,7 +57,7 @@ export function GuideScreen() {
   // Each switch between the indicator, the lists and the article eases in and out.
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-  if (guideList === undefined) return <LoadingIndicator />;
+  if (guideList === undefined) return <ContentPending query={guides} />;
   if (level.currentView === 'blogContent') {
     return (
       <View style={styles.screen}>

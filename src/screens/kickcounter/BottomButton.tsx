@@ -8,7 +8,7 @@ interface BottomButtonProps {
   testID?: string;
 }
 
-/** The wide pink button along the bottom edge of its parent. */
+/** The wide pink button along the bottom edge of its parent, drawn as the last thing in a full-height column. */
 export function BottomButton({ text = 'Tıkla', onPress, testID }: BottomButtonProps) {
   return (
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel={text} testID={testID}>
@@ -19,10 +19,7 @@ export function BottomButton({ text = 'Tıkla', onPress, testID }: BottomButtonP
 
 const styles = StyleSheet.create({
   button: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    alignSelf: 'stretch',
     backgroundColor: Colors.pink,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,8 +10,16 @@ import { KickCounterScreen } from './KickCounterScreen';
 
 jest.mock('@/shell/SceneNavigator');
 jest.mock('@/platform/timers', () => jest.requireActual('@/platform/timers/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/appFocus', () => jest.requireActual('@/platform/appFocus/fake'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
+jest.mock('@/platform/leaveWarning', () => jest.requireActual('@/platform/leaveWarning/fake'));
 
 const timers = jest.requireMock('@/platform/timers') as typeof import('@/platform/timers/fake');
+const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
+const appFocus = jest.requireMock('@/platform/appFocus') as typeof import('@/platform/appFocus/fake');
+const { awakeTags } = jest.requireMock('@/platform/keepAwake') as typeof import('@/platform/keepAwake/fake');
+const { leaveWarnings } = jest.requireMock('@/platform/leaveWarning') as typeof import('@/platform/leaveWarning/fake');
 
 const NOW = new Date(2025, 4, 29, 9, 5);
 const OLD: KickRecord = { date: '28.05.2025 20:10', count: 4, timeLapsed: '1:30:0' };
@@ -28,10 +36,21 @@ async function open(stored: Record<string, string> = {}) {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const running = () => timers.namedIntervals.has('countdown');
+/** The clock moves on by `ms` with no timer firing, as on a locked phone. */
+const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
+/** `n` seconds pass, each ending with a tick of the countdown. */
 const ticks = (n: number) =>
   act(() => {
-    for (let i = 0; i < n; i++) timers.tickNamedInterval('countdown');
+    for (let i = 0; i < n; i++) {
+      away(1000);
+      timers.tickNamedInterval('countdown');
+    }
   });
+/** The two hours pass; the last second ends with a tick. */
+const runOut = () => {
+  away(7_199_000);
+  return ticks(1);
+};
 const tap = () => fireEvent.press(screen.getByTestId('kick-circle'));
 const bottom = () => fireEvent.press(screen.getByTestId('kick-timer-button'));
 const shown = () => ({
@@ -47,6 +66,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   timers.resetTimers();
+  alerts.resetAlerts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -65,10 +85,10 @@ describe('KickCounterScreen: the counter states', () => {
     ['Counting, two ticks', async () => { tap(); await ticks(2); }, { time: '1:59:58', count: 1, button: STOP, right: 'Bitir', running: true }],
     ['Counting, bottom button: Paused keeps the time and Bitir', async () => { tap(); await ticks(3); bottom(); }, { time: '1:59:57', count: 1, button: START, right: 'Bitir', running: false }],
     ['Paused, tap on the circle: resumes and counts', async () => { tap(); await ticks(3); bottom(); tap(); await ticks(1); }, { time: '1:59:56', count: 2, button: STOP, right: 'Bitir', running: true }],
-    ['Counting to zero: Run out', async () => { bottom(); await ticks(7200); }, { time: '0:0:0', count: 0, button: STOP, right: 'Bitir', running: false }],
-    ['Run out, tap: still counts', async () => { bottom(); await ticks(7200); tap(); }, { time: '0:0:0', count: 1, button: STOP, right: 'Bitir', running: false }],
-    ['Run out, bottom button: Paused at zero', async () => { bottom(); await ticks(7200); bottom(); }, { time: '0:0:0', count: 0, button: START, right: 'Bitir', running: false }],
-    ['Paused at zero, started again: the first tick takes nothing and stops', async () => { bottom(); await ticks(7200); bottom(); bottom(); await ticks(1); }, { time: '0:0:0', count: 0, button: STOP, right: 'Bitir', running: false }],
+    ['Counting to zero: Run out', async () => { bottom(); await runOut(); }, { time: '0:0:0', count: 0, button: STOP, right: 'Bitir', running: false }],
+    ['Run out, tap: still counts', async () => { bottom(); await runOut(); tap(); }, { time: '0:0:0', count: 1, button: STOP, right: 'Bitir', running: false }],
+    ['Run out, bottom button: Paused at zero', async () => { bottom(); await runOut(); bottom(); }, { time: '0:0:0', count: 0, button: START, right: 'Bitir', running: false }],
+    ['Paused at zero, started again: the first tick takes nothing and stops', async () => { bottom(); await runOut(); bottom(); bottom(); await ticks(1); }, { time: '0:0:0', count: 0, button: STOP, right: 'Bitir', running: false }],
   ])('%s', async (_name, steps, expected) => {
     await open();
     await steps();
@@ -155,5 +175,111 @@ describe('KickCounterScreen: leaving', () => {
     expect(running()).toBe(false);
     expect(kv.data.has('kicks')).toBe(false);
     expect(store.getState().kicks).toEqual([]);
+  });
+});
+
+describe('KickCounterScreen: time that passed with no tick', () => {
+  it.each<[string, () => void, string]>([
+    ['the app comes back to the foreground', () => act(() => appFocus.returnToForeground()), '1:30:0'],
+    ['the next tick arrives', () => ticks(1), '1:29:59'],
+  ])('half an hour away is counted once %s', async (_case, comeBack, left) => {
+    await open();
+    tap();
+    away(30 * 60_000);
+    await comeBack();
+    expect(shown().time).toBe(left);
+
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()?.[0].timeLapsed).toBe(left);
+  });
+
+  it('keeps the screen on only while the countdown runs, and has a page leave asked about while a count is unfinished', async () => {
+    const { unmount } = await open();
+    const seen = () => ({ awake: awakeTags.has('kickcounter'), warned: leaveWarnings.held });
+    expect(seen()).toEqual({ awake: false, warned: 0 });
+    tap();
+    expect(seen()).toEqual({ awake: true, warned: 1 });
+    bottom();
+    expect(seen()).toEqual({ awake: false, warned: 1 });
+    bottom();
+    await runOut();
+    expect(seen()).toEqual({ awake: false, warned: 1 });
+    pressBar('kickcounter', 'right');
+    expect(seen()).toEqual({ awake: false, warned: 0 });
+    tap();
+    unmount();
+    expect(seen()).toEqual({ awake: false, warned: 0 });
+  });
+});
+
+describe('KickCounterScreen: what the count says', () => {
+  const line = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
+  const SAFETY = 'Hareketleri azaldı, değişti ya da durduysa beklemeyin: hemen doğumhaneyi arayın.';
+  const MISSED = 'İki saatte 10 hareket saymadınız. Hemen doğumhaneyi arayın.';
+
+  it('shows the time to ten, keeps it with the record and lists it, under the safety line that is always there', async () => {
+    await open();
+    expect(line('kick-safety')).toBe(SAFETY);
+    for (let i = 0; i < 9; i++) tap();
+    expect(line('kick-target-reached')).toBeUndefined();
+    away(22 * 60_000 + 5000);
+    tap();
+    expect(line('kick-target-reached')).toBe('10 harekete 23 dakikada ulaştınız.');
+    tap();
+    expect(line('kick-target-reached')).toBe('10 harekete 23 dakikada ulaştınız.');
+    expect(line('kick-safety')).toBe(SAFETY);
+
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()).toEqual([{ date: '29.05.2025 9:27', count: 11, timeLapsed: '1:37:55', tenAt: '0:22:5' }]);
+    expect(line('kick-target-reached')).toBeUndefined();
+    pressBar('kickcounter', 'right');
+    expect(screen.getByTestId('kick-record-0')).toHaveTextContent('29.05.2025 9:27 tarihinde 11 tekme · 10 hareket 23 dakikada');
+  });
+
+  it('says to call when the two hours end short of ten, until the next count starts', async () => {
+    await open();
+    tap();
+    tap();
+    await runOut();
+    expect(line('kick-target-missed')).toBe(MISSED);
+    expect(line('kick-target-reached')).toBeUndefined();
+    tap();
+    expect(line('kick-target-missed')).toBe(MISSED);
+
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()?.[0]).toEqual({ date: '29.05.2025 11:5', count: 3, timeLapsed: '0:0:0' });
+    expect(line('kick-target-missed')).toBe(MISSED);
+    expect(line('kick-safety')).toBe(SAFETY);
+    tap();
+    expect(line('kick-target-missed')).toBeUndefined();
+  });
+});
+
+describe('KickCounterScreen: deleting a record', () => {
+  it('asks on a tap in the reports and deletes only on "Sil"', async () => {
+    const NEWER: KickRecord = { date: '29.05.2025 8:0', count: 12, timeLapsed: '1:10:0', tenAt: '0:20:0' };
+    const { store } = await open({ kicks: JSON.stringify([NEWER, OLD]) });
+    pressBar('kickcounter', 'right');
+
+    fireEvent.press(screen.getByTestId('kick-record-1'));
+    expect(alerts.shownAlerts).toEqual([
+      expect.objectContaining({ title: 'Bu kaydı silmek istiyor musunuz?', message: '28.05.2025 20:10 tarihinde 4 tekme' }),
+    ]);
+    expect(alerts.shownAlerts[0].buttons.map((button) => button.text)).toEqual(['Vazgeç', 'Sil']);
+    act(() => alerts.pressAlertButton('Vazgeç'));
+    await settle();
+    expect(storedKicks()).toEqual([NEWER, OLD]);
+
+    fireEvent.press(screen.getByTestId('kick-record-0'));
+    expect(alerts.shownAlerts[1].message).toBe('29.05.2025 8:0 tarihinde 12 tekme · 10 hareket 20 dakikada');
+    act(() => alerts.pressAlertButton('Sil'));
+    await settle();
+    expect(storedKicks()).toEqual([OLD]);
+    expect(store.getState().kicks).toEqual([OLD]);
+    expect(screen.getByTestId('kick-record-0')).toHaveTextContent('28.05.2025 20:10 tarihinde 4 tekme');
+    expect(screen.queryByTestId('kick-record-1')).toBeNull();
   });
 });

@@ -1,10 +1,16 @@
 /**
  * The kick counter: a tap on the circle counts a kick and starts the two-hour
  * countdown, the bottom button pauses and resumes it, "Bitir" keeps the count
- * at the front of the stored records and "Rapor" lists them.
+ * at the front of the stored records and "Rapor" lists them; a tap on a listed
+ * record offers to delete it.
  *
- * Leaving the screen while counting drops the unfinished count: the timer is
- * stopped and nothing is stored, so the next visit starts afresh.
+ * The countdown is read from the clock at every tick and whenever the app
+ * comes back to the foreground, and the screen stays on while it runs: a
+ * mother must never be shown less time gone than has gone. The screen never
+ * says a count is fine; it always shows when to call instead.
+ *
+ * Leaving the screen with an unfinished count asks first; leaving anyway drops
+ * it: the timer is stopped and nothing is stored, so the next visit starts afresh.
  */
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,21 +21,51 @@ import type { KickRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { readKicks, saveKicks } from '@/core/storeLayout';
 import { Images } from '@/images';
+import { showAlert } from '@/platform/alert';
+import { onReturnToForeground } from '@/platform/appFocus';
 import { now } from '@/platform/clock';
+import { allowSleep, keepAwake } from '@/platform/keepAwake';
+import { warnBeforeLeaving } from '@/platform/leaveWarning';
 import { clearNamedInterval, setNamedInterval } from '@/platform/timers';
 import { goBack, refreshNavBar, type NavBarButton } from '@/shell/SceneNavigator';
 import { SCENE_TITLES } from '@/shell/scenes';
-import { ApplicationStyles, Fonts, Metrics } from '@/theme';
-import { KickRecordRow } from '@/widgets/KickRecordRow';
+import { useLeaveGuard } from '@/shell/useLeaveGuard';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
+import { KickRecordRow, kickRecordText, minutesToTen } from '@/widgets/KickRecordRow';
 import { RowSeparator } from '@/widgets/RowSeparator';
 
 import { easeNextLayout, useKeptLists } from '../useKeptLists';
 import { BottomButton } from './BottomButton';
-import { COUNTDOWN_TIMER, freshCounter, kicked, kickRecord, paused, started, tick, TICK_MS, type Counter } from './countdown';
+import {
+  COUNTDOWN_TIMER,
+  finished,
+  freshCounter,
+  isUnfinished,
+  kicked,
+  kickRecord,
+  paused,
+  refreshed,
+  started,
+  TICK_MS,
+  type Counter,
+} from './countdown';
 
 const CIRCLE = 200;
 /** Each half of the band is a fixed half of the screen: at the largest text sizes its texts shrink to one line. */
 const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
+
+export const KickTexts = {
+  safety: 'Hareketleri azaldı, değişti ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
+  reachedTarget: (minutes: number) => `10 harekete ${minutes} dakikada ulaştınız.`,
+  missedTarget: 'İki saatte 10 hareket saymadınız. Hemen doğumhaneyi arayın.',
+  leaveQuestion: 'Sayım bitmedi. Çıkarsanız bu sayım kaydedilmeyecek.',
+  deleteQuestion: 'Bu kaydı silmek istiyor musunuz?',
+} as const;
+
+/** Who keeps the screen on while the countdown runs. */
+const AWAKE_TAG = 'kickcounter';
+
+const clock = () => now().getTime();
 
 type KickLists = { kicks: KickRecord[] };
 
@@ -64,41 +100,58 @@ export function KickCounterScreen() {
     setCounter(counterRef.current);
   };
 
+  // A tick, or the app back in front: the time left as the clock has it. Once
+  // the two hours are over the countdown stands still and its timer stops.
   const onTick = () => {
-    if (counterRef.current.startTime === 0) {
-      clearNamedInterval(COUNTDOWN_TIMER);
-      return;
-    }
-    update(tick);
-    if (counterRef.current.startTime === 0) clearNamedInterval(COUNTDOWN_TIMER);
+    if (counterRef.current.runningSince !== null) update((current) => refreshed(current, clock()));
+    if (counterRef.current.runningSince === null) clearNamedInterval(COUNTDOWN_TIMER);
   };
 
   const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Geçmiş kayıtları göster', testID: 'kick-report' });
 
   const startTimer = () => {
     refreshNavBar('kickcounter', { right: { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' } });
-    update(started);
+    update((current) => started(current, clock()));
     setNamedInterval(COUNTDOWN_TIMER, onTick, TICK_MS);
   };
 
   const pauseTimer = () => {
-    update(paused);
+    update((current) => paused(current, clock()));
     clearNamedInterval(COUNTDOWN_TIMER);
   };
 
   const countKick = () => {
     if (!counterRef.current.timerCounting) startTimer();
-    update(kicked);
+    const at = clock();
+    update((current) => kicked(refreshed(current, at), at));
+    if (counterRef.current.runningSince === null) clearNamedInterval(COUNTDOWN_TIMER);
   };
 
   const onTimerButtonPressed = () => (counterRef.current.timerCounting ? pauseTimer() : startTimer());
 
   const saveProgress = () => {
-    const record = kickRecord(now(), counterRef.current);
+    const at = now();
+    update((current) => refreshed(current, at.getTime()));
+    const record = kickRecord(at, counterRef.current);
     clearNamedInterval(COUNTDOWN_TIMER);
-    update(() => freshCounter);
+    update(finished);
     change('kicks', [record, ...latest().kicks]);
   };
+
+  const deleteRecord = (record: KickRecord, position: number) =>
+    showAlert(
+      KickTexts.deleteQuestion,
+      kickRecordText(record),
+      [
+        { text: 'Vazgeç', style: 'cancel' },
+        {
+          text: 'Sil',
+          style: 'destructive',
+          onPress: () => change('kicks', latest().kicks.filter((_record, i) => i !== position)),
+        },
+      ],
+      { cancelable: false },
+    );
 
   function resetTimer() {
     saveProgress();
@@ -127,18 +180,40 @@ export function KickCounterScreen() {
 
   useEffect(() => {
     refreshNavBar('kickcounter', { right: reportButton() });
+    // A locked phone or a hidden tab may have skipped many ticks.
+    const stopListening = onReturnToForeground(onTick);
     // No tick may reach a removed screen; the unfinished count is dropped.
-    return () => clearNamedInterval(COUNTDOWN_TIMER);
+    return () => {
+      stopListening();
+      clearNamedInterval(COUNTDOWN_TIMER);
+    };
     // Once: the buttons' actions read the counter through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const running = counter.runningSince !== null;
+  useEffect(() => {
+    if (!running) return undefined;
+    keepAwake(AWAKE_TAG);
+    return () => allowSleep(AWAKE_TAG);
+  }, [running]);
+
+  const unfinished = isUnfinished(counter);
+  useEffect(() => (unfinished ? warnBeforeLeaving() : undefined), [unfinished]);
+  useLeaveGuard(unfinished, (leave) =>
+    showAlert(KickTexts.leaveQuestion, undefined, [{ text: 'Devam et', style: 'cancel' }, { text: 'Çık', style: 'destructive', onPress: leave }], {
+      cancelable: false,
+    }),
+  );
 
   if (reportsShown) {
     return (
       <FlatList
         data={lists.kicks}
         keyExtractor={(_record, index) => String(index)}
-        renderItem={({ item, index }) => <KickRecordRow record={item} testID={`kick-record-${index}`} />}
+        renderItem={({ item, index }) => (
+          <KickRecordRow record={item} onPress={() => deleteRecord(item, index)} testID={`kick-record-${index}`} />
+        )}
         ItemSeparatorComponent={RowSeparator}
         style={styles.reports}
         testID="kick-reports"
@@ -172,6 +247,21 @@ export function KickCounterScreen() {
           )}
         </AnimatedCircularProgress>
       </Pressable>
+      <View style={styles.notes}>
+        {counter.tenthKickAt !== null && (
+          <Text style={styles.note} testID="kick-target-reached">
+            {KickTexts.reachedTarget(minutesToTen(counter.tenthKickAt))}
+          </Text>
+        )}
+        {counter.missedTarget && (
+          <Text style={[styles.note, styles.warning]} accessibilityRole="alert" testID="kick-target-missed">
+            {KickTexts.missedTarget}
+          </Text>
+        )}
+        <Text style={styles.safety} testID="kick-safety">
+          {KickTexts.safety}
+        </Text>
+      </View>
       <BottomButton
         text={counter.timerCounting ? 'Geri Sayımı Durdur' : 'Geri Sayımı Başlat'}
         onPress={onTimerButtonPressed}
@@ -189,7 +279,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   half: {
-    width: Metrics.screenWidth / 2,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -199,7 +289,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     marginTop: 80,
-    marginLeft: (Metrics.screenWidth - CIRCLE) / 2,
+    alignSelf: 'center',
   },
   disc: {
     width: 180,
@@ -210,5 +300,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   foot: { width: 100, height: 100 },
+  // Fills the room between the circle and the bottom button, its lines resting on the button.
+  notes: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
+  note: {
+    color: 'white',
+    fontSize: Fonts.size.regular,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: Metrics.smallMargin,
+    padding: Metrics.smallMargin,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  // Large enough to read as large text on the pink ground.
+  warning: { backgroundColor: Colors.pink, fontSize: Fonts.size.h5 },
+  safety: {
+    color: 'white',
+    fontSize: Fonts.size.medium,
+    textAlign: 'center',
+    padding: Metrics.smallMargin,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   reports: { flex: 1, backgroundColor: 'white' },
 });

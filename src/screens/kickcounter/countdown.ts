@@ -2,6 +2,11 @@
  * The two-hour countdown of the kick counter, as plain values: what a tick, a
  * start, a pause and a kick do, and the record that "Bitir" keeps. The screen
  * owns the timer and the navigation bar; everything it draws comes from here.
+ *
+ * The time counted is taken from the clock, never from the number of ticks: a
+ * phone stops or slows a background app's timers (a locked screen, a hidden
+ * browser tab), so ticks only say "look at the clock now". The counter keeps
+ * the instant it last started or resumed and the time counted before it.
  */
 import { formatDateOnly } from '@/core/calendar';
 import type { KickRecord } from '@/core/records';
@@ -11,11 +16,13 @@ export const COUNTDOWN_MS = 7_200_000;
 export const TICK_MS = 1000;
 /** The name of the platform's repeating timer that drives the countdown. */
 export const COUNTDOWN_TIMER = 'countdown';
-/** Shown until the first tick, zero-padded unlike every later text. */
+/** Shown until the first second has been counted, zero-padded unlike every later text. */
 export const FRESH_TIME_TEXT = '02:00:00';
+/** The kicks a count should reach within the two hours. */
+export const KICK_TARGET = 10;
 
 export interface Counter {
-  /** The time left, lowered by exactly one second per tick, never read from the clock. */
+  /** The time left, in whole seconds' worth of milliseconds. */
   startTime: number;
   /** Whether the countdown counts as running (it stays so when the time has run out). */
   timerCounting: boolean;
@@ -24,6 +31,14 @@ export interface Counter {
   time: string;
   /** How much of the ring is filled, 0 to 100. */
   fill: number;
+  /** The clock's milliseconds when the countdown last started or resumed; null while it stands still. */
+  runningSince: number | null;
+  /** Time counted before `runningSince`, in milliseconds. */
+  countedBefore: number;
+  /** The counted time, in whole seconds' worth of milliseconds, when the tenth kick came. */
+  tenthKickAt: number | null;
+  /** The two hours ended with fewer than ten kicks; stays through "Bitir" until the next count starts. */
+  missedTarget: boolean;
 }
 
 export const freshCounter: Counter = {
@@ -32,9 +47,13 @@ export const freshCounter: Counter = {
   kickCount: 0,
   time: FRESH_TIME_TEXT,
   fill: 0,
+  runningSince: null,
+  countedBefore: 0,
+  tenthKickAt: null,
+  missedTarget: false,
 };
 
-/** Hours, minutes and seconds left, each without leading zeros: 7199000 gives "1:59:59". */
+/** Hours, minutes and seconds, each without leading zeros: 7199000 gives "1:59:59". */
 export function formatCountdown(ms: number): string {
   const seconds = ms / 1000;
   const minutes = seconds / 60;
@@ -47,25 +66,73 @@ export function fillFor(ms: number): number {
   return 100 - Math.trunc(ms / (COUNTDOWN_MS / 100));
 }
 
-/** One tick of the timer; at zero nothing changes (the screen then stops the timer). */
-export function tick(counter: Counter): Counter {
-  if (counter.startTime === 0) return counter;
-  const startTime = counter.startTime - TICK_MS;
-  return { ...counter, startTime, time: formatCountdown(startTime), fill: fillFor(startTime) };
+/** The time counted at clock instant `at`, never more than the two hours. */
+function countedAt(counter: Counter, at: number): number {
+  const running = counter.runningSince === null ? 0 : Math.max(0, at - counter.runningSince);
+  return Math.min(COUNTDOWN_MS, counter.countedBefore + running);
 }
 
-export const started = (counter: Counter): Counter => ({ ...counter, timerCounting: true });
+// Ticks arrive a little early or late; the nearest whole second is the one meant.
+const wholeSeconds = (ms: number) => Math.round(ms / 1000) * 1000;
+
+/**
+ * The counter as the clock shows it at `at`: the time left, its text and the
+ * ring. When the two hours are over the countdown stands still at zero, still
+ * counting as running, and a count short of ten kicks is marked.
+ */
+export function refreshed(counter: Counter, at: number): Counter {
+  if (counter.runningSince === null) return counter;
+  const counted = countedAt(counter, at);
+  const startTime = COUNTDOWN_MS - wholeSeconds(counted);
+  const shown =
+    startTime === counter.startTime
+      ? counter
+      : { ...counter, startTime, time: formatCountdown(startTime), fill: fillFor(startTime) };
+  if (startTime > 0) return shown;
+  return {
+    ...shown,
+    runningSince: null,
+    countedBefore: COUNTDOWN_MS,
+    missedTarget: counter.kickCount < KICK_TARGET,
+  };
+}
+
+/** Whether the counter holds a count that "Bitir" has not yet kept. */
+export const isUnfinished = (counter: Counter): boolean =>
+  counter.timerCounting || counter.countedBefore > 0 || counter.kickCount > 0;
+
+/** Starts or resumes the countdown; a count started afresh forgets the warning of the last one. */
+export function started(counter: Counter, at: number): Counter {
+  const fresh = !isUnfinished(counter);
+  return { ...counter, timerCounting: true, runningSince: at, ...(fresh ? { missedTarget: false } : {}) };
+}
 
 /** Pausing keeps the time left, the ring and the kicks. */
-export const paused = (counter: Counter): Counter => ({ ...counter, timerCounting: false });
+export function paused(counter: Counter, at: number): Counter {
+  const current = refreshed(counter, at);
+  return { ...current, timerCounting: false, runningSince: null, countedBefore: countedAt(current, at) };
+}
 
-export const kicked = (counter: Counter): Counter => ({ ...counter, kickCount: counter.kickCount + 1 });
+/** One kick; the tenth within the two hours keeps the time it took. */
+export function kicked(counter: Counter, at: number): Counter {
+  const kickCount = counter.kickCount + 1;
+  const counted = countedAt(counter, at);
+  const reachedTarget = kickCount === KICK_TARGET && counter.tenthKickAt === null && counted < COUNTDOWN_MS;
+  return { ...counter, kickCount, ...(reachedTarget ? { tenthKickAt: wholeSeconds(counted) } : {}) };
+}
 
-/** The record "Bitir" keeps: when, how many kicks, and the time left as shown. Fields in stored order. */
+/** What "Bitir" leaves: a fresh counter that still shows the last count's warning. */
+export const finished = (counter: Counter): Counter => ({ ...freshCounter, missedTarget: counter.missedTarget });
+
+/**
+ * The record "Bitir" keeps: when, how many kicks, the time left as shown, and
+ * when the tenth kick came if it did. Fields in stored order.
+ */
 export function kickRecord(at: Date, counter: Counter): KickRecord {
   return {
     date: `${formatDateOnly(at)} ${at.getHours()}:${at.getMinutes()}`,
     count: counter.kickCount,
     timeLapsed: counter.time,
+    ...(counter.tenthKickAt !== null ? { tenAt: formatCountdown(counter.tenthKickAt) } : {}),
   };
 }

@@ -7,8 +7,9 @@ import { setKeyValueStore } from '@/core/storeLayout';
 import { ContentClient } from '@/service/ContentClient';
 import type { NameRecord } from '@/service/records';
 import * as SceneNavigator from '@/shell/SceneNavigator';
-import { answered, controlled, pending } from '@/test/content';
+import { answered, controlled, failed, pending } from '@/test/content';
 import { renderWithApp } from '@/test/render';
+import { CONTENT_FAILED_TEXT } from '@/widgets/ContentPending';
 
 import { NamesScreen } from './NamesScreen';
 
@@ -72,35 +73,45 @@ describe('NamesScreen', () => {
     expect(JSON.parse(kv.data.get('namesgirl')!)).toEqual(GIRLS);
   });
 
-  it('puts up the stored list, covers it with the indicator while the service answers, then shows the answer', async () => {
+  it('puts up the stored list at once, without an indicator, then the answer in its place', async () => {
     const answer = controlled<{ names: NameRecord[] }>();
     names.mockReturnValue(answer.promise);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await showNames('Erkek', { namesboy: JSON.stringify([{ name: 'Eski' }]) });
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
-    expect(shownNames()).toEqual([]);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(shownNames()).toEqual(['Eski']);
 
     answer.answer({ names: BOYS });
     await settle();
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(shownNames()).toEqual(['Yusuf', 'Aras']);
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('offline, the indicator stays whether or not a list is stored, and the bar still switches', async () => {
-    names.mockImplementation(() => pending());
+  it('offline, the stored names stay on screen; a sex with none stored shows the failure, and the bar still switches', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    names.mockImplementation(() => failed());
     await showNames('Kız', { namesgirl: JSON.stringify(GIRLS) });
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    expect(shownNames()).toEqual(['Zeynep', 'Elif', 'Defne']);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+
     await pressSwitch();
     expect(barState()).toEqual({ title: 'Erkek İsimleri', button: 'Kız' });
-    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByText(CONTENT_FAILED_TEXT)).toBeOnTheScreen();
     expect(kv.data.get('namesgirl')).toBe(JSON.stringify(GIRLS));
   });
 
+  it('while the service has not answered and nothing is stored, shows the indicator', async () => {
+    names.mockImplementation(() => pending());
+    await showNames('Kız');
+    expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
+  });
+
   it.each([
-    ['an undecodable stored list', { namesboy: '{kırık' }, undefined],
-    ['a failed read', {}, 'getItem' as const],
-  ])('%s counts as none: the service answer shows and is stored', async (_case, stored, failing) => {
+    ['an undecodable stored list', { namesboy: '{kırık' }, undefined, 'Stored namesboy is not JSON; ignoring it'],
+    ['a stored list of no names', { namesboy: '[null,{"name":7}]' }, undefined, 'Stored namesboy: 2 of 2 records could not be read; left out'],
+    ['a failed read', {}, 'getItem' as const, 'reading kept content failed'],
+  ])('%s counts as none, with a console line: the service answer shows and is stored', async (_case, stored, failing, line) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     kv = createMemoryStore(stored);
     if (failing) kv.failNext(failing, new Error('disk'));
@@ -109,7 +120,7 @@ describe('NamesScreen', () => {
     await settle();
     expect(shownNames()).toEqual(['Yusuf', 'Aras']);
     expect(kv.data.get('namesboy')).toBe(JSON.stringify(BOYS));
-    if (failing) expect(log).toHaveBeenCalledWith('reading names failed', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(line, ...(failing ? [expect.any(Error)] : []));
   });
 
   it('an empty answer shows an empty list and stores it; a failed write logs "error saving" and keeps the list', async () => {

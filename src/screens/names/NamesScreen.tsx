@@ -3,79 +3,59 @@
  * switch to the other and back. Every answer of the service is also kept, so
  * the list of a sex is put up from the store while the service is asked again.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BabyGender } from '@/core/records';
 import { useAppSelector } from '@/core/store';
 import { readNamesCache, saveNamesCache } from '@/core/storeLayout';
-import { ContentClient } from '@/service/ContentClient';
+import { ContentClient, type ContentResult } from '@/service/ContentClient';
 import type { NameRecord } from '@/service/records';
+import { useContent, type ContentCache } from '@/service/useContent';
 import { refreshNavBar } from '@/shell/SceneNavigator';
+import { namesTitle, sexOf } from '@/shell/scenes';
 import { Fonts } from '@/theme';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { ContentPending } from '@/widgets/ContentPending';
 
-/** Every value but "Erkek" counts as a girl. */
-const sexOf = (gender: string | undefined): BabyGender => (gender === 'Erkek' ? 'Erkek' : 'Kız');
 const otherSex = (sex: BabyGender): BabyGender => (sex === 'Erkek' ? 'Kız' : 'Erkek');
+
+/** The names of one sex: the kept list at once, then the service's, which is kept in its turn. */
+function namesSource(sex: BabyGender): { request: () => Promise<ContentResult<NameRecord[]>>; cache: ContentCache<NameRecord[]> } {
+  return {
+    request: async () => {
+      const answer = await ContentClient.names(sex === 'Erkek' ? 'boy' : 'girl');
+      return answer.kind === 'ok' ? { kind: 'ok', data: answer.data.names } : answer;
+    },
+    cache: { read: () => readNamesCache(sex), save: (names) => saveNamesCache(sex, names) },
+  };
+}
 
 export function NamesScreen() {
   // Read once: switching never changes the sex the screen opened on.
   const gender = useAppSelector((state) => state.baby.gender);
-  const [openedOn] = useState(() => sexOf(gender));
-  const [loading, setLoading] = useState(true);
-  const [names, setNames] = useState<NameRecord[]>([]);
+  const [sex, setSex] = useState(() => sexOf(gender));
+  const source = useMemo(() => namesSource(sex), [sex]);
+  const names = useContent(source.request, source.cache);
 
+  // The title names the sex shown, the button the other one.
   useEffect(() => {
-    let shown = true;
-    const show = (list: NameRecord[]) => {
-      if (!shown) return;
-      setNames(list);
-      setLoading(false);
-    };
+    const other = otherSex(sex);
+    refreshNavBar('names', {
+      title: namesTitle(sex),
+      right: {
+        text: other,
+        onPress: () => setSex(other),
+        accessibilityLabel: `${other} isimlerini göster`,
+        testID: 'names-switch',
+      },
+    });
+  }, [sex]);
 
-    /** The stored list of the sex at once, then the service's; overlapping loads: the last answer shows. */
-    async function load(sex: BabyGender) {
-      try {
-        const cached = await readNamesCache(sex);
-        if (cached) show(cached);
-      } catch (error) {
-        console.log('reading names failed', error);
-      }
-      if (shown) setLoading(true);
-      const answer = await ContentClient.names(sex === 'Erkek' ? 'boy' : 'girl');
-      if (answer.kind !== 'ok') return;
-      // Stored even when the screen has gone, so the next opening has it.
-      saveNamesCache(sex, answer.data.names);
-      show(answer.data.names);
-    }
-
-    /** Puts up the list of `sex`; the title names it, the button the other one. */
-    function switchTo(sex: BabyGender) {
-      const other = otherSex(sex);
-      refreshNavBar('names', {
-        title: `${sex} İsimleri`,
-        right: {
-          text: other,
-          onPress: () => switchTo(other),
-          accessibilityLabel: `${other} isimlerini göster`,
-          testID: 'names-switch',
-        },
-      });
-      void load(sex);
-    }
-
-    switchTo(openedOn);
-    return () => {
-      shown = false;
-    };
-  }, [openedOn]);
-
-  if (loading) return <LoadingIndicator />;
+  if (names.data === undefined) return <ContentPending query={names} />;
   return (
     <FlatList
       style={styles.screen}
-      data={names}
+      data={names.data}
       keyExtractor={(_name, index) => String(index)}
       renderItem={({ item, index }) => (
         <Text style={styles.name} testID={`name-row-${index}`}>

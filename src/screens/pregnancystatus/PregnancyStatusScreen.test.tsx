@@ -39,6 +39,8 @@ afterEach(() => {
 describe('PregnancyStatusScreen', () => {
   it('shows the date, the sex and only the empty-history line when there are no counts', () => {
     open();
+    // The stored date is the first day of her last period, not the day of conception.
+    expect(screen.getByLabelText('Son Adet Tarihi: 06.03.2025')).toBeTruthy();
     expect(screen.getByTestId('status-date')).toHaveTextContent('06.03.2025');
     expect(screen.getByTestId('status-gender')).toHaveTextContent('Erkek');
     expect(screen.getByText(NoKicksText)).toBeTruthy();
@@ -47,14 +49,15 @@ describe('PregnancyStatusScreen', () => {
   });
 
   it('lists the counts newest first, taken once when it opens', () => {
-    const { store } = open([kick('29.05.2025 9:5', 12), kick('28.05.2025 21:40', 3), kick('27.05.2025 8:0', 0)]);
-    expect(screen.getByTestId('status-kick-0')).toHaveTextContent('29.05.2025 9:5 tarihinde 12 tekme');
+    const { store } = open([{ ...kick('29.05.2025 9:5', 12), tenAt: '0:22:10' }, kick('28.05.2025 21:40', 3), kick('27.05.2025 8:0', 0)]);
+    expect(screen.getByTestId('status-kick-0')).toHaveTextContent('29.05.2025 9:5 tarihinde 12 tekme · 10 hareket 23 dakikada');
+    expect(screen.getByTestId('status-kick-1')).toHaveTextContent('28.05.2025 21:40 tarihinde 3 tekme');
     expect(screen.getByTestId('status-kick-2')).toHaveTextContent('27.05.2025 8:0 tarihinde 0 tekme');
     expect(screen.queryByText(NoKicksText)).toBeNull();
     act(() => {
       store.dispatch(updateKicks([kick('29.05.2025 11:0', 1)]));
     });
-    expect(screen.getByTestId('status-kick-0')).toHaveTextContent('29.05.2025 9:5 tarihinde 12 tekme');
+    expect(screen.getByTestId('status-kick-0')).toHaveTextContent('29.05.2025 9:5 tarihinde 12 tekme · 10 hareket 23 dakikada');
   });
 
   it('shows edits at once, and "Tamam" writes both keys, hands them to the state and brings back "Düzenle"', async () => {

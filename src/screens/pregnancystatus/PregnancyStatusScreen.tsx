@@ -14,6 +14,7 @@ import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { savePregnancyStatus } from '@/core/storeLayout';
 import { now } from '@/platform/clock';
+import { OutcomeRow } from '@/screens/outcome/OutcomeRow';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
 import type { GlyphName } from '@/theme/glyphs';
@@ -67,10 +68,11 @@ export function PregnancyStatusScreen() {
   const header = (
     <View>
       <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profil fotoğrafı" testID="status-photo" />
-      <ValueRow icon="md-calendar" label="Hamile Kaldığınız Tarih:" value={formatDateOnly(pregnantDate)} testID="status-date" />
+      <ValueRow icon="md-calendar" label="Son Adet Tarihi:" value={formatDateOnly(pregnantDate)} testID="status-date" />
       <RowSeparator />
       <ValueRow icon="md-egg" label="Bebeğin cinsiyeti:" value={babyGender} testID="status-gender" />
       <RowSeparator />
+      <OutcomeRow />
       <Text style={styles.historyTitle} accessibilityRole="header">
         Bebeğin Tekme Geçmişi
       </Text>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleRecord } from '@/service/records';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 import { ArticleView } from '@/widgets/ArticleView';
 import { Icon } from '@/widgets/Icon';
 
@@ -36,7 +36,7 @@ export const ReaderPage = memo(function ReaderPage({ record, word, number, testI
 });
 
 const styles = StyleSheet.create({
-  page: { width: Metrics.screenWidth, flex: 1 },
+  page: { width: '100%', flex: 1 },
   // 40 high, and higher when the phone's text is large: the article below takes what is left.
   header: { minHeight: 40, paddingVertical: 4, backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
   headerText: { fontSize: 17, color: Colors.appDarkGrey },

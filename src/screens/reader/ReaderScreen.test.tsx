@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
-import { updatePregnancyStatus } from '@/core/actions';
+import { updateOutcome, updatePregnancyStatus } from '@/core/actions';
+import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { setClockForTests } from '@/platform/clock';
@@ -31,7 +32,12 @@ const articles = (count: number) => Array.from({ length: count }, (_, i) => arti
 let kv: MemoryKeyValueStore;
 
 /** `text: null` opens the scene without parameters. */
-async function openReader({ text = 'Günlük' as string | null, start = daysAgo(2), stored = {} as Record<string, string> } = {}) {
+async function openReader({
+  text = 'Günlük' as string | null,
+  start = daysAgo(2),
+  stored = {} as Record<string, string>,
+  outcome = null as PregnancyOutcome | null,
+} = {}) {
   kv = createMemoryStore(stored);
   setKeyValueStore(kv);
   const Screen = () => (
@@ -39,7 +45,7 @@ async function openReader({ text = 'Günlük' as string | null, start = daysAgo(
       <ReaderScreen route={{ key: 'reader-1', name: 'reader', params: text === null ? undefined : { text } }} analytics={fakeAnalytics} />
     </HtmlProvider>
   );
-  renderWithApp(Screen, { actions: [updatePregnancyStatus('Kız', start)] });
+  renderWithApp(Screen, { actions: [updatePregnancyStatus('Kız', start), updateOutcome(outcome)] });
   await settle();
 }
 
@@ -98,6 +104,14 @@ describe('ReaderScreen', () => {
     expect(arrows.map((_a, i) => hasArrow(i))).toEqual(arrows);
   });
 
+  it.each<[string, string, PregnancyOutcome, string]>([
+    ['a birth ten days ago, on day 270', 'Günlük', { kind: 'birth', date: daysAgo(10) }, 'Gün 270'],
+    ['a loss in week 12', 'Haftalık', { kind: 'loss', date: daysAgo(280 - 12 * 7) }, 'Hafta 12'],
+  ])('after %s the pages stop where they were that day', async (_case, text, outcome, first) => {
+    await openReader({ text, start: daysAgo(280), outcome });
+    expect(pageNumber(0)).toBe(first);
+  });
+
   it('a list shorter than the count gives all its records, every page with an arrow', async () => {
     weekly.mockImplementation(() => answered(articles(4)));
     await openReader({ text: 'Haftalık', start: daysAgo(70) });
@@ -129,6 +143,44 @@ describe('ReaderScreen', () => {
     await openReader({ start: daysAgo(7), stored: { articledaily: stored } });
     expect([0, 1].map(pageNumber)).toEqual(['Gün 7', 'Gün 6']);
     expect(kv.data.get('articledaily')).toBe(stored);
+  });
+
+  it('of an answer with a broken record, shows and keeps only the good pages, each under its own day', async () => {
+    daily.mockRestore();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const response = [article(1), null, article(3), article(4), article(5)];
+    const fetchMock = jest.fn(() => Promise.resolve(new Response(JSON.stringify({ response }), { status: 200 })));
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await openReader({ start: daysAgo(4) });
+    expect(drawnPages('reader-pager')).toEqual([0, 1, 2]);
+    expect([0, 1, 2].map(pageNumber)).toEqual(['Gün 4', 'Gün 3', 'Gün 1']);
+    expect(pageText(2, 'Makale 1')).toBe(true);
+    const kept = JSON.parse(kv.data.get('articledaily')!) as unknown[];
+    expect(kept).toEqual([4, 3, 1].map((n) => ({ title: `${n}. gün`, content: `<p>Makale ${n}</p>`, day: n })));
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a kept list without its broken records and says so once', async () => {
+    daily.mockImplementation(() => pending());
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openReader({ start: daysAgo(2), stored: { articledaily: JSON.stringify([article(2), null, { content: 5 }]) } });
+    expect(drawnPages('reader-pager')).toEqual([0]);
+    expect(pageNumber(0)).toBe('Gün 2');
+    expect(log.mock.calls).toEqual([['Stored articledaily: 2 of 3 records could not be read; left out']]);
+  });
+
+  it('left open into the next day, puts the new day first when the app comes back to the foreground', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    await openReader({ start: daysAgo(3) });
+    expect(pageNumber(0)).toBe('Gün 3');
+
+    setClockForTests(() => TODAY.getTime() + 24 * 60 * 60 * 1000);
+    act(() => {
+      for (const [type, listener] of listen.mock.calls) if (type === 'change') listener('active');
+    });
+    await settle();
+    expect(drawnPages('reader-pager')).toEqual([0, 1, 2, 3]);
+    expect([0, 1, 2, 3].map(pageNumber)).toEqual(['Gün 4', 'Gün 3', 'Gün 2', 'Gün 1']);
   });
 
   it.each([

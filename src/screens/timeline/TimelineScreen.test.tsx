@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { HINT_DELAY_MS, HINT_OFFSET, TimelineScreen } from './TimelineScreen';
+import { HINT_OFFSET, TimelineScreen } from './TimelineScreen';
 
 type Routes = { timeline: undefined; other: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -36,7 +36,7 @@ describe('timeline', () => {
     const scrollTo = renderTimeline();
     expect(screen.getAllByTestId(/^timeline-picture-/)).toHaveLength(6);
 
-    act(() => jest.advanceTimersByTime(HINT_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(519));
     expect(scrollTo).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrollTo.mock.calls).toEqual([[{ x: HINT_OFFSET, y: 0, animated: true }]]);

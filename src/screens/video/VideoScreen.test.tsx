@@ -3,9 +3,9 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { ContentClient } from '@/service/ContentClient';
 import type { VideoRecord } from '@/service/records';
-import { answered, failed } from '@/test/content';
+import { answered, pending } from '@/test/content';
 import { renderWithApp } from '@/test/render';
-import { Colors, Metrics } from '@/theme';
+import { Colors } from '@/theme';
 
 import { VideoScreen } from './VideoScreen';
 
@@ -41,7 +41,7 @@ describe('VideoScreen', () => {
     });
     const cover = screen.getByTestId('video-cover-2');
     expect(cover.props.source).toEqual({ uri: 'https://example.org/cover-3.jpg' });
-    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ width: Metrics.screenWidth, height: 200 });
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ width: '100%', height: 200 });
   });
 
   it('plays the tapped video, holds no player once closed, then plays another', async () => {
@@ -78,7 +78,7 @@ describe('VideoScreen', () => {
   );
 
   it('keeps the indicator and holds no modal while the list has not come', async () => {
-    jest.spyOn(ContentClient, 'videos').mockReturnValue(failed());
+    jest.spyOn(ContentClient, 'videos').mockReturnValue(pending());
     renderWithApp(<VideoScreen />);
     await act(async () => undefined);
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();

@@ -8,8 +8,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { ContentClient } from '@/service/ContentClient';
 import type { VideoRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Colors, Metrics } from '@/theme';
-import { LoadingIndicator } from '@/widgets/LoadingIndicator';
+import { Colors } from '@/theme';
+import { ContentPending } from '@/widgets/ContentPending';
 
 import { VideoPlayerModal, type VideoPlayerModalHandle } from './VideoPlayerModal';
 
@@ -34,11 +34,11 @@ function VideoRow({ record, index, onPress }: { record: VideoRecord; index: numb
 export function VideoScreen() {
   const videos = useContent(ContentClient.videos);
   const player = useRef<VideoPlayerModalHandle>(null);
-  if (videos === undefined) return <LoadingIndicator />;
+  if (videos.data === undefined) return <ContentPending query={videos} />;
   return (
     <View style={styles.screen} testID="video-screen">
       <FlatList
-        data={videos}
+        data={videos.data}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item, index }) => (
           <VideoRow record={item} index={index} onPress={() => player.current?.showModal(item.videoURL)} />
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: Colors.appGrey },
   titleBar: { backgroundColor: '#eeeeee', paddingHorizontal: 10, paddingVertical: 8 },
   title: { fontWeight: 'bold', fontSize: 14, color: Colors.primary },
-  cover: { width: Metrics.screenWidth, height: 200 },
+  cover: { width: '100%', height: 200 },
 });

@@ -1,0 +1,31 @@
+import type { KeyboardFocusApi, ViewNode } from './types';
+
+const escapeHandlers = new Set<() => void>();
+
+/** The views taken out of the keyboard's reach now, and every view the focus was moved into. */
+export const focusState = { inert: new Set<ViewNode>(), focusedInto: [] as ViewNode[] };
+
+export const onEscapeKey: KeyboardFocusApi['onEscapeKey'] = (handler) => {
+  escapeHandlers.add(handler);
+  return () => escapeHandlers.delete(handler);
+};
+
+export const setInert: KeyboardFocusApi['setInert'] = (node, inert) => {
+  if (inert) focusState.inert.add(node);
+  else focusState.inert.delete(node);
+};
+
+export const moveFocusInto: KeyboardFocusApi['moveFocusInto'] = (node) => {
+  focusState.focusedInto.push(node);
+  return () => undefined;
+};
+
+export function pressEscape(): void {
+  for (const handler of [...escapeHandlers]) handler();
+}
+
+export function resetKeyboardFocus(): void {
+  escapeHandlers.clear();
+  focusState.inert.clear();
+  focusState.focusedInto.length = 0;
+}

@@ -1,0 +1,15 @@
+/** A drawn view as its ref gives it: a native view handle, or a DOM element in the browser. */
+export type ViewNode = unknown;
+
+export type KeyboardFocusApi = {
+  /** Calls `handler` each time the Escape key is pressed, until the returned function is called. The phones have no Escape key. */
+  onEscapeKey(handler: () => void): () => void;
+  /**
+   * Takes a view out of reach of the keyboard and the screen reader (the
+   * closed drawer), or puts it back. The phones do it with the accessibility
+   * props; the browser also needs the `inert` attribute, or Tab walks into it.
+   */
+  setInert(node: ViewNode, inert: boolean): void;
+  /** Moves the keyboard focus to the first control inside the view; gives back a function that returns it where it was. */
+  moveFocusInto(node: ViewNode): () => void;
+};

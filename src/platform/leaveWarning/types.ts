@@ -1,0 +1,8 @@
+export type LeaveWarningApi = {
+  /**
+   * While held, leaving the app's page (a reload, closing the tab) makes the
+   * browser ask first; phones have no such page, so nothing happens there.
+   * Returns the function that lets go.
+   */
+  warnBeforeLeaving(): () => void;
+};

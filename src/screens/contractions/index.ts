@@ -1,0 +1,1 @@
+export { ContractionsScreen } from './ContractionsScreen';
