@@ -27,8 +27,12 @@ export function readStoredKeys(page: Page): Promise<Record<string, string>> {
   );
 }
 
-/** Writes keys into the app's store, as an earlier session of the app would have. */
-export function writeStoredKeys(page: Page, pairs: Record<string, string>): Promise<void> {
+/**
+ * Writes keys into the app's store, as an earlier session of the app would
+ * have; a value that is not a text is stored as it is (as other code or an
+ * older build might leave it).
+ */
+export function writeStoredKeys(page: Page, pairs: Record<string, unknown>): Promise<void> {
   return page.evaluate(
     (entries) =>
       new Promise<void>((resolve, reject) => {

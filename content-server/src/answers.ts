@@ -150,6 +150,9 @@ export function chooseRepresentation(answer: PreparedAnswer, acceptEncoding: str
   return best ?? answer.identity;
 }
 
+/** A qvalue as HTTP defines it: 0 to 1 with at most three decimals. */
+const QVALUE = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/;
+
 /** Clients send a handful of distinct headers; each is read once. The memo is emptied when odd headers pile up. */
 const weightsMemo = new Map<string, Record<Coding, number>>();
 const WEIGHTS_MEMO_SIZE = 64;
@@ -164,10 +167,11 @@ function codingWeights(acceptEncoding: string): Record<Coding, number> {
     if (!coding) continue;
     let q = 1;
     for (const param of params) {
-      const m = /^\s*q\s*=\s*([0-9.]+)\s*$/i.exec(param);
-      if (m) q = Number(m[1]);
+      const m = /^\s*q\s*=\s*(.*?)\s*$/i.exec(param);
+      // A weight that is not a valid qvalue (q=-1, q=abc, q=2) refuses the coding rather than accepting it fully.
+      if (m) q = QVALUE.test(m[1]!) ? Number(m[1]) : 0;
     }
-    weights.set(coding === 'x-gzip' ? 'gzip' : coding, Number.isFinite(q) ? q : 0);
+    weights.set(coding === 'x-gzip' ? 'gzip' : coding, q);
   }
   const weight = (coding: Coding) => weights.get(coding) ?? weights.get('*') ?? 0;
   const result = { br: weight('br'), gzip: weight('gzip') };

@@ -8,6 +8,7 @@
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import type { Duplex } from 'node:stream';
 import { fastify, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import {
@@ -71,6 +72,12 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
   const ready = new Map<string, PreparedAnswer>();
   const app = fastify({
     logger: false,
+    // The framework's own refusals answer like the service's errors: no-store, CORS, and a body
+    // that names neither the framework's codes nor the address asked for.
+    frameworkErrors: (error, _request, reply) => {
+      void sendError(reply, error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400, error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 'Address too long' : 'Bad request');
+    },
+    clientErrorHandler: answerClientError,
     serverFactory: (handler) =>
       http.createServer((req, res) => {
         const answer = req.method === 'GET' || req.method === 'HEAD' ? ready.get(req.url ?? '') : undefined;
@@ -79,13 +86,28 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
       }),
   });
 
-  app.setNotFoundHandler((request, reply) => {
-    void sendError(reply, 404, `No such address: ${request.method} ${request.url}`);
+  app.setNotFoundHandler((_request, reply) => {
+    void sendError(reply, 404, 'No such address');
   });
 
-  app.setErrorHandler((err: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
-    void sendError(reply, status, status === 500 ? 'Internal error' : String(err.message));
+  app.setErrorHandler((err: { statusCode?: number }, _request, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+    void sendError(reply, status, status === 500 ? 'Internal error' : (http.STATUS_CODES[status] ?? 'Bad request'));
+  });
+
+  // A browser asks before a cross-origin GET with headers of its own (If-None-Match, say): every address may be read.
+  app.options('/*', (request, reply) => {
+    const asked = request.headers['access-control-request-headers'];
+    reply
+      .code(204)
+      .headers({
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET, HEAD, OPTIONS',
+        ...(typeof asked === 'string' && HEADER_LIST.test(asked) ? { 'access-control-allow-headers': asked } : {}),
+        'access-control-max-age': '86400',
+        'cache-control': ERROR_CACHE_CONTROL,
+      })
+      .send();
   });
 
   for (const route of FIXED_ROUTES) {
@@ -100,7 +122,7 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
     const { count } = request.params;
     const wanted = lastBlogCount(count, answers.blog.length);
     if (wanted === undefined) {
-      return sendError(reply, 400, `getLastBlog needs a positive whole number of posts, not ${JSON.stringify(count)}`);
+      return sendError(reply, 400, 'getLastBlog needs a positive whole number of posts');
     }
     const send = (answer: PreparedAnswer) => {
       // The Today screen asks a few hundred distinct addresses at most; the digits of odd requests do not pile up.
@@ -114,7 +136,7 @@ export async function startContentServer(opts: ContentServerOptions = {}): Promi
 
   app.get<{ Params: { file: string } }>('/pictures/:file', (request, reply) => {
     const picture = pictures.get(request.params.file);
-    if (!picture) return sendError(reply, 404, `No such picture: ${request.params.file}`);
+    if (!picture) return sendError(reply, 404, 'No such picture');
     return sendPrepared(request, reply, picture);
   });
 
@@ -191,12 +213,37 @@ function writeAnswer(req: http.IncomingMessage, res: http.ServerResponse, answer
   res.end(req.method === 'HEAD' ? undefined : form.body);
 }
 
+const ERROR_HEADERS = { 'access-control-allow-origin': '*', 'cache-control': ERROR_CACHE_CONTROL };
+
+/** A list of header names as a preflight sends it. */
+const HEADER_LIST = /^[\w-]+(\s*,\s*[\w-]+)*$/;
+
 function sendError(reply: FastifyReply, status: number, error: string): FastifyReply {
-  return reply
-    .code(status)
-    .headers({ 'access-control-allow-origin': '*', 'cache-control': ERROR_CACHE_CONTROL })
-    .type(JSON_TYPE)
-    .send(JSON.stringify({ error }));
+  return reply.code(status).headers(ERROR_HEADERS).type(JSON_TYPE).send(JSON.stringify({ error }));
+}
+
+/**
+ * A request the HTTP parser refuses before any route sees it (headers or an
+ * address too large, a malformed request line): the same error form, then
+ * the connection is closed, as the parser cannot go on with it.
+ */
+function answerClientError(err: NodeJS.ErrnoException, socket: Duplex): void {
+  if (err.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, error] =
+    err.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request headers too large']
+      : err.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request timed out']
+        : [400, 'Bad request'];
+  const body = JSON.stringify({ error });
+  if (socket.writable) {
+    const headers = { 'content-type': JSON_TYPE, 'content-length': String(Buffer.byteLength(body)), connection: 'close', ...ERROR_HEADERS };
+    const head = Object.entries(headers)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('');
+    socket.write(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\n${head}\r\n${body}`);
+  }
+  socket.destroy(err);
 }
 
 /** Accepts an http(s) address and makes sure it ends with "/", so "pictures/…" can follow it directly. */

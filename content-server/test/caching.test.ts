@@ -39,6 +39,10 @@ describe('compressed answers', () => {
       { acceptEncoding: '*', coding: 'br' },
       { acceptEncoding: '*, br;q=0', coding: 'gzip' },
       { acceptEncoding: 'gzip;q=0', coding: undefined },
+      // A weight that is not a qvalue refuses its coding.
+      { acceptEncoding: 'br;q=-1, gzip', coding: 'gzip' },
+      { acceptEncoding: 'gzip;q=abc', coding: undefined },
+      { acceptEncoding: 'br;q=2, gzip;q=0.5', coding: 'gzip' },
       { acceptEncoding: 'identity', coding: undefined },
       { acceptEncoding: 'deflate, zstd', coding: undefined },
       { acceptEncoding: '', coding: undefined },

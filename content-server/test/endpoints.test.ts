@@ -176,4 +176,38 @@ describe('endpoints', () => {
       assert.equal(typeof answer.json().error, 'string', label);
     }
   });
+
+  test("the framework's own refusals answer like the service's errors, naming no code and echoing no address", async () => {
+    const longCount = '1'.repeat(300);
+    const cases: { what: string; path: string; headers?: Record<string, string>; status: number }[] = [
+      { what: 'a malformed escape', path: 'api/%E0%A4%A', status: 400 },
+      { what: 'a parameter past the length limit', path: `api/getLastBlog/${longCount}`, status: 414 },
+      { what: 'headers past the size limit', path: 'api/getFAQs', headers: { 'x-filler': 'a'.repeat(20_000) }, status: 431 },
+      { what: 'an address past the size limit', path: `api/${'getFAQs'.repeat(3000)}`, status: 431 },
+      { what: 'an unknown address', path: 'api/getSecretThing', status: 404 },
+    ];
+    for (const c of cases) {
+      const answer = await request(service.server.url, c.path, { headers: c.headers });
+      assert.equal(answer.status, c.status, c.what);
+      assert.equal(answer.headers['cache-control'], 'no-store', c.what);
+      assert.equal(answer.headers['access-control-allow-origin'], '*', c.what);
+      assert.match(String(answer.headers['content-type']), /^application\/json/, c.what);
+      const body = answer.body.toString('utf8');
+      assert.equal(typeof JSON.parse(body).error, 'string', c.what);
+      assert.doesNotMatch(body, /FST_|getNames|getLastBlog|getSecretThing|getFAQs|%E0|1111/, c.what);
+    }
+  });
+
+  test('a CORS preflight gets its answer, for any address', async () => {
+    for (const path of ['api/getFAQs', 'api/getLastBlog/131', 'pictures/avatar.png', 'api/nothing-here']) {
+      const answer = await request(service.server.url, path, {
+        method: 'OPTIONS',
+        headers: { origin: 'https://app.talvora.test', 'access-control-request-method': 'GET', 'access-control-request-headers': 'if-none-match' },
+      });
+      assert.equal(answer.status, 204, path);
+      assert.equal(answer.headers['access-control-allow-origin'], '*', path);
+      assert.match(String(answer.headers['access-control-allow-methods']), /\bGET\b/, path);
+      assert.equal(answer.headers['access-control-allow-headers'], 'if-none-match', path);
+    }
+  });
 });

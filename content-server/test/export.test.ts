@@ -4,7 +4,7 @@
  * cache lifetime, CORS and Vary. It holds every address the app can ask for.
  */
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -36,6 +36,13 @@ after(async () => {
 const COMPARED_HEADERS = ['content-type', 'content-encoding', 'cache-control', 'access-control-allow-origin', 'vary'];
 
 describe('static export', () => {
+  test('the _headers file lets a web app on another origin read every rule, the answers and each picture', () => {
+    const rules = readFileSync(path.join(out.dir, '_headers'), 'utf8').trim().split(/\n\n+/);
+    assert.ok(rules.some((rule) => rule.startsWith('/api/*\n')));
+    assert.ok(rules.some((rule) => rule.startsWith('/pictures/avatar.png\n')));
+    for (const rule of rules) assert.match(rule, /^ {2}Access-Control-Allow-Origin: \*$/m, rule.split('\n')[0]);
+  });
+
   test('a static host answers a sample of addresses byte for byte as the live service does', async () => {
     const addresses = [
       'api/getGuides',

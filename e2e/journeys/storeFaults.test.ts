@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
 import { dayFromToday } from '../calendar';
-import { registerMother } from '../flows';
+import { addTodo, openMomTile, registerMother } from '../flows';
 import { openApp, withBrowser } from '../harness';
 
 withBrowser();
@@ -27,6 +27,41 @@ const failing = (operation: 'put' | 'delete' | 'get', key: string) => `
   })();
 `;
 
+/**
+ * IndexedDB requests that fail for the keys listed in the page's
+ * localStorage under "e2e-faults" ({ "get": [...], "put": [...] }), read at
+ * each load; `setFaults` changes them in the running page.
+ */
+const switchableFaults = `
+  (() => {
+    const listed = JSON.parse(localStorage.getItem('e2e-faults') || '{}');
+    const faults = (globalThis.__faults = { get: new Set(listed.get || []), put: new Set(listed.put || []) });
+    for (const operation of ['get', 'put']) {
+      const original = IDBObjectStore.prototype[operation];
+      IDBObjectStore.prototype[operation] = function (...args) {
+        const key = operation === 'put' ? args[1] : args[0];
+        if (faults[operation].has(key)) throw new DOMException('Stubbed failure for ' + key, 'UnknownError');
+        return original.apply(this, args);
+      };
+    }
+  })();
+`;
+
+type Faults = { get?: string[]; put?: string[] };
+
+/** The faults of the running page; `atLoad` keeps them for the next loads too. */
+async function setFaults(page: Page, faults: Faults, { atLoad = false } = {}) {
+  await page.evaluate(
+    ([next, keep]) => {
+      const live = (globalThis as unknown as { __faults: Record<string, Set<string>> }).__faults;
+      live.get = new Set(next.get ?? []);
+      live.put = new Set(next.put ?? []);
+      if (keep) localStorage.setItem('e2e-faults', JSON.stringify(next));
+    },
+    [faults, atLoad] as const,
+  );
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateOnly = (day: Date) => `${pad(day.getUTCDate())}.${pad(day.getUTCMonth() + 1)}.${day.getUTCFullYear()}`;
 
@@ -41,8 +76,8 @@ const profile = () => ({
 });
 
 /** Opens the app on a store holding `stored`, and lands on Today. */
-async function startWith(stored: Record<string, string>) {
-  const app = await openApp();
+async function startWith(stored: Record<string, unknown>, initScript?: string) {
+  const app = await openApp(undefined, { initScript });
   await app.page.getByTestId('register-screen').waitFor({ timeout: 20000 });
   await writeStoredKeys(app.page, stored);
   await app.page.reload();
@@ -145,5 +180,83 @@ test('a registration that the storage quota refuses stays on the form and stores
   await alertTitled(page, 'Kayıt tamamlanamadı').waitFor();
   await devtools.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin });
   assert.deepEqual(await readStoredKeys(page), {});
+  await context.close();
+});
+
+test('a restore whose read fails twice shows the read alert and no figures, and "Güncelle" then writes nothing', async () => {
+  const { page, context } = await startWith(profile(), switchableFaults);
+  const before = await readStoredKeys(page);
+  await setFaults(page, { get: ['firstName'] }, { atLoad: true });
+  await page.reload();
+
+  const alert = alertTitled(page, 'Bilgileriniz okunamadı');
+  await alert.waitFor({ timeout: 20000 });
+  assert.equal(await alert.getByText('Lütfen uygulamayı yeniden başlatın.').count(), 1);
+  await alert.getByLabel('Tamam', { exact: true }).click();
+  assert.equal(await page.getByTestId('feed-days').innerText(), '— gün');
+  assert.equal(await page.getByTestId('feed-weeks').innerText(), 'hafta —');
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('feed-greeting').innerText(), '');
+
+  await page.getByTestId('nav-drawer-button').click();
+  await page.getByLabel('Hesabım').click();
+  await page.getByTestId('account-email').fill('yeni@example.org');
+  await page.getByTestId('account-save').click();
+  await alertTitled(page, 'Bilgileriniz okunamadı').waitFor();
+  assert.deepEqual(await readStoredKeys(page), before);
+  await context.close();
+});
+
+test('a to-do whose write throws says "Kaydedilemedi", stays on screen, asks before the page is left and is stored once the store works', async () => {
+  const { page, context } = await openApp(undefined, { initScript: switchableFaults });
+  await registerMother(page, { firstName: 'Ece', startOffsetDays: -60 });
+  await openMomTile(page, 'todos-2', 'todos-screen');
+  await setFaults(page, { put: ['todos'] });
+  await addTodo(page, 'Vitamin al');
+
+  const alert = alertTitled(page, 'Kaydedilemedi');
+  await alert.waitFor();
+  assert.equal(await alert.getByText('Son değişikliğiniz bu telefona kaydedilemedi. Telefonda yer açıp tekrar deneyin.').count(), 1);
+  // Only its button closes it.
+  await page.getByTestId('alert-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+  assert.equal(await alert.count(), 1);
+  await alert.getByLabel('Tamam', { exact: true }).click();
+  assert.deepEqual(await page.locator('[data-testid^="todo-"][role="button"]').allInnerTexts(), ['Vitamin al']);
+  assert.equal((await readStoredKeys(page)).todos, undefined);
+
+  // A reload now would lose it: the page asks first (the browser's own question, asked for by cancelling the event).
+  const asksBeforeLeaving = () =>
+    page.evaluate(() => {
+      const leaving = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(leaving);
+      return leaving.defaultPrevented;
+    });
+  assert.equal(await asksBeforeLeaving(), true);
+
+  await setFaults(page, {});
+  await page.getByTestId('nav-back-button').click();
+  await page.getByTestId('tab-mom').waitFor();
+  let todos: string | undefined;
+  for (let tries = 0; todos === undefined && tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    todos = (await readStoredKeys(page)).todos;
+  }
+  assert.equal(todos, '[{"checked":false,"text":"Vitamin al"}]');
+  assert.equal(await asksBeforeLeaving(), false);
+  await context.close();
+});
+
+test('a value under "todos" that is not text is kept under "todos.unreadable" after an add', async () => {
+  const raw = [{ checked: false, text: 'Eski' }];
+  const { page, context } = await startWith({ ...profile(), todos: raw });
+  await openMomTile(page, 'todos-2', 'todos-screen');
+  await addTodo(page, 'Yeni');
+  let stored = await readStoredKeys(page);
+  for (let tries = 0; stored.todos === undefined && tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    stored = await readStoredKeys(page);
+  }
+  assert.equal(stored['todos.unreadable'], JSON.stringify(raw));
+  assert.equal(stored.todos, '[{"checked":false,"text":"Yeni"}]');
   await context.close();
 });

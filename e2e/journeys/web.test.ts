@@ -36,7 +36,9 @@ async function assertCountersOnBand(page: Page) {
 }
 
 test('the page is Turkish, and says it is loading until the bundle has run', async () => {
-  const { context } = await openApp();
+  const { context, page: opened } = await openApp();
+  // One tab at a time has the app: the tab that opened it is closed first.
+  await opened.close();
   const page = await context.newPage();
   // Hold the bundle back: what the page shows before the app can draw.
   let release = () => undefined as void;

@@ -18,12 +18,14 @@ import { createAnalytics } from '@/ads/analytics';
 import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
+import { SingleTab } from '@/platform/singleTab';
 import { preventSplashAutoHide } from '@/platform/splash';
 import { AppRouter } from '@/shell/AppRouter';
 
-import { updateState } from './actions';
+import { resetApp, updateState } from './actions';
+import { forgetStart } from './startUp';
 import { createAppStore } from './store';
-import type { StartRead } from './storeLayout';
+import { resumeStore, suspendStore, type StartRead } from './storeLayout';
 
 // The launch screen stays until the registration form or the Today screen is ready.
 preventSplashAutoHide();
@@ -47,6 +49,14 @@ const starting = beginStartRead().then((answer) => {
   return answer;
 });
 
+/** Back in this tab after another one had the app: it starts afresh from what is stored now. */
+function returnToThisTab() {
+  resumeStore();
+  // What the start read may have changed in the other tab: the form and Today read again.
+  forgetStart();
+  store.dispatch(resetApp());
+}
+
 export default function AppRoot() {
   const [start, setStart] = useState(() => started);
   useEffect(() => {
@@ -63,8 +73,10 @@ export default function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <AppRouter analytics={analytics} start={start} />
-        <AlertHost />
+        <SingleTab onLeave={suspendStore} onReturn={returnToThisTab}>
+          <AppRouter analytics={analytics} start={start} />
+          <AlertHost />
+        </SingleTab>
       </Provider>
     </SafeAreaProvider>
   );

@@ -8,16 +8,22 @@ import {
   readKicks,
   readNotes,
   readStart,
+  hasPendingWrites,
+  onWriteTrouble,
   readTodos,
   removeOutcome,
   restoreProfile,
+  retryFailedWrites,
+  saveAccount,
   saveNotes,
   saveOutcome,
+  savePregnancyStatus,
   saveRegistration,
   saveContractions,
   saveKicks,
   saveTodos,
   setKeyValueStore,
+  type WriteTrouble,
 } from './storeLayout';
 
 const survivors = {
@@ -29,7 +35,7 @@ const survivors = {
 };
 
 let store: MemoryKeyValueStore;
-const use = (initial: Record<string, string> = {}) => {
+const use = (initial: Record<string, unknown> = {}) => {
   store = createMemoryStore(initial);
   setKeyValueStore(store);
 };
@@ -37,8 +43,19 @@ const use = (initial: Record<string, string> = {}) => {
 /** Every request issued so far is over once a read issued now has been answered. */
 const waitForWrites = () => store.getItem('boot');
 
+let unsubscribe: (() => void) | undefined;
+/** Every failed attempt the keeper reports from now on. */
+function watchTrouble(): WriteTrouble[] {
+  const seen: WriteTrouble[] = [];
+  unsubscribe = onWriteTrouble((trouble) => seen.push(trouble));
+  return seen;
+}
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unsubscribe?.();
+  jest.restoreAllMocks();
+});
 
 describe('restore', () => {
   it('reads the stored profile and lists into one bundle', async () => {
@@ -62,10 +79,30 @@ describe('restore', () => {
     });
   });
 
-  it('gives nothing when the read fails, so the state keeps what it had', async () => {
+  it('tries a failed read once more, and gives nothing when that fails too', async () => {
     use({ firstName: 'Ayşe' });
     store.failNext('multiGet');
+    expect(await restoreProfile()).toMatchObject({ firstName: 'Ayşe' });
+    store.failNext('multiGet', undefined, 2);
     expect(await restoreProfile()).toBeUndefined();
+  });
+
+  it('writes none of the ten keys after a restore that failed twice, and says so', async () => {
+    use({ firstName: 'Ayşe', lastName: 'Kaya', babyGender: 'Erkek', pregnantDate: '05.03.2021', todos: '[]' });
+    const before = Object.fromEntries(store.data);
+    store.failNext('multiGet', undefined, 2);
+    await restoreProfile();
+    const troubles = watchTrouble();
+
+    expect(await saveAccount({ firstName: '', lastName: '', email: 'yeni@example.org', profilePhotoURL: '' })).toBe('unread');
+    expect(await savePregnancyStatus('Kız', new Date(2021, 2, 9))).toBe('unread');
+    expect(await saveTodos([])).toBe('unread');
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(troubles).toEqual(['unread', 'unread', 'unread']);
+
+    // The to-do screen reads its own list: once that has answered, the list may be written.
+    await readTodos();
+    expect(await saveTodos([{ checked: false, text: 'Yeni' }])).toBe('stored');
   });
 
   it('keeps an unreadable list aside and backs it up before the list is written again', async () => {
@@ -194,60 +231,145 @@ describe('stored lists', () => {
 });
 
 describe('a list whose read failed', () => {
-  // The retried read and then the write are issued one after the other.
-  const settle = async () => {
-    for (let round = 0; round < 3; round += 1) await waitForWrites();
-  };
-  const stored = {
-    todos: '[{"checked":true,"text":"Çanta hazırla"}]',
-    kicks: '[{"date":"05.03.2021 14:7","count":4,"timeLapsed":"1:47:3"}]',
-  };
-
   it.each([
-    ['todos', () => readTodos(), () => saveTodos([{ checked: false, text: 'Yeni' }])],
-    ['kicks', () => readKicks(), () => saveKicks([{ date: '06.03.2021 9:5', count: 1, timeLapsed: '0:0:3' }])],
-  ] as const)('is read again before %s is written, and what it held is kept aside', async (key, read, save) => {
-    use(stored);
-    store.failNext('getItem');
-    expect(await read()).toBeUndefined();
+    ['todos', () => readTodos(), () => saveTodos([])],
+    ['kicks', () => readKicks(), () => saveKicks([])],
+    ['appointments', () => readNotes(), () => saveNotes([], [])],
+  ] as const)('is not written until a read of %s succeeds', async (key, read, save) => {
+    const text = {
+      todos: '[{"checked":true,"text":"Çanta hazırla"}]',
+      kicks: '[{"date":"05.03.2021 14:7","count":4,"timeLapsed":"1:47:3"}]',
+      appointments: '[{"q":"Ultrason"}]',
+    }[key];
+    use({ [key]: text });
+    store.failNext(key === 'appointments' ? 'multiGet' : 'getItem');
+    await expect(read()).rejects.toThrow();
 
-    save();
-    await settle();
-    expect(store.data.get(`${key}.unreadable`)).toBe(stored[key]);
-    expect(JSON.parse(store.data.get(key) as string)).toHaveLength(1);
-    expect(store.data.get(key)).not.toBe(stored[key]);
+    expect(await save()).toBe('unread');
+    expect(store.data.get(key)).toBe(text);
+    expect(store.data.has(`${key}.unreadable`)).toBe(false);
+
+    await read();
+    expect(await save()).toBe('stored');
+    // A text that decoded is her list, not an unreadable one: nothing is kept aside.
+    expect(store.data.has(`${key}.unreadable`)).toBe(false);
   });
+});
 
-  it('holds the write back while the list still cannot be read', async () => {
-    use(stored);
-    store.failNext('getItem', undefined, 2);
-    await readTodos();
-    saveTodos([]);
-    await settle();
-    expect(store.data.get('todos')).toBe(stored.todos);
-    expect(store.data.has('todos.unreadable')).toBe(false);
-  });
+describe('a failed write', () => {
+  it('is reported, kept and written again with her next save of anything and on request, until it is stored', async () => {
+    use();
+    const troubles = watchTrouble();
+    store.failNext('multiSet');
+    expect(await saveTodos([{ checked: false, text: 'Bir' }])).toBe('failed');
+    expect(troubles).toEqual(['failed']);
+    expect(hasPendingWrites()).toBe(true);
+    expect(store.data.has('todos')).toBe(false);
 
-  it('keeps both note lists aside after a failed read of the notes', async () => {
-    use({ appointments: '[{"q":"Ultrason"}]', questions: '[{"q":"Demir?"}]' });
-    store.failNext('multiGet');
-    expect(await readNotes()).toEqual({});
-    saveNotes([{ q: 'Kan tahlili' }], []);
-    await settle();
-    expect(store.data.get('appointments.unreadable')).toBe('[{"q":"Ultrason"}]');
-    expect(store.data.get('questions.unreadable')).toBe('[{"q":"Demir?"}]');
-    expect(store.data.get('appointments')).toBe('[{"q":"Kan tahlili"}]');
-  });
-
-  it('writes at once, with no backup, after a later read succeeded', async () => {
-    use(stored);
-    store.failNext('getItem');
-    await readTodos();
-    await readTodos();
-    saveTodos([]);
+    // Another save retries the to-dos as well; that retry fails once more and is reported once more.
+    store.failNext('multiSet');
+    expect(await saveAccount({ firstName: 'Ayşe', lastName: '', email: '', profilePhotoURL: '' })).toBe('stored');
     await waitForWrites();
-    expect(store.data.get('todos')).toBe('[]');
-    expect(store.data.has('todos.unreadable')).toBe(false);
+    expect(troubles).toEqual(['failed', 'failed']);
+    expect(store.data.get('firstName')).toBe('Ayşe');
+
+    retryFailedWrites();
+    await waitForWrites();
+    expect(store.data.get('todos')).toBe('[{"checked":false,"text":"Bir"}]');
+    expect(hasPendingWrites()).toBe(false);
+    expect(troubles).toHaveLength(2);
+  });
+
+  it('is superseded by her next change of the same list', async () => {
+    use();
+    store.failNext('multiSet');
+    void saveTodos([{ checked: false, text: 'Bir' }]);
+    expect(await saveTodos([{ checked: true, text: 'Bir' }])).toBe('stored');
+    retryFailedWrites();
+    await waitForWrites();
+    expect(store.data.get('todos')).toBe('[{"checked":true,"text":"Bir"}]');
+    expect(hasPendingWrites()).toBe(false);
+  });
+
+  it('of her outcome is not brought back by a retry once she has taken the outcome back', async () => {
+    use({ boot: 'true' });
+    store.failNext('multiSet');
+    expect(await saveOutcome({ kind: 'birth', date: new Date(2021, 1, 28) })).toBe('failed');
+    removeOutcome();
+    retryFailedWrites();
+    await waitForWrites();
+    expect(store.data.has('pregnancyOutcome')).toBe(false);
+    expect(hasPendingWrites()).toBe(false);
+  });
+
+  it('is forgotten by a reset, so the next mother never gets her lists', async () => {
+    use({ boot: 'true' });
+    store.failNext('multiSet');
+    await saveTodos([{ checked: false, text: 'Bir' }]);
+    await new Promise((done) => clearOfflineStorage(done));
+    retryFailedWrites();
+    await saveKicks([]);
+    expect(store.data.has('todos')).toBe(false);
+  });
+});
+
+describe('values that cannot be read as they are', () => {
+  it.each<[string, string, unknown, string]>([
+    ['a raw array under the to-dos', 'todos', [{ checked: false, text: 'Çanta' }], '[{"checked":false,"text":"Çanta"}]'],
+    ['a number under the kicks', 'kicks', 42, '42'],
+    ['an object under the questions', 'questions', { q: 'Demir?' }, '{"q":"Demir?"}'],
+    ['an object under the first name', 'firstName', { name: 'Ayşe' }, '{"name":"Ayşe"}'],
+    ['an array under the e-mail', 'email', ['a@b.c'], '["a@b.c"]'],
+  ])('keep %s aside as JSON before the key is written', async (_case, key, value, json) => {
+    use({ [key]: value });
+    const bundle = await restoreProfile();
+    // Not text is not hers to show: the name is not an object's text, the list is empty.
+    expect(bundle?.[key as 'todos' | 'firstName'] ?? []).toEqual([]);
+
+    if (key === 'todos') await saveTodos([]);
+    else if (key === 'kicks') await saveKicks([]);
+    else if (key === 'questions') await saveNotes([], []);
+    else await saveAccount({ firstName: 'Ayşe', lastName: '', email: '', profilePhotoURL: '' });
+    expect(store.data.get(`${key}.unreadable`)).toBe(json);
+  });
+
+  it('write a kick record back with its known fields and plain extras, the original kept aside', async () => {
+    // Deep enough that writing it back whole overflows the stack, as a record made elsewhere once did.
+    const deep = '['.repeat(20_000) + '"dip"' + ']'.repeat(20_000);
+    const original = `[{"date":"05.03.2021 14:7","count":4,"timeLapsed":"1:47:3","tenAt":"0:12:5","note":${deep}}]`;
+    use({ kicks: original });
+    const kicks = await readKicks();
+    expect(kicks).toEqual([{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3', tenAt: '0:12:5' }]);
+
+    expect(await saveKicks([{ date: '06.03.2021 9:5', count: 1, timeLapsed: '1:0:0' }, ...(kicks ?? [])])).toBe('stored');
+    expect(JSON.parse(store.data.get('kicks') as string)[1]).toEqual({ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3', tenAt: '0:12:5' });
+    expect(store.data.get('kicks.unreadable')).toBe(original);
+  });
+
+  it('turn a write that cannot be serialised into a failed write, never an exception', async () => {
+    use();
+    const troubles = watchTrouble();
+    const cyclic: Record<string, unknown> = { date: '05.03.2021 14:7', count: 1, timeLapsed: '1:0:0' };
+    cyclic.self = cyclic;
+    expect(await saveKicks([cyclic as never])).toBe('failed');
+    expect(troubles).toEqual(['failed']);
+  });
+
+  it.each<[string, Record<string, string>, Parameters<typeof savePregnancyStatus>, Record<string, string>]>([
+    ['an unreadable date stays when only the sex is picked', { babyGender: 'Kız', pregnantDate: '31.02.2026' }, ['Erkek', undefined], { babyGender: 'Erkek', pregnantDate: '31.02.2026' }],
+    ['an unreadable sex stays when only the date is picked', { babyGender: 'Kiz', pregnantDate: '05.03.2021' }, [undefined, new Date(2021, 2, 9)], { babyGender: 'Kiz', pregnantDate: '09.03.2021' }],
+    [
+      'an unreadable date is kept aside when she picks a new one',
+      { babyGender: 'Kız', pregnantDate: '31.02.2026' },
+      ['Kız', new Date(2021, 2, 9)],
+      { babyGender: 'Kız', pregnantDate: '09.03.2021', 'pregnantDate.unreadable': '31.02.2026' },
+    ],
+  ])('in the status save: %s', async (_case, initial, [gender, date], after) => {
+    use(initial);
+    const bundle = await restoreProfile();
+    expect(bundle?.babyGender === undefined || bundle.pregnantDate === undefined).toBe(true);
+    await savePregnancyStatus(gender, date);
+    expect(Object.fromEntries(store.data)).toEqual(after);
   });
 });
 

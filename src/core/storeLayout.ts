@@ -5,8 +5,11 @@
  *
  * Encodings: plain text; the flag "true"; the date-only text "DD.MM.YYYY"
  * (see calendar.ts); a JSON array of records, fields in their stored order.
- * Every operation catches its own failures: a failed read gives "nothing", a
- * failed write is logged and dropped.
+ * Every operation catches its own failures. A failed write of hers is never
+ * dropped: it goes through the write keeper (keptWrites.ts), which tries it
+ * again and tells the app, so she is told "Kaydedilemedi". A value that
+ * cannot be read is kept aside under "<key>.unreadable" before its key is
+ * written, and a key whose read failed is not written until a read succeeds.
  */
 import { now } from '@/platform/clock';
 import { deletePhotosExcept, shownPhoto, storedPhoto } from '@/platform/photoFiles';
@@ -14,7 +17,9 @@ import { decodeArticle, decodeName, decodeRecords, type ArticleRecord, type Name
 
 import type { StateBundle } from './actions';
 import { formatDateOnly, parseDateOnly } from './calendar';
+import { createWriteKeeper, type KeptOutcome } from './keptWrites';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
+import { notTextJson } from './keyValueStore/notText';
 import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
 import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
@@ -109,9 +114,6 @@ export const HER_KEYS: readonly string[] = [
   StoreKeys.contractions,
 ];
 
-/** Keys whose stored text is kept aside when it does not decode, before the key is written again. */
-type KeptAsideKey = ListKey | typeof StoreKeys.pregnancyOutcome;
-
 /** An answered rating prompt stays answered after a reset. */
 const KEPT_BY_RESET: readonly string[] = [StoreKeys.voteReminder];
 
@@ -136,19 +138,64 @@ export const resetKeys = (): string[] => [
 
 let store: KeyValueStore = deviceStore;
 
+// Values of her keys that could not be read, waiting to be backed up before their key is written.
+const unreadable = new Map<string, string>();
+
+// Keys whose last read failed (an engine error, not an absent key): what is
+// stored there is unknown, so nothing is written there until a read succeeds.
+const unread = new Set<string>();
+
+const keeper = createWriteKeeper(
+  () => store,
+  (key) => unread.has(key),
+);
+
+/** Forgets what was learnt about the stored values: they are read afresh. */
+function forgetStoredValues(): void {
+  unreadable.clear();
+  unread.clear();
+  keeper.forgetPendingWrites();
+}
+
 /** Tests hand in an in-memory store. */
 export function setKeyValueStore(next: KeyValueStore): void {
   store = next;
-  unreadable.clear();
-  readFailed.clear();
+  forgetStoredValues();
 }
 
-// Stored texts that failed to decode, waiting to be backed up.
-const unreadable = new Map<KeptAsideKey, string>();
+/** A store that writes nothing and whose reads fail: for a browser tab that has handed the app to another tab. */
+const closedStore: KeyValueStore = {
+  getItem: () => Promise.reject(new Error('The app is open in another tab')),
+  setItem: () => Promise.resolve(),
+  multiGet: () => Promise.reject(new Error('The app is open in another tab')),
+  multiSet: (_pairs, completion) => Promise.resolve(completion?.()),
+  multiRemove: (_keys, completion) => Promise.resolve(completion?.()),
+};
+let openStore: KeyValueStore | undefined;
 
-// Lists whose last read failed (an engine error, not an absent key): what is
-// stored there is unknown, so the key is read again before it is written over.
-const readFailed = new Set<ListKey>();
+/**
+ * Hands the store over (another browser tab takes the app): the waiting
+ * writes are tried once more and finished, then nothing more is read or
+ * written here until `resumeStore`.
+ */
+export async function suspendStore(): Promise<void> {
+  await keeper.finishPendingWrites();
+  if (store === closedStore) return;
+  openStore = store;
+  store = closedStore;
+  keeper.forgetPendingWrites();
+}
+
+/** Takes the store back; everything stored is read afresh, since another tab may have changed it. */
+export function resumeStore(): void {
+  if (openStore) store = openStore;
+  openStore = undefined;
+  forgetStoredValues();
+}
+
+/** The failed-write mechanism, for every save path; see keptWrites.ts. */
+export const { retryFailedWrites, hasPendingWrites, onWriteTrouble } = keeper;
+export type { KeptOutcome, WriteTrouble } from './keptWrites';
 
 /** A stored JSON array, or undefined when the text is empty or not one. */
 function parseArray<T>(text: string | null | undefined): T[] | undefined {
@@ -163,73 +210,119 @@ function parseArray<T>(text: string | null | undefined): T[] | undefined {
 
 type Fields = Record<string, unknown>;
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPlain = (value: unknown) => value === null || ['string', 'number', 'boolean'].includes(typeof value);
 
-/** Whether one stored element is a record of its list, every field of its type. */
-const RECORD_CHECKS: Record<ListKey, (value: unknown) => boolean> = {
-  todos: (value) => isFields(value) && typeof value.checked === 'boolean' && typeof value.text === 'string',
-  appointments: (value) => isFields(value) && typeof value.q === 'string',
-  questions: (value) => isFields(value) && typeof value.q === 'string',
-  kicks: (value) => decodeKickRecord(value) !== undefined,
-  contractions: (value) => decodeContraction(value) !== undefined,
+/**
+ * Each record type: its fields, in stored order, and the decoder that reads
+ * them (undefined unless each has its type; an optional field that is not
+ * readable is left out).
+ */
+const RECORD_TYPES: Record<ListKey, { fields: readonly string[]; decode: (value: Fields) => object | undefined }> = {
+  todos: {
+    fields: ['checked', 'text'],
+    decode: ({ checked, text }) => (typeof checked === 'boolean' && typeof text === 'string' ? { checked, text } : undefined),
+  },
+  appointments: { fields: ['q'], decode: ({ q }) => (typeof q === 'string' ? { q } : undefined) },
+  questions: { fields: ['q'], decode: ({ q }) => (typeof q === 'string' ? { q } : undefined) },
+  kicks: { fields: ['date', 'count', 'timeLapsed', 'tenAt'], decode: decodeKickRecord },
+  contractions: { fields: ['start', 'end'], decode: decodeContraction },
 };
+
+/**
+ * One stored element as a record of its list: its known fields in stored
+ * order, then any other fields with plain values (a newer build's, say).
+ * Undefined when a known field is missing or of another type; `whole` is false
+ * when an extra field (an object, a list) had to be left out.
+ */
+function decodeRecord(key: ListKey, value: unknown): { record: Fields; whole: boolean } | undefined {
+  if (!isFields(value)) return undefined;
+  const { fields, decode } = RECORD_TYPES[key];
+  const known = decode(value) as Fields | undefined;
+  if (!known) return undefined;
+  const record: Fields = { ...known };
+  // A known field that did not decode (an unreadable optional one) is left out too.
+  let whole = fields.every((name) => !(name in value) || name in known);
+  for (const [name, extra] of Object.entries(value)) {
+    if (fields.includes(name)) continue;
+    if (isPlain(extra)) record[name] = extra;
+    else whole = false;
+  }
+  return { record, whole };
+}
 
 /**
  * The records of a stored list, as the app reads them: undefined when the
  * text is not a list, else the elements that are records of the list.
  */
 export function storedRecords<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
-  return parseArray<unknown>(text)?.filter(RECORD_CHECKS[key]) as T[] | undefined;
+  return parseArray<unknown>(text)?.flatMap((value) => decodeRecord(key, value)?.record ?? []) as T[] | undefined;
+}
+
+/** Keeps a stored value aside for its backup; a value that was not text is kept as its JSON. */
+function keepAside(key: string, text: string, why: string): void {
+  console.log(`Stored ${key} ${why}; keeping it aside`);
+  unreadable.set(key, notTextJson(text) ?? text);
 }
 
 /**
  * Decodes one of the mother's own lists, record by record. A text that is not
  * a list gives undefined; elements that are not records of the list are left
- * out. Either way the whole stored text is kept aside for its backup.
+ * out, and so are extra fields that are not plain values. Whenever anything
+ * is left out, the whole stored text is kept aside for its backup.
  */
 function decodeList<T>(key: ListKey, text: string | null | undefined): T[] | undefined {
-  readFailed.delete(key);
+  unread.delete(key);
   const list = parseArray<unknown>(text);
   if (list === undefined) {
-    if (text) {
-      console.log(`Stored ${key} could not be read; keeping it aside`);
-      unreadable.set(key, text);
-    }
+    if (text) keepAside(key, text, 'could not be read');
     return undefined;
   }
-  const records = list.filter(RECORD_CHECKS[key]);
-  if (records.length !== list.length && text) {
-    console.log(`Stored ${key} holds ${list.length - records.length} unreadable entries; keeping the text aside`);
-    unreadable.set(key, text);
+  const decoded = list.map((value) => decodeRecord(key, value));
+  const records = decoded.flatMap((entry) => (entry ? [entry.record] : []));
+  if (text && decoded.some((entry) => !entry?.whole)) {
+    keepAside(key, text, `holds ${list.length - records.length} unreadable entries or fields`);
   }
   return records as T[];
 }
 
-/** The pair that writes a key, preceded by the backup of its unreadable old text if any. */
-function keptAsidePairs(key: KeptAsideKey, text: string): [string, string][] {
-  const pairs: [string, string][] = [];
-  const old = unreadable.get(key);
-  if (old !== undefined) pairs.push([unreadableKey(key), old]);
-  pairs.push([key, text]);
-  return pairs;
+/** `pairs`, preceded by the backup of each of their keys' unreadable old values. */
+function withBackups(pairs: [string, string][]): [string, string][] {
+  const backups = pairs.flatMap(([key]): [string, string][] => {
+    const old = unreadable.get(key);
+    return old === undefined ? [] : [[unreadableKey(key), old]];
+  });
+  return [...backups, ...pairs];
 }
-
-const listPairs = (key: ListKey, list: readonly unknown[]) => keptAsidePairs(key, JSON.stringify(list));
 
 /** Her stored outcome; a text that is not one counts as none and is kept aside for its backup. */
 function readOutcome(text: string): PregnancyOutcome | undefined {
   const outcome = decodeOutcome(text);
-  if (!outcome) {
-    console.log(`Stored ${StoreKeys.pregnancyOutcome} could not be read; keeping it aside`);
-    unreadable.set(StoreKeys.pregnancyOutcome, text);
-  }
+  if (!outcome) keepAside(StoreKeys.pregnancyOutcome, text, 'could not be read');
   return outcome;
 }
 
-/** After a write has succeeded, the backups it carried are stored and need no longer be kept in memory. */
-function backupsStored(pairs: readonly [string, string][]): void {
+/** After a write has succeeded, the backups it carried are stored, and its keys hold what was written. */
+function stored(pairs: readonly [string, string][]): void {
   for (const [key, old] of [...unreadable]) {
     if (pairs.some(([written, text]) => written === unreadableKey(key) && text === old)) unreadable.delete(key);
   }
+  for (const [key] of pairs) unread.delete(key);
+}
+
+/**
+ * Writes the pairs that `make` builds, with their backups, through the keeper:
+ * every save of hers (a new feature's key too) goes this way, so a failed
+ * write is retried and she is told. `keys` are the keys of her value; the
+ * latest `keep` of the same keys supersedes an earlier one.
+ */
+function keep(keys: readonly string[], make: () => [string, string][], onStored?: () => void): Promise<KeptOutcome> {
+  return keeper.keep(keys, () => withBackups(make()), {
+    onStored: (pairs) => {
+      stored(pairs);
+      console.log('values set');
+      onStored?.();
+    },
+  });
 }
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);
@@ -237,22 +330,32 @@ const logFailure = (what: string) => (error: unknown) => console.log(what, error
 const isGender = (value: string): value is BabyGender => value === 'Erkek' || value === 'Kız';
 
 /**
- * Reads the profile and the four lists into the bundle of `updateState`;
- * undefined when the read fails. `read` is what the start has already read
- * of the ten keys, decoded without reading them again.
+ * Reads the profile and the four lists into the bundle of `updateState`. A
+ * read that fails is tried once more; undefined when that fails too, and then
+ * none of the ten keys is written until it has been read. `read` is what the
+ * start has already read of them, decoded without reading them again.
  */
 export async function restoreProfile(read?: [string, string | null][]): Promise<StateBundle | undefined> {
-  let pairs: [string, string | null][];
-  try {
-    pairs = read ?? (await store.multiGet(RESTORED_KEYS));
-  } catch (error) {
-    console.log('restore failed', error);
-    for (const key of LIST_KEYS) readFailed.add(key);
-    return undefined;
+  let pairs: [string, string | null][] | undefined = read;
+  for (let attempt = 1; pairs === undefined; attempt++) {
+    try {
+      pairs = await store.multiGet(RESTORED_KEYS);
+    } catch (error) {
+      console.log('restore failed', error);
+      if (attempt === 2) {
+        for (const key of RESTORED_KEYS) unread.add(key);
+        return undefined;
+      }
+    }
   }
+  for (const key of RESTORED_KEYS) unread.delete(key);
   const bundle: StateBundle = { questions: [], appointments: [], todos: [], kicks: [] };
   for (const [key, value] of pairs) {
     if (!value) continue;
+    if (notTextJson(value) !== undefined && !LIST_KEYS.includes(key as ListKey)) {
+      keepAside(key, value, 'is not a text');
+      continue;
+    }
     switch (key) {
       case StoreKeys.firstName:
       case StoreKeys.lastName:
@@ -264,10 +367,14 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
         break;
       case StoreKeys.babyGender:
         if (isGender(value)) bundle.babyGender = value;
+        else keepAside(key, value, 'is not a sex');
         break;
-      case StoreKeys.pregnantDate:
-        bundle.pregnantDate = parseDateOnly(value);
+      case StoreKeys.pregnantDate: {
+        const date = parseDateOnly(value);
+        if (date) bundle.pregnantDate = date;
+        else keepAside(key, value, 'is not a date');
         break;
+      }
       case StoreKeys.todos:
         bundle.todos = decodeList<TodoRecord>(key, value) ?? [];
         break;
@@ -325,7 +432,11 @@ export async function readStart(): Promise<StartRead> {
       pairs = await store.multiGet([StoreKeys.boot, ...RESTORED_KEYS]);
     } catch (error) {
       console.log('boot check failed', error);
-      if (attempt === 2) return { boot: 'unreadable' };
+      if (attempt === 2) {
+        // As after a failed restore: none of her keys is written until it has been read.
+        for (const key of RESTORED_KEYS) unread.add(key);
+        return { boot: 'unreadable' };
+      }
     }
   }
   const [[, boot], ...restored] = pairs;
@@ -353,23 +464,24 @@ export interface RegistrationProfile {
  * profile. `onDone` runs when the write is over and receives its errors, if any.
  */
 export function saveRegistration(profile: RegistrationProfile, onDone: (errors?: Error[]) => void): void {
+  const pairs = withBackups([
+    [StoreKeys.firstName, profile.firstName],
+    [StoreKeys.lastName, profile.lastName],
+    [StoreKeys.email, profile.email],
+    [StoreKeys.profilePhotoURL, storedPhoto(profile.profilePhotoURL)],
+    [StoreKeys.babyGender, profile.babyGender],
+    [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
+    [StoreKeys.boot, 'true'],
+  ]);
   store
-    .multiSet(
-      [
-        [StoreKeys.firstName, profile.firstName],
-        [StoreKeys.lastName, profile.lastName],
-        [StoreKeys.email, profile.email],
-        [StoreKeys.profilePhotoURL, storedPhoto(profile.profilePhotoURL)],
-        [StoreKeys.babyGender, profile.babyGender],
-        [StoreKeys.pregnantDate, formatDateOnly(profile.pregnantDate)],
-        [StoreKeys.boot, 'true'],
-      ],
-      (errors) => {
+    .multiSet(pairs, (errors) => {
+      if (!errors) {
+        stored(pairs);
         // Photos she picked and then replaced before registering are not hers to keep.
-        if (!errors) deletePhotosExcept(profile.profilePhotoURL);
-        onDone(errors);
-      },
-    )
+        deletePhotosExcept(profile.profilePhotoURL);
+      }
+      onDone(errors);
+    })
     .catch(logFailure('registration write failed'));
 }
 
@@ -377,10 +489,11 @@ export function saveRegistration(profile: RegistrationProfile, onDone: (errors?:
 export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
   store
     .multiRemove(resetKeys(), (errors) => {
-      // Texts kept aside for a backup are gone with their keys, but only once the removal has succeeded;
-      // so is her photo ("everything is deleted from this phone").
+      // What was kept aside or waits to be written is gone with its keys, but only once the removal has succeeded:
+      // a list of hers written after the reset would greet the next mother. So is her photo
+      // ("everything is deleted from this phone").
       if (!errors) {
-        unreadable.clear();
+        forgetStoredValues();
         deletePhotosExcept();
       }
       onDone(errors);
@@ -388,18 +501,10 @@ export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
     .catch(logFailure('reset removal failed'));
 }
 
-function writePairs(pairs: [string, string][], onWritten?: () => void): void {
-  store.multiSet(pairs, (errors) => {
-    if (errors) return;
-    backupsStored(pairs);
-    console.log('values set');
-    onWritten?.();
-  }).catch(logFailure('write failed'));
-}
-
-export function saveAccount(account: { firstName: string; lastName: string; email: string; profilePhotoURL: string }): void {
-  writePairs(
-    [
+export function saveAccount(account: { firstName: string; lastName: string; email: string; profilePhotoURL: string }): Promise<KeptOutcome> {
+  return keep(
+    [StoreKeys.firstName, StoreKeys.lastName, StoreKeys.email, StoreKeys.profilePhotoURL],
+    () => [
       [StoreKeys.firstName, account.firstName],
       [StoreKeys.lastName, account.lastName],
       [StoreKeys.email, account.email],
@@ -410,78 +515,52 @@ export function saveAccount(account: { firstName: string; lastName: string; emai
   );
 }
 
-export function savePregnancyStatus(gender: BabyGender, pregnantDate: Date): void {
-  writePairs([
-    [StoreKeys.babyGender, gender],
-    [StoreKeys.pregnantDate, formatDateOnly(pregnantDate)],
-  ]);
-}
-
-/** Stores how her pregnancy ended; nothing else is touched. */
-export function saveOutcome(outcome: PregnancyOutcome): void {
-  writePairs(keptAsidePairs(StoreKeys.pregnancyOutcome, encodeOutcome(outcome)));
-}
-
-/** Takes her choice back: the pregnancy goes on as it was. */
-export function removeOutcome(): void {
-  store.multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
-}
-
-export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): void {
-  writeLists(
-    [StoreKeys.appointments, StoreKeys.questions],
-    () => [...listPairs(StoreKeys.appointments, appointments), ...listPairs(StoreKeys.questions, questions)],
-    writePairs,
+/**
+ * The status save writes the sex and the date in one request, each only when
+ * known: a stored value that could not be read stays as it is until she picks
+ * a new one.
+ */
+export function savePregnancyStatus(gender: BabyGender | undefined, pregnantDate: Date | undefined): Promise<KeptOutcome> {
+  const pairs: [string, string][] = [];
+  if (gender !== undefined) pairs.push([StoreKeys.babyGender, gender]);
+  if (pregnantDate !== undefined) pairs.push([StoreKeys.pregnantDate, formatDateOnly(pregnantDate)]);
+  if (pairs.length === 0) return Promise.resolve('stored');
+  return keep(
+    pairs.map(([key]) => key),
+    () => pairs,
   );
 }
 
+/** Stores how her pregnancy ended; nothing else is touched. */
+export function saveOutcome(outcome: PregnancyOutcome): Promise<KeptOutcome> {
+  return keep([StoreKeys.pregnancyOutcome], () => [[StoreKeys.pregnancyOutcome, encodeOutcome(outcome)]]);
+}
+
+/** Takes her choice back: the pregnancy goes on as it was. A save of it still waiting must not bring it back. */
+export function removeOutcome(): void {
+  keeper.forgetPendingWrite([StoreKeys.pregnancyOutcome]);
+  store.multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
+}
+
+export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): Promise<KeptOutcome> {
+  return keep([StoreKeys.appointments, StoreKeys.questions], () => [
+    [StoreKeys.appointments, JSON.stringify(appointments)],
+    [StoreKeys.questions, JSON.stringify(questions)],
+  ]);
+}
+
+/** Reads one list; throws when the read fails (after which the list is not written until a read succeeds). */
 async function readListKey<T>(key: ListKey): Promise<T[] | undefined> {
   try {
     return decodeList<T>(key, await store.getItem(key));
   } catch (error) {
     console.log(`reading ${key} failed`, error);
-    readFailed.add(key);
-    return undefined;
+    unread.add(key);
+    throw error;
   }
 }
 
-/**
- * A list whose read failed was shown empty, so writing the screen's list
- * there would destroy what she had stored. The key is read again first and
- * its stored text kept aside by the backup rule; when it still cannot be
- * read, the write is held back.
- */
-async function recheckFailedReads(keys: readonly ListKey[]): Promise<boolean> {
-  for (const key of keys) {
-    if (!readFailed.has(key)) continue;
-    try {
-      const text = await store.getItem(key);
-      if (text && !unreadable.has(key)) unreadable.set(key, text);
-      readFailed.delete(key);
-    } catch (error) {
-      console.log(`saving ${key} held back: the stored list could not be read`, error);
-      return false;
-    }
-  }
-  return true;
-}
-
-/** Writes the pairs of lists `keys` (built once any failed read has been retried) with `write`. */
-function writeLists(keys: readonly ListKey[], makePairs: () => [string, string][], write: (pairs: [string, string][]) => void): void {
-  if (!keys.some((key) => readFailed.has(key))) {
-    write(makePairs());
-    return;
-  }
-  void recheckFailedReads(keys).then((readable) => {
-    if (readable) write(makePairs());
-  });
-}
-
-function writeList(key: ListKey, list: readonly unknown[]): void {
-  writeLists([key], () => listPairs(key, list), (pairs) => {
-    store.multiSet(pairs).then(() => backupsStored(pairs), logFailure(`saving ${key} failed`));
-  });
-}
+const writeList = (key: ListKey, list: readonly unknown[]) => keep([key], () => [[key, JSON.stringify(list)]]);
 
 export const readTodos = () => readListKey<TodoRecord>(StoreKeys.todos);
 export const saveTodos = (todos: readonly TodoRecord[]) => writeList(StoreKeys.todos, todos);
@@ -490,6 +569,7 @@ export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.k
 export const readContractions = () => readListKey<ContractionRecord>(StoreKeys.contractions);
 export const saveContractions = (contractions: readonly ContractionRecord[]) => writeList(StoreKeys.contractions, contractions);
 
+/** Reads both note lists in one request; throws when the read fails. */
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {
   try {
     const [[, appointments], [, questions]] = await store.multiGet([StoreKeys.appointments, StoreKeys.questions]);
@@ -499,9 +579,9 @@ export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questi
     };
   } catch (error) {
     console.log('reading notes failed', error);
-    readFailed.add(StoreKeys.appointments);
-    readFailed.add(StoreKeys.questions);
-    return {};
+    unread.add(StoreKeys.appointments);
+    unread.add(StoreKeys.questions);
+    throw error;
   }
 }
 
@@ -590,9 +670,8 @@ function replaceHerRecords(pairs: Record<string, string>, keepAside: boolean, on
             onDone(errors);
             return;
           }
-          // What this session kept in memory belonged to the records now replaced.
-          unreadable.clear();
-          readFailed.clear();
+          // What this session kept in memory (and a write still waiting) belonged to the records now replaced.
+          forgetStoredValues();
           store.multiRemove([...absent]).catch(logFailure('removing emptied keys failed'));
           onDone();
         })

@@ -1,4 +1,4 @@
-import { ContentClient, REQUEST_URL } from './ContentClient';
+import { ContentClient, MaxAnswerText, REQUEST_URL } from './ContentClient';
 
 const answer = (status: number, body: string) =>
   Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
@@ -43,6 +43,26 @@ describe('content client', () => {
     const result = await ContentClient.names('boy');
     expect(result.kind).toBe(kind);
     expect(console.log).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/api/getFAQs', 'bad-data'],
+    ['another port of the same host', 'http://localhost:9001/api/getFAQs', 'bad-data'],
+    ['another path of its own host', 'http://localhost:9000/api/v2/getFAQs', 'ok'],
+  ])('shows an answer redirected to %s only when it stays on its own origin', async (_case, finalAddress, kind) => {
+    const redirected = new Response('{"response":[{"question":"S","answer":"<p>C</p>"}]}', { status: 200 });
+    Object.defineProperty(redirected, 'url', { value: finalAddress });
+    fetchMock.mockResolvedValue(redirected);
+    expect((await ContentClient.faqs()).kind).toBe(kind);
+  });
+
+  it('counts an answer longer than any real content as a failed download', async () => {
+    const record = '{"question":"S","answer":"<p>' + 'x'.repeat(1000) + '</p>"}';
+    const records = Array.from({ length: Math.ceil(MaxAnswerText / record.length) }, () => record);
+    fetchMock.mockReturnValue(answer(200, `{"response":[${records.join(',')}]}`));
+    expect((await ContentClient.faqs()).kind).toBe('bad-data');
+    fetchMock.mockReturnValue(answer(200, `{"response":[${records.slice(0, 200).join(',')}]}`));
+    expect((await ContentClient.faqs()).kind).toBe('ok');
   });
 });
 

@@ -45,6 +45,13 @@ export interface ResponseOf {
   blog: BlogPostRecord[];
 }
 
+/**
+ * The longest answer a screen is given: drawing takes seconds per megabyte of
+ * markup, and the largest real answer (every daily article) is about 220,000
+ * characters. An answer over this is not content: it counts as a failed download.
+ */
+export const MaxAnswerText = 2_000_000;
+
 export type ContentResult<T> =
   | { kind: 'ok'; data: T }
   | { kind: 'cannot-connect'; error: unknown }
@@ -63,8 +70,19 @@ export async function requestContent<T>(
   let body: unknown;
   try {
     const answer = await fetch(address);
+    if (answeredElsewhere(address, answer.url)) {
+      const error = new Error(`content request to ${address} was redirected to another host`);
+      console.log(error.message);
+      return { kind: 'bad-data', error };
+    }
     try {
-      body = await answer.json();
+      const text = await answer.text();
+      if (text.length > MaxAnswerText) {
+        const error = new Error(`content answer from ${address} is ${text.length} characters, over the limit`);
+        console.log(error.message);
+        return { kind: 'bad-data', error };
+      }
+      body = JSON.parse(text);
     } catch (error) {
       console.log('content answer is not JSON', address, error);
       return { kind: 'bad-data', error };
@@ -82,6 +100,21 @@ export async function requestContent<T>(
   }
   return { kind: 'ok', data };
 }
+
+/**
+ * Whether the answer came from another origin than the one asked (a redirect
+ * to any host is followed by fetch): only the content service's own answers are
+ * shown. An engine that does not say where the answer came from is trusted.
+ */
+function answeredElsewhere(address: string, answeredBy: string | undefined): boolean {
+  if (!answeredBy) return false;
+  try {
+    return new URL(answeredBy).origin !== new URL(address).origin;
+  } catch {
+    return true;
+  }
+}
+
 
 /** A decoder of a list answer for `decodeRecords`. */
 const listOf =

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { useAppSelector } from '@/core/store';
-import type { StartRead } from '@/core/storeLayout';
+import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
@@ -39,6 +39,7 @@ import {
   type TabParamList,
 } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
+import { useSaveTrouble } from './useSaveTrouble';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -245,13 +246,15 @@ interface AppRouterProps {
 }
 
 export function AppRouter({ analytics, start }: AppRouterProps) {
+  useSaveTrouble();
   const registered = start?.boot === 'registered';
   // Once, before the container asks for the first address, so that it opens at once.
   useState(() => registered && openAppAtStart());
   return (
     <InitialScene.Provider value={registered ? 'tabbar' : 'register'}>
       <AnalyticsContext.Provider value={analytics}>
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE}>
+        {/* A screen left is one more chance for a save that failed. */}
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onStateChange={() => retryFailedWrites()}>
           {/* Edge to edge: the status bar shows through the navigation bar's own top band,
               which the bar paints in its colour (darkPrimary and primary are the same blue). */}
           <StatusBar style="light" />

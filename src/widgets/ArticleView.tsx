@@ -6,6 +6,8 @@ import { AD_ID } from '@/ads/AD_ID';
 import { AdBanner } from '@/ads/banner';
 import { Metrics, useScreenSize } from '@/theme';
 
+import { drawnMarkup } from './drawnMarkup';
+
 interface ArticleViewProps {
   /** The picture's address; the empty text means no picture. */
   imageURL?: string;
@@ -20,7 +22,7 @@ interface ArticleViewProps {
  */
 export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }: ArticleViewProps) {
   // A new source object would make the renderer parse the article again on every redraw.
-  const source = useMemo(() => ({ html: text }), [text]);
+  const source = useMemo(() => ({ html: drawnMarkup(text) }), [text]);
   const textWidth = useScreenSize().screenWidth - 2 * TEXT_MARGIN;
   return (
     <ScrollView testID={testID}>

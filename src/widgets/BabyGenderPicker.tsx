@@ -11,24 +11,29 @@ import type { BabyGender } from '@/core/records';
 import { Colors, Fonts } from '@/theme';
 
 const GENDERS: readonly BabyGender[] = ['Erkek', 'Kız'];
+const NONE = '';
 
 interface BabyGenderPickerProps {
-  value: BabyGender;
+  /** Undefined when no sex is known: a blank first entry is shown until she picks one. */
+  value: BabyGender | undefined;
   onChange: (gender: BabyGender) => void;
   testID?: string;
 }
 
 export function BabyGenderPicker({ value, onChange, testID }: BabyGenderPickerProps) {
   return (
-    <Picker<BabyGender>
-      selectedValue={value}
-      onValueChange={onChange}
+    <Picker<BabyGender | typeof NONE>
+      selectedValue={value ?? NONE}
+      onValueChange={(picked) => {
+        if (picked !== NONE) onChange(picked);
+      }}
       style={styles.picker}
       itemStyle={styles.item}
       accessibilityRole="combobox"
       accessibilityLabel="Bebeğin cinsiyetini seçin"
       testID={testID}
     >
+      {value === undefined && <Picker.Item label="—" value={NONE} />}
       {GENDERS.map((gender) => (
         <Picker.Item key={gender} label={gender} value={gender} />
       ))}

@@ -6,6 +6,8 @@ import { clearTimer, setTimer, type TimerHandle } from '@/platform/timers';
 export interface SentenceTyperHandle {
   /** Clears the text and types `sentence` (or, without one, the current sentence) from its first character. */
   type(sentence?: string): void;
+  /** Clears the text and stops typing; the next `type()` without a sentence types the current one again. */
+  clear(): void;
 }
 
 interface SentenceTyperProps {
@@ -61,6 +63,10 @@ export const SentenceTyper = forwardRef<SentenceTyperHandle, SentenceTyperProps>
       cancelPendingStep();
       setShown('');
       startTyping('');
+    },
+    clear() {
+      cancelPendingStep();
+      setShown('');
     },
   }));
 

@@ -1,12 +1,11 @@
 // The browser: IndexedDB, which holds far more than localStorage's 5 MB.
 import { createStore, get, getMany, set } from 'idb-keyval';
 
+import { asStoredText } from './notText';
 import { orderedStore } from './orderedStore';
 import type { KeyValueStore } from './types';
 
 const database = createStore('talvora', 'keyvalue');
-
-const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
  * Runs `work` in one read-write transaction and settles when it has been
@@ -33,11 +32,11 @@ function inOneTransaction(work: (objects: IDBObjectStore) => void): Promise<void
 }
 
 export const keyValueStore: KeyValueStore = orderedStore({
-  getItem: async (key) => asText(await get(key, database)),
+  getItem: async (key) => asStoredText(await get(key, database)),
   setItem: (key, value) => set(key, value, database),
   multiGet: async (keys) => {
     const values = await getMany([...keys], database);
-    return keys.map((key, i) => [key, asText(values[i])]);
+    return keys.map((key, i) => [key, asStoredText(values[i])]);
   },
   multiSet: (pairs) => inOneTransaction((objects) => pairs.forEach(([key, value]) => objects.put(value, key))),
   multiRemove: (keys) => inOneTransaction((objects) => keys.forEach((key) => objects.delete(key))),

@@ -1,3 +1,4 @@
+import { asStoredText } from './notText';
 import { orderedStore } from './orderedStore';
 import type { KeyValueBackend, KeyValueStore } from './types';
 
@@ -10,9 +11,17 @@ export interface MemoryKeyValueStore extends KeyValueStore {
   failNext(operation: Operation, error?: Error, times?: number): void;
 }
 
-/** An in-memory store for tests, with failure injection, ordered like the real ones. */
-export function createMemoryStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
-  const data = new Map(Object.entries(initial));
+/**
+ * An in-memory store for tests, with failure injection, ordered like the real
+ * ones. A value in `initial` that is not a text reads back as the browser's
+ * store gives it (see notText.ts).
+ */
+export function createMemoryStore(initial: Record<string, unknown> = {}): MemoryKeyValueStore {
+  const data = new Map<string, string>();
+  for (const [key, value] of Object.entries(initial)) {
+    const text = asStoredText(value);
+    if (text !== null) data.set(key, text);
+  }
   const failures = new Map<Operation, Error[]>();
 
   async function guard(operation: Operation): Promise<void> {

@@ -18,8 +18,9 @@ let kv: MemoryKeyValueStore;
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
-async function open(stored: Record<string, string> = {}) {
+async function open(stored: Record<string, string> = {}, failedReads = 0) {
   kv = createMemoryStore(stored);
+  if (failedReads) kv.failNext('multiGet', undefined, failedReads);
   setKeyValueStore(kv);
   const utils = renderWithApp(AppointmentsScreen);
   await settle();
@@ -194,6 +195,16 @@ describe('AppointmentsScreen', () => {
     const write = jest.spyOn(kv, 'multiSet');
     unmount();
     await settle();
-    expect(write).toHaveBeenCalledWith([['appointments', '[{"q":"Cuma"}]'], ['questions', '[]']], expect.any(Function));
+    expect(write).toHaveBeenCalledWith([['appointments', '[{"q":"Cuma"}]'], ['questions', '[]']]);
+  });
+
+  it('takes a retried read that decodes as her notes, and joins them with the next one', async () => {
+    await open({ questions: '[{"q":"Demir?"}]', appointments: '[{"q":"Ultrason"}]' }, 1);
+    fireEvent.press(screen.getByTestId('notes-questions'));
+    expect(rows()).toEqual(['Demir?']);
+    await addNote('Kahve?');
+    expect(storedList('questions')).toEqual([{ q: 'Demir?' }, { q: 'Kahve?' }]);
+    expect(storedList('appointments')).toEqual([{ q: 'Ultrason' }]);
+    expect([...kv.data.keys()].filter((key) => key.endsWith('.unreadable'))).toEqual([]);
   });
 });

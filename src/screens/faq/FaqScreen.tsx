@@ -11,6 +11,7 @@ import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
 import { Metrics, useScreenSize } from '@/theme';
 import { ContentPending } from '@/widgets/ContentPending';
+import { drawnMarkup } from '@/widgets/drawnMarkup';
 
 /**
  * The answer in the shared HTML engine, at the answers' own base size: the
@@ -18,7 +19,7 @@ import { ContentPending } from '@/widgets/ContentPending';
  * sets 12 for everything inside it.
  */
 function Answer({ html }: { html: string }) {
-  const source = useMemo(() => ({ html: `<div style="font-size: 12px">${html}</div>` }), [html]);
+  const source = useMemo(() => ({ html: `<div style="font-size: 12px">${drawnMarkup(html)}</div>` }), [html]);
   const width = useScreenSize().screenWidth - 2 * TEXT_MARGIN;
   return <RenderHTMLSource source={source} contentWidth={width} />;
 }

@@ -4,9 +4,8 @@ import { AppState, Platform, StyleSheet } from 'react-native';
 
 import { DefaultAvatarAddress, FacebookPageAddress, StorePageAddress, TeaserPlaceholderAddress } from '@/config';
 import { updateAccount, updatePregnancyStatus, updateTodos, type AppAction } from '@/core/actions';
-import { dueDateText, formatDateOnly } from '@/core/calendar';
+import { formatDateOnly } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { initialState } from '@/core/state';
 import { createAppStore } from '@/core/store';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { ContentClient } from '@/service/ContentClient';
@@ -111,19 +110,31 @@ describe('FeedScreen: restore and greeting', () => {
     expect(screen.getByTestId('feed-days')).toHaveTextContent('84. gün');
   });
 
-  it('types the creation sentence (week 4) at 500 ms when the restore fails, keeping the placeholders', async () => {
+  it('tries a failed restore once more, and shows her own figures when that read answers', async () => {
     kv = createMemoryStore(registeredProfile());
     kv.failNext('multiGet');
     setKeyValueStore(kv);
     renderWithApp(FeedScreen);
-    await step(499);
-    expect(greeting()).toBe('');
+    await typeOut();
+    expect(greeting()).toMatch(/^Merhaba Ayşe, 12 haftalık hamilesin\./);
+    expect(alerts.shownAlerts).toEqual([]);
+  });
+
+  it('shows the read alert and no figure, greeting or default as hers when the restore fails twice', async () => {
+    kv = createMemoryStore(registeredProfile());
+    kv.failNext('multiGet', undefined, 2);
+    setKeyValueStore(kv);
+    const store = createAppStore();
+    renderWithApp(FeedScreen, { store });
     await typeOut();
 
-    const due = dueDateText(initialState.user.pregnantDate as Date);
-    expect(greeting()).toBe(`Merhaba, 4 haftalık hamilesin. Doğumunu ${due} tarihinde yapmanı bekliyoruz.`);
-    expect(screen.getByTestId('feed-days')).toHaveTextContent('31. gün');
-    expect(screen.queryByTestId('summary-card-0')).toBeNull();
+    expect(alerts.shownAlerts.map(({ title, message }) => [title, message])).toEqual([['Bilgileriniz okunamadı', 'Lütfen uygulamayı yeniden başlatın.']]);
+    expect(greeting()).toBe('');
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('— gün');
+    expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta —');
+    // The status and reader screens must not find the app's start and "Kız" as her date and sex.
+    expect(store.getState().user.pregnantDate).toBeUndefined();
+    expect(store.getState().baby.gender).toBeUndefined();
   });
 
   it('retypes at the first arrival even when it brings the name and date the screen was created with', async () => {

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TeaserPlaceholderAddress } from '@/config';
-import { updateState } from '@/core/actions';
+import { updateState, type StateBundle } from '@/core/actions';
 import { babyAgeDays, dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import type { NoteRecord, TodoRecord } from '@/core/records';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
 import { useCalendarDay } from '@/core/calendarDay';
 import { Images } from '@/images';
+import { showAlert } from '@/platform/alert';
 import { AskOutcomeCard, BabyAge, LossCard, PastDueSafetyLine, PostnatalCard } from '@/screens/outcome/TodayCards';
 import { todayGreeting, todayMode } from '@/screens/outcome/todayStory';
 import { now } from '@/platform/clock';
@@ -71,6 +72,8 @@ interface FeedState {
   outcome: PregnancyOutcome | null | undefined;
   /** Whether any new data has arrived since the screen was created. */
   arrived: boolean;
+  /** Whether her stored profile could not be read at all: then there is no greeting either. */
+  unread: boolean;
 }
 
 function useFeedInputs(): FeedInputs {
@@ -105,15 +108,16 @@ function createdState(inputs: FeedInputs): FeedState {
     rows: [],
     outcome: inputs.outcome,
     arrived: false,
+    unread: false,
   };
 }
 
 /** A start date the calendar can count from. */
 const countable = (date: Date | undefined): date is Date => date !== undefined && !Number.isNaN(date.getTime());
 
-function arrivedState(inputs: FeedInputs): FeedState {
+function arrivedState(inputs: FeedInputs, unread: boolean): FeedState {
   // A stored start date that could not be read restores as none: then nothing is counted or made up.
-  const start = countable(inputs.pregnantDate) ? inputs.pregnantDate : undefined;
+  const start = !unread && countable(inputs.pregnantDate) ? inputs.pregnantDate : undefined;
   return {
     firstName: inputs.firstName,
     profilePhotoURL: inputs.profilePhotoURL,
@@ -123,11 +127,17 @@ function arrivedState(inputs: FeedInputs): FeedState {
     rows: constructItems(inputs.todos, inputs.appointments, inputs.questions),
     outcome: inputs.outcome,
     arrived: true,
+    unread,
   };
 }
 
+/** What is in the state when her stored profile could not be read: nothing of hers, no default shown as hers. */
+const UNREAD_BUNDLE: StateBundle = { todos: [], appointments: [], questions: [], kicks: [] };
+
+export const ProfileUnreadableAlert = { title: 'Bilgileriniz okunamadı', message: 'Lütfen uygulamayı yeniden başlatın.' } as const;
+
 const sentenceOf = (state: FeedState) =>
-  todayGreeting({ firstName: state.firstName, day: state.days, week: state.weeks, dueText: state.dueText, outcome: state.outcome });
+  state.unread ? '' : todayGreeting({ firstName: state.firstName, day: state.days, week: state.weeks, dueText: state.dueText, outcome: state.outcome });
 
 const modeOf = (state: FeedState) => todayMode(state.days, state.outcome);
 
@@ -141,7 +151,7 @@ export function FeedScreen() {
   const { screenWidth } = useScreenSize();
   // A start that read her stored data before drawing: the state holds it already, nothing to wait for.
   const [restoredAtStart] = useState(takeRestoredAtStart);
-  const [state, setState] = useState(() => (restoredAtStart ? arrivedState(inputs) : createdState(inputs)));
+  const [state, setState] = useState(() => (restoredAtStart ? arrivedState(inputs, false) : createdState(inputs)));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
   const sentenceTyper = useRef<SentenceTyperHandle>(null);
   const [creationSentence] = useState(() => sentenceOf(state));
@@ -166,12 +176,44 @@ export function FeedScreen() {
     });
   }, []);
 
+  // Set once the restore has failed twice: from then on the screen shows no figures.
+  const profileUnread = useRef(false);
+
+  const arrive = useCallback((inputs: FeedInputs) => {
+    const before = held.current;
+    const next = arrivedState(inputs, profileUnread.current);
+    held.current = next;
+    setState(next);
+    const retype =
+      !before.arrived ||
+      next.firstName !== before.firstName ||
+      next.dueText !== before.dueText ||
+      next.outcome !== before.outcome ||
+      next.unread !== before.unread ||
+      modeOf(next) !== modeOf(before);
+    if (!retype) return;
+    // After a loss nothing on Today points to the pregnancy, the blog's teaser included.
+    if (next.days !== undefined && modeOf(next) !== 'loss') getBlogImage(next.days);
+    const sentence = sentenceOf(next);
+    setTimer(() => (sentence ? sentenceTyper.current?.type(sentence) : sentenceTyper.current?.clear()), RETYPE_STEP_MS);
+  }, [getBlogImage]);
+
   const getStorageData = useCallback(() => {
     restoreProfile().then((bundle) => {
       // A reset that removed the screen meanwhile has emptied the state on purpose.
-      if (bundle !== undefined && mounted.current) dispatch(updateState(bundle));
+      if (!mounted.current) return;
+      if (bundle !== undefined) {
+        dispatch(updateState(bundle));
+        return;
+      }
+      // Nothing of hers could be read. No figure is made up from the defaults, no other screen shows
+      // them as hers, and the store layout writes none of her keys until they have been read.
+      profileUnread.current = true;
+      dispatch(updateState(UNREAD_BUNDLE));
+      arrive(lastInputs.current);
+      showAlert(ProfileUnreadableAlert.title, ProfileUnreadableAlert.message, [{ text: 'Tamam' }]);
     });
-  }, [dispatch]);
+  }, [dispatch, arrive]);
 
   useEffect(() => {
     mounted.current = true;
@@ -181,8 +223,9 @@ export function FeedScreen() {
       getBlogImage(held.current.days ?? PLACEHOLDER_DAYS);
       setTimer(() => {
         hideSplash();
-        // The screen may be gone by now (a reset); then there is nothing to type.
-        sentenceTyper.current?.type();
+        // The screen may be gone by now (a reset); then there is nothing to type. Nor is there when
+        // her profile could not be read: the creation sentence is made of defaults.
+        if (!held.current.unread) sentenceTyper.current?.type();
       }, SPLASH_STEP_MS);
       // Nobody is asked to rate the app after a loss, nor before the restore has said there was none.
       showVoteAlert(() => {
@@ -198,21 +241,7 @@ export function FeedScreen() {
   useEffect(() => {
     if (sameInputs(inputs, lastInputs.current)) return;
     lastInputs.current = inputs;
-    const before = held.current;
-    const next = arrivedState(inputs);
-    held.current = next;
-    setState(next);
-    const retype =
-      !before.arrived ||
-      next.firstName !== before.firstName ||
-      next.dueText !== before.dueText ||
-      next.outcome !== before.outcome ||
-      modeOf(next) !== modeOf(before);
-    if (!retype) return;
-    // After a loss nothing on Today points to the pregnancy, the blog's teaser included.
-    if (next.days !== undefined && modeOf(next) !== 'loss') getBlogImage(next.days);
-    const sentence = sentenceOf(next);
-    setTimer(() => sentenceTyper.current?.type(sentence), RETYPE_STEP_MS);
+    arrive(inputs);
     // Each input is listed: the comparison above is what decides, not the object holding them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.firstName, inputs.profilePhotoURL, inputs.pregnantDate, inputs.todos, inputs.appointments, inputs.questions, inputs.outcome]);
@@ -226,7 +255,7 @@ export function FeedScreen() {
     shownDay.current = today;
     const before = held.current;
     if (!before.arrived) return;
-    const next = arrivedState(lastInputs.current);
+    const next = arrivedState(lastInputs.current, profileUnread.current);
     held.current = next;
     setState(next);
     if (next.days !== undefined && next.days !== before.days && modeOf(next) !== 'loss') getBlogImage(next.days);

@@ -26,8 +26,9 @@ const OLD: KickRecord = { date: '28.05.2025 20:10', count: 4, timeLapsed: '1:30:
 
 let kv: MemoryKeyValueStore;
 
-async function open(stored: Record<string, string> = {}) {
+async function open(stored: Record<string, string> = {}, failedReads = 0) {
   kv = createMemoryStore(stored);
+  if (failedReads) kv.failNext('getItem', undefined, failedReads);
   setKeyValueStore(kv);
   const utils = renderWithApp(KickCounterScreen);
   await settle();
@@ -175,6 +176,16 @@ describe('KickCounterScreen: leaving', () => {
     expect(running()).toBe(false);
     expect(kv.data.has('kicks')).toBe(false);
     expect(store.getState().kicks).toEqual([]);
+  });
+
+  it('takes a retried read that decodes as her records, and "Bitir" puts the new one in front of them', async () => {
+    await open({ kicks: JSON.stringify([OLD]) }, 1);
+    tap();
+    pressBar('kickcounter', 'right');
+    await settle();
+    const kept = JSON.parse(kv.data.get('kicks') ?? '[]') as KickRecord[];
+    expect(kept.map((record) => record.count)).toEqual([1, OLD.count]);
+    expect(kv.data.has('kicks.unreadable')).toBe(false);
   });
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updateKicks, updatePregnancyStatus } from '@/core/actions';
+import { updateKicks, updatePregnancyStatus , updateState } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { KickRecord } from '@/core/records';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { restoreProfile, setKeyValueStore } from '@/core/storeLayout';
 import { pressBar, rightOf } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
@@ -97,5 +97,37 @@ describe('PregnancyStatusScreen', () => {
     await settle();
     expect(kv.data.size).toBe(0);
     expect(store.getState().user.pregnantDate).toEqual(START);
+  });
+
+  it.each<[string, Record<string, string>, (() => void) | undefined, [string, string], Record<string, string>]>([
+    [
+      'an unreadable date shows "—" and stays stored when only the sex is picked',
+      { babyGender: 'Kız', pregnantDate: '31.02.2026' },
+      () => fireEvent(screen.getByTestId('status-gender-picker'), 'onValueChange', 'Erkek'),
+      ['—', 'Kız'],
+      { babyGender: 'Erkek', pregnantDate: '31.02.2026' },
+    ],
+    [
+      'an unreadable sex shows "—", not "Kız", and stays stored when only the date is picked',
+      { babyGender: 'Kiz', pregnantDate: '06.03.2025' },
+      () => fireEvent.changeText(screen.getByTestId('status-date-field'), '01.04.2025'),
+      ['06.03.2025', '—'],
+      { babyGender: 'Kiz', pregnantDate: '01.04.2025' },
+    ],
+    ['"Tamam" with neither known nor picked writes nothing', { babyGender: 'Kiz', pregnantDate: 'abc' }, undefined, ['—', '—'], { babyGender: 'Kiz', pregnantDate: 'abc' }],
+  ])('%s', async (_case, initial, pick, [date, gender], after) => {
+    kv = createMemoryStore(initial);
+    setKeyValueStore(kv);
+    const bundle = await restoreProfile();
+    const { store } = renderWithApp(PregnancyStatusScreen, { actions: [updateState(bundle ?? {})] });
+    expect([screen.getByTestId('status-date'), screen.getByTestId('status-gender')].map((row) => row.props.children)).toEqual([date, gender]);
+
+    pressBar('pregnancystatus', 'right');
+    if (pick) pick();
+    pressBar('pregnancystatus', 'right');
+    await settle();
+    expect(Object.fromEntries(kv.data)).toEqual(after);
+    // The reader and Today count from the state: an unknown date stays unknown there too.
+    if (date === '—' && after.pregnantDate === initial.pregnantDate) expect(store.getState().user.pregnantDate).toBeUndefined();
   });
 });

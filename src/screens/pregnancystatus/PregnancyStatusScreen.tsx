@@ -28,16 +28,20 @@ import { SlidingBox } from '@/widgets/SlidingBox';
 
 export const NoKicksText = 'Tekme geçmişi bulunmamaktadır.';
 
+/** Shown for a date or a sex that is not known (nothing readable is stored). */
+const Unknown = '—';
+
 export function PregnancyStatusScreen() {
   const dispatch = useAppDispatch();
   const statePhoto = useAppSelector((state) => state.user.profilePhotoURL) ?? DefaultAvatarAddress;
   const stateDate = useAppSelector((state) => state.user.pregnantDate);
-  const stateGender = useAppSelector((state) => state.baby.gender) ?? 'Kız';
+  // Absent when nothing readable is stored: then "—" is shown, and nothing is written until she picks one.
+  const stateGender = useAppSelector((state) => state.baby.gender);
   const stateKicks = useAppSelector((state) => state.kicks);
 
   const [photo, setPhoto] = useState(statePhoto);
-  const [pregnantDate, setPregnantDate] = useState<Date>(() => stateDate ?? now());
-  const [babyGender, setBabyGender] = useState<BabyGender>(stateGender);
+  const [pregnantDate, setPregnantDate] = useState<Date | undefined>(stateDate);
+  const [babyGender, setBabyGender] = useState<BabyGender | undefined>(stateGender);
   // Taken once: a count made while this screen exists shows the next time it opens.
   const [kickHistory] = useState(stateKicks);
   const [panelOpen, setPanelOpen] = useState(false);
@@ -47,7 +51,7 @@ export function PregnancyStatusScreen() {
   if (seen.photo !== statePhoto || seen.date !== stateDate || seen.gender !== stateGender) {
     setSeen({ photo: statePhoto, date: stateDate, gender: stateGender });
     setPhoto(statePhoto);
-    if (stateDate) setPregnantDate(stateDate);
+    setPregnantDate(stateDate);
     setBabyGender(stateGender);
   }
 
@@ -68,9 +72,9 @@ export function PregnancyStatusScreen() {
   const header = (
     <View>
       <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profil fotoğrafı" testID="status-photo" />
-      <ValueRow icon="md-calendar" label="Son Adet Tarihi:" value={formatDateOnly(pregnantDate)} testID="status-date" />
+      <ValueRow icon="md-calendar" label="Son Adet Tarihi:" value={pregnantDate ? formatDateOnly(pregnantDate) : Unknown} testID="status-date" />
       <RowSeparator />
-      <ValueRow icon="md-egg" label="Bebeğin cinsiyeti:" value={babyGender} testID="status-gender" />
+      <ValueRow icon="md-egg" label="Bebeğin cinsiyeti:" value={babyGender ?? Unknown} testID="status-gender" />
       <RowSeparator />
       <OutcomeRow />
       <Text style={styles.historyTitle} accessibilityRole="header">
@@ -91,7 +95,8 @@ export function PregnancyStatusScreen() {
       />
       {/* Only "Tamam" in the bar keeps the edits: a tap beside the panel does nothing, and going back saves nothing. */}
       <SlidingBox visible={panelOpen} placement="bottom" cover="screen" testID="status-panel">
-        <LastPeriodDateSection value={pregnantDate} onChange={setPregnantDate} testID="status-date-field" />
+        {/* Without a readable date the picker starts at today, which counts only once she picks it. */}
+        <LastPeriodDateSection value={pregnantDate ?? now()} onChange={setPregnantDate} testID="status-date-field" />
         <Text style={styles.panelLabel}>Bebeğin Cinsiyeti</Text>
         <BabyGenderPicker value={babyGender} onChange={setBabyGender} testID="status-gender-picker" />
       </SlidingBox>

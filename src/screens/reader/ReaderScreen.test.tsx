@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
 
-import { updateOutcome, updatePregnancyStatus } from '@/core/actions';
+import { updateAccount, updateOutcome, updatePregnancyStatus } from '@/core/actions';
 import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
@@ -32,9 +32,10 @@ const articles = (count: number) => Array.from({ length: count }, (_, i) => arti
 let kv: MemoryKeyValueStore;
 
 /** `text: null` opens the scene without parameters. */
+/** `start: null` opens it with no readable start date in the state. */
 async function openReader({
   text = 'Günlük' as string | null,
-  start = daysAgo(2),
+  start = daysAgo(2) as Date | null,
   stored = {} as Record<string, string>,
   outcome = null as PregnancyOutcome | null,
 } = {}) {
@@ -45,7 +46,7 @@ async function openReader({
       <ReaderScreen route={{ key: 'reader-1', name: 'reader', params: text === null ? undefined : { text } }} analytics={fakeAnalytics} />
     </HtmlProvider>
   );
-  renderWithApp(Screen, { actions: [updatePregnancyStatus('Kız', start), updateOutcome(outcome)] });
+  renderWithApp(Screen, { actions: [updateAccount('Ayşe', '', '', undefined), updatePregnancyStatus('Kız', start ?? undefined), updateOutcome(outcome)] });
   await settle();
 }
 
@@ -71,6 +72,16 @@ afterEach(() => {
 });
 
 describe('ReaderScreen', () => {
+  it.each(['Günlük', 'Haftalık'])('%s: with no readable start date shows the notice Today shows, and no day', async (text) => {
+    await openReader({ text, start: null });
+    expect(screen.getByTestId('reader-notice')).toHaveTextContent(
+      'Merhaba Ayşe, son adet tarihiniz okunamadı. Hamilelik Durumum ekranından yeniden girebilirsiniz.',
+    );
+    expect(screen.queryByTestId('reader-page-0')).toBeNull();
+    expect(daily).not.toHaveBeenCalled();
+    expect(weekly).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['Günlük', 'Gün Gün Gebelik', 'daily'],
     ['Haftalık', 'Hafta Hafta Gebelik', 'weekly'],

@@ -5,23 +5,23 @@
  * pages open at once and offline; the service is asked again at each opening.
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { readerDay, readerWeek } from '@/core/calendar';
 import { useAppSelector } from '@/core/store';
 import { readArticleCache, saveArticleCache, type ReaderMode } from '@/core/storeLayout';
 import { useCalendarDay } from '@/core/calendarDay';
-import { now } from '@/platform/clock';
 import { ContentClient, type ContentResult } from '@/service/ContentClient';
 import type { ArticleRecord } from '@/service/records';
 import { useContent, type ContentCache } from '@/service/useContent';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { READER_TITLES, readerMode, type StackSceneProps } from '@/shell/scenes';
-import { Metrics, useScreenSize } from '@/theme';
+import { Colors, Fonts, Metrics, useScreenSize } from '@/theme';
 import { ContentPending } from '@/widgets/ContentPending';
 import { Pager } from '@/widgets/Pager';
 
+import { unreadableDateGreeting } from '../feed/greeting';
 import { ReaderLoading } from './ReaderLoading';
 import { ReaderPage } from './ReaderPage';
 import { newestFirst, pageNumber } from './readerPages';
@@ -50,10 +50,34 @@ type ReaderScreenProps = Pick<StackSceneProps<'reader'>, 'route'> & { analytics?
 export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
   const [mode] = useState<ReaderMode>(() => readerMode(route.params));
   const pregnantDate = useAppSelector((state) => state.user.pregnantDate);
+  const firstName = useAppSelector((state) => state.user.firstName);
+  // Taken once: a start date changed meanwhile counts from the next opening. Without a readable
+  // start date there is nothing to count from: the screen says so, as Today does, and asks for no page.
+  const [start] = useState(() => (pregnantDate && !Number.isNaN(pregnantDate.getTime()) ? pregnantDate : undefined));
+
+  useEffect(() => {
+    analytics?.logEvent('openedReader', { category: 'reader' });
+    refreshNavBar('reader', { title: MODES[mode].title });
+    // Once per opening: the mode is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!start) {
+    return (
+      <View style={styles.screen} testID="reader-screen">
+        <Text style={styles.notice} testID="reader-notice">
+          {unreadableDateGreeting(firstName)}
+        </Text>
+      </View>
+    );
+  }
+  return <CountedPages mode={mode} start={start} />;
+}
+
+/** The pages up to today's, counted from her start date. */
+function CountedPages({ mode, start }: { mode: ReaderMode; start: Date }) {
   // Once her pregnancy has ended, the pages stay where they were that day.
   const endedOn = useAppSelector((state) => state.outcome?.date);
-  // Taken once: a start date changed meanwhile counts from the next opening.
-  const [start] = useState(() => pregnantDate ?? now());
   // Today's day (week) follows the calendar while the reader is open: past midnight, the new day's page comes first.
   const today = useCalendarDay();
   const count = useMemo(
@@ -68,13 +92,6 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
   const { screenWidth, screenHeight } = useScreenSize();
   const [measuredHeight, setPageHeight] = useState<number>();
   const pageHeight = measuredHeight ?? screenHeight - Metrics.navBarHeight;
-
-  useEffect(() => {
-    analytics?.logEvent('openedReader', { category: 'reader' });
-    refreshNavBar('reader', { title: MODES[mode].title });
-    // Once per opening: the mode is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const renderPage = useCallback(
     (index: number) =>
@@ -111,4 +128,10 @@ export function ReaderScreen({ route, analytics }: ReaderScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  notice: {
+    margin: Metrics.baseMargin * 2,
+    color: Colors.appDarkGrey,
+    fontSize: Fonts.size.regular,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { TodoRecord } from '@/core/records';
 import { setKeyValueStore } from '@/core/storeLayout';
+import { useSaveTrouble } from '@/shell/useSaveTrouble';
 import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
@@ -18,13 +19,21 @@ let kv: MemoryKeyValueStore;
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 
-async function open(stored: Record<string, string> = {}) {
+/** The screen as the app shows it, with the root's failed-save alert. */
+function TodosInApp() {
+  useSaveTrouble();
+  return <TodosScreen />;
+}
+
+async function open(stored: Record<string, string> = {}, before?: (store: MemoryKeyValueStore) => void) {
   kv = createMemoryStore(stored);
+  before?.(kv);
   setKeyValueStore(kv);
-  const utils = renderWithApp(TodosScreen);
+  const utils = renderWithApp(TodosInApp);
   await settle();
   return utils;
 }
+
 
 const stored = () => JSON.parse(kv.data.get('todos') ?? 'null') as TodoRecord[] | null;
 const rows = () => screen.queryAllByTestId(/^todo-\d+$/).map((row) => row.props.accessibilityLabel as string);
@@ -187,5 +196,83 @@ describe('TodosScreen', () => {
     await settle();
     expect(writes).toHaveBeenCalledTimes(1);
     expect(stored()).toEqual([{ checked: false, text: 'Süt' }]);
+  });
+
+  it.each<[string, (row: number) => Promise<void>, TodoRecord[]]>([
+    ['an add', () => add('Doktoru ara'), [{ checked: false, text: 'Doktoru ara' }, { checked: false, text: 'Vitamin al' }]],
+    ['a tick', (row) => answer(row, 'Tamamlandı'), [{ checked: true, text: 'Vitamin al' }]],
+    ['a delete', (row) => remove(row), []],
+  ])('says "Kaydedilemedi" when %s cannot be written, keeps it, and stores it with her next change', async (_case, act_, shown) => {
+    const { store } = await open({ todos: '[{"checked":false,"text":"Vitamin al"}]' });
+    alerts.resetAlerts();
+    kv.failNext('multiSet');
+    await act_(0);
+
+    const saveAlerts = () => alerts.shownAlerts.filter((alert) => alert.title === 'Kaydedilemedi');
+    expect(saveAlerts().map(({ title, message, buttons, options }) => ({ title, message, buttons: buttons.map((b) => b.text), options }))).toEqual([
+      {
+        title: 'Kaydedilemedi',
+        message: 'Son değişikliğiniz bu telefona kaydedilemedi. Telefonda yer açıp tekrar deneyin.',
+        buttons: ['Tamam'],
+        options: { cancelable: false },
+      },
+    ]);
+    expect(rows()).toEqual(shown.map((todo) => todo.text));
+    expect(store.getState().todos).toEqual(shown);
+    expect(kv.data.get('todos')).toBe('[{"checked":false,"text":"Vitamin al"}]');
+
+    act(() => alerts.pressAlertButton('Tamam'));
+    await add('Süt');
+    expect(stored()).toEqual([{ checked: false, text: 'Süt' }, ...shown]);
+    expect(saveAlerts()).toHaveLength(1);
+  });
+
+  it('writes a change that failed again when the screen is left', async () => {
+    const { unmount } = await open();
+    kv.failNext('multiSet');
+    await add('Süt');
+    unmount();
+    await settle();
+    expect(stored()).toEqual([{ checked: false, text: 'Süt' }]);
+  });
+
+  it('shows the loading indicator, not "none yet", while the read is pending', async () => {
+    kv = createMemoryStore({ todos: '[{"checked":false,"text":"Vitamin al"}]' });
+    setKeyValueStore(kv);
+    renderWithApp(TodosInApp);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByText(EmptyTodosText)).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(rows()).toEqual(['Vitamin al']);
+  });
+
+  it('takes a retried read that decodes as her list, joined as the first read would have, with nothing kept aside', async () => {
+    await open({ todos: '[{"checked":false,"text":"Vitamin al"}]' }, (store) => store.failNext('getItem'));
+    expect(rows()).toEqual(['Vitamin al']);
+    await add('Süt');
+    expect(stored()).toEqual([{ checked: false, text: 'Süt' }, { checked: false, text: 'Vitamin al' }]);
+    expect(kv.data.has('todos.unreadable')).toBe(false);
+    expect(alerts.shownAlerts).toEqual([]);
+  });
+
+  it('after a read that failed twice says so instead of showing an empty list, and joins her list once a read answers', async () => {
+    const { store } = await open({ todos: '[{"checked":false,"text":"Vitamin al"}]' }, (kv) => kv.failNext('getItem', undefined, 3));
+    expect(alerts.shownAlerts.map(({ title, message }) => [title, message])).toEqual([['Kayıtlarınız okunamadı', 'Lütfen uygulamayı yeniden başlatın.']]);
+    expect(screen.queryByText(EmptyTodosText)).toBeNull();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+
+    // Her next change is shown at once; the read it brings fails again, so nothing is written.
+    act(() => alerts.pressAlertButton('Tamam'));
+    await add('Süt');
+    expect(rows()).toEqual(['Süt']);
+    expect(kv.data.get('todos')).toBe('[{"checked":false,"text":"Vitamin al"}]');
+
+    act(() => alerts.pressAlertButton('Tamam'));
+    await add('Çanta');
+    const joined = [{ checked: false, text: 'Çanta' }, { checked: false, text: 'Süt' }, { checked: false, text: 'Vitamin al' }];
+    expect(rows()).toEqual(joined.map((todo) => todo.text));
+    expect(stored()).toEqual(joined);
+    expect(store.getState().todos).toEqual(joined);
   });
 });

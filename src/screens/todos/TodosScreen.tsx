@@ -16,6 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { AddNoteBox } from '@/widgets/AddNoteBox';
+import { LoadingIndicator } from '@/widgets/LoadingIndicator';
 import { RowSeparator } from '@/widgets/RowSeparator';
 
 import { isBlank, replaced, without } from '../listEdits';
@@ -37,7 +38,7 @@ export function TodosScreen() {
     dispatch(updateTodos(todos));
     saveTodos(todos);
   };
-  const { lists, latest, change } = useKeptLists<TodoLists>({
+  const { lists, status, latest, change } = useKeptLists<TodoLists>({
     empty: { todos: [] },
     read: async () => {
       const todos = await readTodos();
@@ -122,7 +123,9 @@ export function TodosScreen() {
           <TodoItem text={item.text} checked={item.checked} onPress={() => onDelete(item, index)} testID={`todo-${index}`} />
         )}
         ItemSeparatorComponent={RowSeparator}
-        ListHeaderComponent={todos.length === 0 ? <Text style={styles.empty}>{EmptyTodosText}</Text> : null}
+        // "None yet" only once the read has said so; after a failed read she has been told instead.
+        ListHeaderComponent={status === 'read' && todos.length === 0 ? <Text style={styles.empty}>{EmptyTodosText}</Text> : null}
+        ListEmptyComponent={status === 'reading' ? <LoadingIndicator /> : null}
         testID="todos-list"
       />
       <AddNoteBox

@@ -1,0 +1,3 @@
+import type { LeaveGuardApi } from './types';
+
+export const guardLeaving: LeaveGuardApi['guardLeaving'] = () => () => undefined;

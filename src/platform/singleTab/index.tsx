@@ -1,0 +1,3 @@
+import type { SingleTabApi } from './types';
+
+export const SingleTab: SingleTabApi['SingleTab'] = ({ children }) => children;
