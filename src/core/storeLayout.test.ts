@@ -396,27 +396,33 @@ describe('boot check', () => {
 });
 
 describe("the start's read", () => {
-  // The boot check's rules, answered by one request that also brings her profile.
-  it.each<[string, Record<string, string>, number, string]>([
-    ['exactly "true"', { boot: 'true', firstName: 'Ayşe' }, 0, 'registered'],
-    ['another spelling', { boot: 'TRUE', firstName: 'Ayşe' }, 0, 'first-start'],
-    ['no value', { firstName: 'Ayşe' }, 0, 'first-start'],
-    ['a read that fails once, then answers', { boot: 'true', firstName: 'Ayşe' }, 1, 'registered'],
-    ['a read that fails once, then finds nothing', {}, 1, 'first-start'],
-    ['a read that fails twice', { boot: 'true', firstName: 'Ayşe' }, 2, 'unreadable'],
-  ])('with %s', async (_case, initial, failures, boot) => {
+  // The boot check's rules, answered by one request that also brings her profile; when that
+  // request fails twice, the boot check reads "boot" alone, as it always did.
+  it.each<[string, Record<string, string>, number, number, string, string | undefined]>([
+    ['exactly "true"', { boot: 'true', firstName: 'Ayşe' }, 0, 0, 'registered', 'Ayşe'],
+    ['another spelling', { boot: 'TRUE', firstName: 'Ayşe' }, 0, 0, 'first-start', undefined],
+    ['no value', { firstName: 'Ayşe' }, 0, 0, 'first-start', undefined],
+    ['a read that fails once, then answers', { boot: 'true', firstName: 'Ayşe' }, 1, 0, 'registered', 'Ayşe'],
+    ['a read that fails once, then finds nothing', {}, 1, 0, 'first-start', undefined],
+    ['a joint read that fails twice, "boot" readable', { boot: 'true', firstName: 'Ayşe' }, 2, 0, 'registered', undefined],
+    ['a joint read that fails twice, "boot" absent', { firstName: 'Ayşe' }, 2, 0, 'first-start', undefined],
+    ['a joint read that fails twice, "boot" read once more', { boot: 'true' }, 2, 1, 'registered', undefined],
+    ['every read failing', { boot: 'true', firstName: 'Ayşe' }, 2, 2, 'unreadable', undefined],
+  ])('with %s', async (_case, initial, jointFailures, bootFailures, boot, firstName) => {
     use(initial);
-    if (failures) store.failNext('multiGet', undefined, failures);
+    if (jointFailures) store.failNext('multiGet', undefined, jointFailures);
+    if (bootFailures) store.failNext('getItem', undefined, bootFailures);
     const multiGet = jest.spyOn(store, 'multiGet');
     const getItem = jest.spyOn(store, 'getItem');
 
     const answer = await readStart();
 
     expect(answer.boot).toBe(boot);
-    // Her profile only for a registered start: a first start draws the form, whatever else is stored.
-    expect(answer.bundle?.firstName).toBe(boot === 'registered' ? 'Ayşe' : undefined);
-    expect(multiGet).toHaveBeenCalledTimes(Math.min(failures + 1, 2));
-    expect(getItem).not.toHaveBeenCalled();
+    // Her profile only for a registered start whose joint read worked: a first start draws the form, whatever else is stored.
+    expect(answer.bundle?.firstName).toBe(firstName);
+    expect(multiGet).toHaveBeenCalledTimes(jointFailures < 2 ? jointFailures + 1 : 2);
+    // "boot" on its own only after the joint read failed twice.
+    expect(getItem).toHaveBeenCalledTimes(jointFailures < 2 ? 0 : Math.min(bootFailures + 1, 2));
   });
 
   it('gives her profile and lists as the restore reads them, unreadable lists kept aside', async () => {

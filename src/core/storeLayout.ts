@@ -423,7 +423,9 @@ export interface StartRead {
  * The boot check and the restore of a registered start in one request, so
  * the first drawing is already the right scene with her data. The boot
  * check's rules are the same: "registered" only for exactly "true", a read
- * that fails is tried once more, and a second failure is "unreadable".
+ * that fails is tried once more. When the joint read fails twice, "boot" is
+ * read on its own by the boot check (tried twice, then "unreadable"), and a
+ * registered start comes without her profile, which Today then restores.
  */
 export async function readStart(): Promise<StartRead> {
   let pairs: [string, string | null][] | undefined;
@@ -431,12 +433,10 @@ export async function readStart(): Promise<StartRead> {
     try {
       pairs = await store.multiGet([StoreKeys.boot, ...RESTORED_KEYS]);
     } catch (error) {
-      console.log('boot check failed', error);
-      if (attempt === 2) {
-        // As after a failed restore: none of her keys is written until it has been read.
-        for (const key of RESTORED_KEYS) unread.add(key);
-        return { boot: 'unreadable' };
-      }
+      console.log('reading the start failed', error);
+      // What failed may be her profile alone: the boot check then decides by itself, as it
+      // always has, and a registered start leaves the restore (and its failure) to Today.
+      if (attempt === 2) return { boot: await bootCheck() };
     }
   }
   const [[, boot], ...restored] = pairs;
