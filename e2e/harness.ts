@@ -54,6 +54,10 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The language the page is told the browser speaks (navigator.language), when it is not Turkish. */
   locale?: string;
+  /** Device pixels per CSS pixel: 2 with half the window is a phone zoomed to 200 %. */
+  deviceScaleFactor?: number;
+  /** The system's reduce-motion setting, as prefers-reduced-motion reports it. */
+  reducedMotion?: 'reduce' | 'no-preference';
   /**
    * Lets the export's service worker run. Off by default: a journey then sees
    * every request it stubs or refuses, and nothing is answered from a cache.
@@ -66,12 +70,19 @@ export interface OpenOptions {
 /** Opens the app in a phone-sized window (or the given one); requests to anything but loopback are refused. */
 export async function openApp(
   context?: BrowserContext,
-  { initScript, viewport = PhoneWindow, locale = 'tr-TR', serviceWorkers = false, clockAt }: OpenOptions = {},
+  { initScript, viewport = PhoneWindow, locale = 'tr-TR', deviceScaleFactor, reducedMotion, serviceWorkers = false, clockAt }: OpenOptions = {},
 ): Promise<AppPage> {
   if (!browser) throw new Error('withBrowser() was not called');
   const ctx =
     context ??
-    (await browser.newContext({ viewport, locale, timezoneId: 'Europe/Istanbul', serviceWorkers: serviceWorkers ? 'allow' : 'block' }));
+    (await browser.newContext({
+      viewport,
+      locale,
+      timezoneId: 'Europe/Istanbul',
+      deviceScaleFactor,
+      reducedMotion,
+      serviceWorkers: serviceWorkers ? 'allow' : 'block',
+    }));
   if (initScript) await ctx.addInitScript(initScript);
   if (clockAt !== undefined) await ctx.clock.install({ time: clockAt });
   await ctx.route('**/*', (route) => {

@@ -84,12 +84,12 @@ export function worstContrastOnBand(pixels: Uint8Array, width: number, top: numb
   return worst;
 }
 
-/** The greeting and the counters are drawn in `appDarkGrey` over the cover's top band. */
+/** The greeting and the counters are drawn in `coverGrey` over the cover's top band. */
 export const COVER_TEXT_CONTRAST = 4.5;
 
 export function coverContrast(): number {
   const buf = fs.readFileSync(path.join(ROOT, 'src/images/cover.jpg'));
-  return worstContrastOnBand(decodePicture(buf, BG_W, BG_H), BG_W, 0, COVER_BAND_H, Colors.appDarkGrey);
+  return worstContrastOnBand(decodePicture(buf, BG_W, BG_H), BG_W, 0, COVER_BAND_H, Colors.coverGrey);
 }
 
 /** Everything wrong with the pictures on disk, as readable lines; empty when all is well. */

@@ -14,6 +14,7 @@ import { LayoutAnimation } from 'react-native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { reducedMotion } from '@/platform/motion';
 
 type Lists = Record<string, readonly unknown[]>;
 
@@ -49,7 +50,7 @@ export interface KeptLists<L extends Lists> {
 
 /** Every redraw of a list screen eases its rows into place. */
 export function easeNextLayout(): void {
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  if (!reducedMotion()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
 /**

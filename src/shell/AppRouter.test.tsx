@@ -86,7 +86,7 @@ describe('app router', () => {
     expect(screen.getByTestId('tab-icon-baby')).not.toBeVisible();
     expect(screen.getByTestId('tab-icon-momGrey')).toBeVisible();
     expect(flatColor('tab-caption-calendar')).toBe(Colors.primary);
-    expect(['egg', 'woman', 'play'].map((icon) => flatColor(`tab-caption-${icon}`))).toEqual(['#808080', '#808080', '#808080']);
+    expect(['egg', 'woman', 'play'].map((icon) => flatColor(`tab-caption-${icon}`))).toEqual(Array(3).fill(Colors.appDarkGrey));
 
     fireEvent.press(screen.getByTestId('tab-baby'));
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -151,7 +151,7 @@ describe('app router', () => {
   });
 
   it.each<[PushedScene, string]>([
-    ['kickcounter', 'Geçmiş kayıtları göster'],
+    ['kickcounter', 'Rapor: geçmiş kayıtları göster'],
     ['todos', 'Yeni madde ekle'],
     ['pregnancystatus', 'Tarihi ve cinsiyeti düzenle'],
   ])('shows the right button %s sets as soon as it is shown', async (scene, label) => {

@@ -3,11 +3,11 @@
  * holds the two reset scenes (`register`, and `tabbar` with the four tabs) and
  * every pushed scene.
  */
-import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useLayoutEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,9 +67,11 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
     );
     // A scene that fails to draw shows a notice under its working bar, never a white page.
     const drawn = (
-      <SceneErrorBoundary>
-        <Screen {...props} />
-      </SceneErrorBoundary>
+      <SceneMain>
+        <SceneErrorBoundary>
+          <Screen {...props} />
+        </SceneErrorBoundary>
+      </SceneMain>
     );
     if (!pushed) return drawn;
     return (
@@ -80,6 +82,32 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
   }
   SceneWithBar.displayName = `Scene(${scene})`;
   return SceneWithBar;
+}
+
+/** A scene's content: the page's main landmark in a browser (its bar is the header above it). */
+function SceneMain({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+function RegisterScene(props: ComponentProps<typeof RegisterScreen>) {
+  return (
+    <SceneMain>
+      <RegisterScreen {...props} />
+    </SceneMain>
+  );
+}
+
+/** The tab bar, as the page's navigation landmark. */
+function TabNav(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Sekmeler">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 /** Hands the app's analytics client to the screen of a scene that logs events. */
@@ -139,6 +167,7 @@ function TabBarScene() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
+      tabBar={TabNav}
       screenOptions={({ route }) => ({
         header: (props) => <TabBar {...props} />,
         title: SCENE_TITLES[route.name],
@@ -213,7 +242,7 @@ function RootStack() {
         animationDuration: 300,
       })}
     >
-      <Stack.Screen name="register" component={RegisterScreen} />
+      <Stack.Screen name="register" component={RegisterScene} />
       <Stack.Screen name="tabbar" component={TabBarScene} options={{ headerShown: false }} />
       {(Object.keys(PUSHED_SCENES) as PushedScene[]).map((scene) => (
         <Stack.Screen key={scene} name={scene} component={PUSHED_SCENES[scene]} />
@@ -269,5 +298,6 @@ export function AppRouter({ analytics, start }: AppRouterProps) {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   pushedScene: { flex: 1 },
 });

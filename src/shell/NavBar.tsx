@@ -36,23 +36,28 @@ export function NavBar({ title, logo, left, right, backgroundColor = Colors.prim
   const statusBar = isIOS ? Math.max(insets.top, 20) : insets.top;
   const height = Metrics.navBarHeight - (isIOS ? 20 : 0) + statusBar;
   return (
-    <View style={[styles.bar, { backgroundColor, height, paddingTop: statusBar }]} testID="nav-bar">
+    <View role="banner" style={[styles.bar, { backgroundColor, minHeight: height, paddingTop: statusBar }]} testID="nav-bar">
       <View style={styles.side}>{left}</View>
       <View style={styles.titleArea} pointerEvents="none">
         {logo ? (
-          <Image
-            source={logo === 'white' ? Images.logowhite : Images.logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="talvora"
-            testID={logo === 'white' ? 'nav-logo-white' : 'nav-logo'}
-          />
+          // The logo stands for the title: it is the scene's heading too.
+          <View accessibilityRole="header" aria-level={1}>
+            <Image
+              source={logo === 'white' ? Images.logowhite : Images.logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="talvora"
+              testID={logo === 'white' ? 'nav-logo-white' : 'nav-logo'}
+            />
+          </View>
         ) : (
+          // With a large text size the title may take two lines (the bar grows), never cut.
           <Text
             style={styles.title}
-            numberOfLines={1}
             maxFontSizeMultiplier={scaleThatFits(BarContentHeight, TitleSize)}
             accessibilityRole="header"
+            aria-level={1}
             testID="nav-title"
           >
             {title}
@@ -107,13 +112,14 @@ const styles = StyleSheet.create({
     color: 'white',
     fontWeight: 'bold',
     fontSize: TitleSize,
+    textAlign: 'center',
     marginTop: isIOS ? 1 : 3,
   },
   // Centred in the bar below the status bar: 4 from the top of Android's 54-point bar.
   logo: { width: 120, height: 50 },
-  drawerButton: { paddingHorizontal: 4 },
-  backButton: { width: 42, height: 30, alignItems: 'center', justifyContent: 'center' },
-  // At least 30 high, and as high as the bar when the phone's text is large.
-  textButton: { minHeight: 30, maxHeight: BarContentHeight, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  // Every control of the bar is a touch target of at least 44 by 44.
+  drawerButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  backButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  textButton: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: ButtonTextSize },
 });

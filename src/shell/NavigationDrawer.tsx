@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { moveFocusInto, onEscapeKey, setInert } from '@/platform/keyboardFocus';
+import { reducedMotion } from '@/platform/motion';
 import { Colors, useScreenSize } from '@/theme';
 
 import { registerDrawer } from './SceneNavigator';
@@ -67,7 +68,7 @@ function createDrawerMotion(onOpenChange: (open: boolean) => void, onShow: () =>
     if (toOpen) onShow();
     at.open = toOpen;
     onOpenChange(toOpen);
-    Animated.timing(progress, { toValue: toOpen ? 1 : 0, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver() }).start();
+    Animated.timing(progress, { toValue: toOpen ? 1 : 0, duration: reducedMotion() ? 0 : SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: nativeDriver() }).start();
   };
   const claims = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
     const horizontal = Math.abs(gesture.dx) > CLAIM_DISTANCE && Math.abs(gesture.dx) > 2 * Math.abs(gesture.dy);

@@ -122,7 +122,7 @@ export function SideMenu() {
   };
 
   return (
-    <ScrollView style={styles.menu} contentContainerStyle={{ paddingTop: insets.top }} testID="side-menu">
+    <ScrollView role="navigation" aria-label="Menü" style={styles.menu} contentContainerStyle={{ paddingTop: insets.top }} testID="side-menu">
       <View style={styles.band}>
         <Text style={styles.name} testID="side-menu-name">
           {firstName}

@@ -7,9 +7,7 @@ import { Icon } from '@/widgets/Icon';
 
 export type TabIconName = 'calendar' | 'egg' | 'woman' | 'play';
 
-const UNSELECTED = '#808080';
-
-const tint = (selected: boolean) => (selected ? Colors.primary : UNSELECTED);
+const tint = (selected: boolean) => (selected ? Colors.primary : Colors.appDarkGrey);
 
 /**
  * A tab bar item's icon, drawn over its caption (`TabCaption`), both in the

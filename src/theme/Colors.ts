@@ -1,14 +1,24 @@
+/**
+ * The app's colours. Every text colour reaches at least 4.5:1 on the grounds it
+ * is drawn on (white, the light greys of the bars and rows), and white text at
+ * least 4.5:1 on the blue and the pink: the shades are the nearest to the
+ * original design's (#0288D1, deeppink, grey, #D8D8D8, lightgrey) that pass.
+ */
 export const Colors = {
   /** Navigation bar, selected tab, save buttons, accent texts and icons. */
-  primary: '#0288D1',
+  primary: '#0271AE',
   /** Status bar and the side menu's background. */
-  darkPrimary: '#0288D1',
+  darkPrimary: '#0271AE',
   /** Tab bar background. */
-  frost: '#D8D8D8',
-  /** Bottom border line of list rows. */
-  appGrey: 'lightgrey',
-  /** Text and icons of list rows. */
-  appDarkGrey: 'grey',
+  frost: '#EEEEEE',
+  /** Bottom border line of list rows; the blog teaser's ground. */
+  appGrey: '#E6E6E6',
+  /** Text and icons of list rows; the unselected tabs. */
+  appDarkGrey: '#616161',
+  /** The Today greeting and counters, on the cover picture's dark band (4.5:1 on every pixel of it). */
+  coverGrey: '#808080',
+  /** The edge of a text field on white (3:1, as a control's boundary must be). */
+  fieldBorder: '#8C8C8C',
   /** Highlighted values and counts, typed form text, main action buttons. */
-  pink: 'deeppink',
+  pink: '#C2185B',
 } as const;

@@ -27,7 +27,7 @@ export interface AddNoteBoxProps {
 
 export function AddNoteBox({ visible, heading, placeholder, value, onChangeText, onSave, onClose, onDelete, multiline = false, testID }: AddNoteBoxProps) {
   return (
-    <SlidingBox visible={visible} onBackdropPress={onClose} testID={testID}>
+    <SlidingBox visible={visible} label={heading} onBackdropPress={onClose} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
@@ -35,7 +35,7 @@ export function AddNoteBox({ visible, heading, placeholder, value, onChangeText,
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="grey"
+        placeholderTextColor={Colors.appDarkGrey}
         autoCorrect
         multiline={multiline}
         // The return key only closes the keyboard; "Kaydet" saves.
@@ -62,8 +62,9 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.medium,
     color: Colors.appDarkGrey,
     borderWidth: 1,
-    borderColor: Colors.appGrey,
+    borderColor: Colors.fieldBorder,
     borderRadius: 4,
+    minHeight: 44,
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin + 2,
   },

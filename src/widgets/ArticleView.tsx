@@ -25,7 +25,7 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
   const source = useMemo(() => ({ html: drawnMarkup(text) }), [text]);
   const textWidth = useScreenSize().screenWidth - 2 * TEXT_MARGIN;
   return (
-    <ScrollView testID={testID}>
+    <ScrollView tabIndex={0} testID={testID}>
       {imageURL !== '' ? (
         <Image source={{ uri: imageURL }} style={styles.picture} testID={testID && `${testID}-image`} />
       ) : null}

@@ -29,7 +29,6 @@ export function BabyGenderPicker({ value, onChange, testID }: BabyGenderPickerPr
       }}
       style={styles.picker}
       itemStyle={styles.item}
-      accessibilityRole="combobox"
       accessibilityLabel="Bebeğin cinsiyetini seçin"
       testID={testID}
     >

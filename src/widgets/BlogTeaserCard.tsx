@@ -32,7 +32,6 @@ export function BlogTeaserCard({
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
       testID={testID}
     >
       <View style={styles.half}>

@@ -49,7 +49,8 @@ export function KickRecordRow({ record, onPress, testID }: KickRecordRowProps) {
     );
   }
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+    // Named by its texts, as they are drawn: a label of its own fell out of step with them in the browser.
+    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       {texts}
     </Pressable>
   );

@@ -44,6 +44,8 @@ export function ProfileTextRow({ icon, label, value, onChangeText, accessibility
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // With a large text size the field takes a line of its own under its label.
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginTop: Metrics.baseMargin,
   },
@@ -59,13 +61,16 @@ const styles = StyleSheet.create({
     marginLeft: Metrics.smallMargin,
   },
   input: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
     // Browsers give inputs a minimum width of their own; let the row decide.
     minWidth: 0,
     color: Colors.pink,
     fontSize: Fonts.size.input,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
     borderRadius: 6,
+    minHeight: 44,
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin + 2,
   },

@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { setReducedMotion } from '@/platform/motion/fake';
+
 import { ProgressBar } from './ProgressBar';
+
+jest.mock('@/platform/motion', () => jest.requireActual('@/platform/motion/fake'));
 
 const WIDTH = 200;
 
@@ -16,6 +20,7 @@ const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  setReducedMotion(false);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -25,6 +30,13 @@ describe('ProgressBar', () => {
     renderBar(progress);
     settle();
     expect(fillWidth()).toBe(0);
+  });
+
+  it('with reduced motion jumps to the new fraction instead of sliding', () => {
+    setReducedMotion(true);
+    const { redraw } = renderBar(0.5);
+    redraw(0.6);
+    expect(fillWidth()).toBeCloseTo(0.6 * WIDTH);
   });
 
   it('slides to the new fraction when progress changes', () => {

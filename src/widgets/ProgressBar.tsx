@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type EasingFunction, type StyleProp, type ViewStyle } from 'react-native';
 
+import { reducedMotion } from '@/platform/motion';
+import { Colors } from '@/theme';
+
 interface ProgressBarProps {
   /** The fraction to fill, normally 0 to 1; above 1 shows a full bar. */
   progress: number;
@@ -19,7 +22,7 @@ const easeInOut = Easing.inOut(Easing.ease);
  * A thin bar whose fill slides to `progress` whenever `progress` changes. It
  * starts empty and does not slide when first drawn: the Today screen hands it
  * a placeholder day until the stored profile arrives, and only the real day
- * should move it.
+ * should move it. With reduced motion it jumps instead of sliding.
  */
 export function ProgressBar({
   progress,
@@ -37,6 +40,12 @@ export function ProgressBar({
     const previous = drawnProgress.current;
     drawnProgress.current = progress;
     if (progress < 0 || progress === previous) return;
+    // With the system's reduce-motion setting the fill jumps to its end.
+    if (reducedMotion()) {
+      fill.stopAnimation();
+      fill.setValue(progress);
+      return;
+    }
     // Width cannot be animated by the native driver; a new slide takes over from where the fill stands.
     Animated.timing(fill, { toValue: progress, duration: easingDuration, easing, useNativeDriver: false }).start();
   });
@@ -55,7 +64,7 @@ export function ProgressBar({
 const styles = StyleSheet.create({
   track: {
     height: 4,
-    backgroundColor: 'lightgrey',
+    backgroundColor: Colors.appGrey,
     overflow: 'hidden',
   },
   fill: {

@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { setReducedMotion } from '@/platform/motion/fake';
+
 import { SentenceTyper, type SentenceTyperHandle } from './SentenceTyper';
+
+jest.mock('@/platform/motion', () => jest.requireActual('@/platform/motion/fake'));
 
 function renderTyper(props: { sentence?: string; duration?: number } = {}) {
   const ref = createRef<SentenceTyperHandle>();
@@ -10,11 +14,14 @@ function renderTyper(props: { sentence?: string; duration?: number } = {}) {
   return { ...utils, typer };
 }
 
-const shown = (testID = 'typer') => screen.getByTestId(testID).props.children as string;
+const shown = (testID = 'typer') => screen.getByTestId(testID, { includeHiddenElements: true }).props.children as string;
 const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setReducedMotion(false);
+});
 
 describe('SentenceTyper', () => {
   it('shows nothing until it is told to type', () => {
@@ -97,5 +104,25 @@ describe('SentenceTyper', () => {
     step(1000);
     expect(shown('first')).toBe('a');
     expect(shown('second')).toBe('bbbb');
+  });
+
+  it('gives a screen reader the whole sentence while the visible text is half typed, and hides the half', () => {
+    const { typer } = renderTyper({ sentence: 'Merhaba Ayşe', duration: 50 });
+    act(() => typer().type());
+    step(150);
+    expect(shown()).toBe('Mer');
+    expect(screen.getByTestId('typer', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    expect(screen.getByTestId('typer-whole')).toHaveTextContent('Merhaba Ayşe');
+    act(() => typer().type('Merhaba Nur'));
+    expect(screen.getByTestId('typer-whole')).toHaveTextContent('Merhaba Nur');
+  });
+
+  it('with reduced motion shows each sentence whole at once and schedules no steps', () => {
+    setReducedMotion(true);
+    const { typer } = renderTyper({ sentence: 'Merhaba Ayşe', duration: 50 });
+    expect(shown()).toBe('Merhaba Ayşe');
+    act(() => typer().type('Merhaba Nur'));
+    expect(shown()).toBe('Merhaba Nur');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

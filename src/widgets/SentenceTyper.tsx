@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { reducedMotion } from '@/platform/motion';
 import { clearTimer, setTimer, type TimerHandle } from '@/platform/timers';
 
 export interface SentenceTyperHandle {
@@ -28,7 +29,11 @@ function cancelPendingStep(): void {
   pendingStep = undefined;
 }
 
-/** A text that types itself out one character at a time once it is told to `type`. */
+/**
+ * A text that types itself out one character at a time once it is told to
+ * `type`. A screen reader reads the whole sentence at once, never a half-typed
+ * one; with the system's reduce-motion setting the sentence appears whole.
+ */
 export const SentenceTyper = forwardRef<SentenceTyperHandle, SentenceTyperProps>(function SentenceTyper(
   { sentence = "I'm a sentence!", duration = 150, style, testID },
   ref,
@@ -38,7 +43,9 @@ export const SentenceTyper = forwardRef<SentenceTyperHandle, SentenceTyperProps>
   const stepDuration = useRef(duration);
   const index = useRef(0);
   const mounted = useRef(true);
-  const [shown, setShown] = useState('');
+  // With reduced motion the sentence stands whole from the first frame.
+  const [shown, setShown] = useState(() => (reducedMotion() ? sentence : ''));
+  const [whole, setWhole] = useState(sentence);
 
   const startTyping = (prefix: string) => {
     const next = characters.current[index.current];
@@ -61,6 +68,12 @@ export const SentenceTyper = forwardRef<SentenceTyperHandle, SentenceTyperProps>
       if (nextSentence) characters.current = Array.from(nextSentence);
       index.current = 0;
       cancelPendingStep();
+      const full = characters.current.join('');
+      setWhole(full);
+      if (reducedMotion()) {
+        setShown(full);
+        return;
+      }
       setShown('');
       startTyping('');
     },
@@ -79,8 +92,18 @@ export const SentenceTyper = forwardRef<SentenceTyperHandle, SentenceTyperProps>
   }, []);
 
   return (
-    <Text style={style} testID={testID}>
-      {shown}
-    </Text>
+    <>
+      <Text style={style} testID={testID} aria-hidden>
+        {shown}
+      </Text>
+      <Text style={styles.forScreenReaders} testID={testID && `${testID}-whole`}>
+        {whole}
+      </Text>
+    </>
   );
+});
+
+const styles = StyleSheet.create({
+  // Out of sight but read: a screen reader gets the sentence whole.
+  forScreenReaders: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0.01 },
 });

@@ -3,14 +3,22 @@
  * bottom. It cannot be swiped away; a tap on the backdrop (and Android's back
  * key, over the whole window) runs `onBackdropPress`, which the owner may
  * leave out so that only its own buttons close the box.
+ *
+ * The box is a dialog named by `label`; the keyboard focus moves into it when
+ * it opens and back where it was when it closes, and Escape runs
+ * `onBackdropPress` where there is one. With reduced motion it does not slide.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { moveFocusInto } from '@/platform/keyboardFocus';
+import { reducedMotion } from '@/platform/motion';
 import { Metrics, useScreenSize } from '@/theme';
 
 export interface SlidingBoxProps {
   visible: boolean;
+  /** What the box is, for screen readers (its heading, say). */
+  label: string;
   onBackdropPress?: () => void;
   placement?: 'top' | 'bottom';
   /**
@@ -25,11 +33,22 @@ export interface SlidingBoxProps {
 
 const SLIDE_MS = 250;
 
-export function SlidingBox({ visible, onBackdropPress, placement = 'top', cover = 'window', children, testID }: SlidingBoxProps) {
+export function SlidingBox({ visible, label, onBackdropPress, placement = 'top', cover = 'window', children, testID }: SlidingBoxProps) {
   const [slide] = useState(() => new Animated.Value(0));
+  const panel = useRef<View>(null);
+
+  // The window-wide box is a modal, which moves the focus itself; the screen's panel does it here.
+  useEffect(() => {
+    if (!visible || cover !== 'screen') return;
+    return moveFocusInto(panel.current);
+  }, [visible, cover]);
 
   useEffect(() => {
     if (!visible) return;
+    if (reducedMotion()) {
+      slide.setValue(1);
+      return;
+    }
     slide.setValue(0);
     Animated.timing(slide, {
       toValue: 1,
@@ -45,7 +64,13 @@ export function SlidingBox({ visible, onBackdropPress, placement = 'top', cover 
   const place = placement === 'bottom' ? styles.atBottom : cover === 'screen' ? styles.atScreenTop : styles.atWindowTop;
 
   const layer = (
-    <View style={[styles.layer, cover === 'screen' && StyleSheet.absoluteFill, place]}>
+    <View
+      style={[styles.layer, cover === 'screen' && StyleSheet.absoluteFill, place]}
+      // The modal below is the dialog itself; the screen's panel is one without a modal's role.
+      role={cover === 'screen' ? 'dialog' : undefined}
+      aria-label={cover === 'screen' ? label : undefined}
+      ref={panel}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onBackdropPress}
@@ -61,7 +86,14 @@ export function SlidingBox({ visible, onBackdropPress, placement = 'top', cover 
 
   if (cover === 'screen') return visible ? layer : null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onBackdropPress?.()} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={reducedMotion() ? 'none' : 'fade'}
+      onRequestClose={() => onBackdropPress?.()}
+      statusBarTranslucent
+      aria-label={label}
+    >
       {layer}
     </Modal>
   );

@@ -29,7 +29,6 @@ export function SummaryCard({
       onPress={onPress}
       style={[styles.card, style]}
       accessibilityRole="button"
-      accessibilityLabel={`${text}. ${subtext}`}
       testID={testID}
     >
       <View style={styles.badge}>

@@ -59,19 +59,27 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
   const pressOutside = () => {
     if (shown.cancelable) press(cancelButton(shown.buttons));
   };
+  // Escape answers as the cancel button would; a question without one waits for its buttons.
+  const pressEscape = () => {
+    const cancel = cancelButton(shown.buttons);
+    if (cancel || shown.cancelable) press(cancel);
+  };
 
+  // The modal is the dialog (named by the title); focus moves into it and returns where it was when it closes.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={pressOutside}>
+    <Modal transparent visible animationType="fade" onRequestClose={pressEscape} aria-label={shown.title}>
       <View style={styles.screen}>
+        {/* Out of the keyboard's and the screen reader's way: the focus lands on the first button, and Escape
+            does what a tap beside a cancelable alert does. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={pressOutside}
-          accessible={shown.cancelable}
-          accessibilityRole="button"
-          accessibilityLabel="Uyarıyı kapat"
+          accessible={false}
+          focusable={false}
+          aria-hidden
           testID="alert-backdrop"
         />
-        <View style={styles.card} accessibilityRole="alert" aria-modal testID="alert-dialog">
+        <View style={styles.card} testID="alert-dialog">
           <Text style={styles.title}>{shown.title}</Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.buttons}>
@@ -134,6 +142,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
     paddingVertical: 12,
     paddingHorizontal: 12,
   },

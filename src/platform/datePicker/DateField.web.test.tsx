@@ -116,7 +116,7 @@ describe('browser date field: the day shown in Turkish order, the browser’s ca
     const node = fakeInput({ showPicker: () => undefined });
     const { rerender } = renderWith(node, field(new Date(2026, 11, 23)));
 
-    const button = screen.getByRole('button', { name: 'Son adet tarihi' });
+    const button = screen.getByRole('button', { name: /^Son adet tarihi/ });
     expect(button).toHaveTextContent('23.12.2026');
     expect(StyleSheet.flatten(screen.getByText('23.12.2026').props.style)).toMatchObject({ fontSize: 18, color: '#e91e63', textAlign: 'center' });
     expect(node.value).toBe('2026-12-23');
@@ -128,7 +128,7 @@ describe('browser date field: the day shown in Turkish order, the browser’s ca
     });
 
     rerender(field(new Date(2026, 0, 5)));
-    expect(screen.getByRole('button', { name: 'Son adet tarihi' })).toHaveTextContent('05.01.2026');
+    expect(screen.getByRole('button', { name: /^Son adet tarihi/ })).toHaveTextContent('05.01.2026');
     expect(node.value).toBe('2026-01-05');
   });
 
@@ -140,7 +140,7 @@ describe('browser date field: the day shown in Turkish order, the browser’s ca
 
     // Nothing redraws the form at midnight; she taps the field at 00:03.
     setClockForTests(() => new Date(2024, 5, 21, 0, 3).getTime());
-    fireEvent.press(screen.getByRole('button', { name: 'Son adet tarihi' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Son adet tarihi/ }));
     expect(node.showPicker).toHaveBeenCalledTimes(1);
     expect(node.max).toBe('2024-06-21');
     expect(node.focus).not.toHaveBeenCalled();
@@ -155,13 +155,13 @@ describe('browser date field: the day shown in Turkish order, the browser’s ca
     const onChange = jest.fn();
     const { pick } = renderWith(node, field(new Date(2024, 0, 10), onChange, new Date(2024, 5, 20)));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Son adet tarihi' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Son adet tarihi/ }));
     pick('2024-06-22');
     expect(onChange).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Bugünden sonraki bir gün seçilemez.', undefined, expect.any(Array), expect.any(Object));
     // Otherwise the calendar would open at the refused day next time.
     expect(node.value).toBe('2024-01-10');
-    expect(screen.getByRole('button', { name: 'Son adet tarihi' })).toHaveTextContent('10.01.2024');
+    expect(screen.getByRole('button', { name: /^Son adet tarihi/ })).toHaveTextContent('10.01.2024');
   });
 
   it.each([
@@ -178,13 +178,13 @@ describe('browser date field: the day shown in Turkish order, the browser’s ca
     const onChange = jest.fn();
     const { input, pick } = renderWith(node, field(new Date(2024, 0, 10), onChange, new Date(2024, 5, 20)));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Son adet tarihi' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Son adet tarihi/ }));
     expect(node.focus).toHaveBeenCalledTimes(1);
     fireEvent(input(), 'focus');
     expect(input().props).toMatchObject({ 'aria-hidden': false, 'aria-label': 'Son adet tarihi' });
     expect(input().props.style).toMatchObject({ fontSize: 18, color: '#e91e63' });
     expect(input().props.style.opacity).toBeUndefined();
-    expect(screen.queryByRole('button', { name: 'Son adet tarihi' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Son adet tarihi/ })).toBeNull();
 
     // A year typed digit by digit passes through days that are not meant; they stay in the input meanwhile.
     pick('0002-03-05');
@@ -195,7 +195,7 @@ describe('browser date field: the day shown in Turkish order, the browser’s ca
     pick('0002-03-05');
     fireEvent(input(), 'blur');
     expect(node.value).toBe('2024-01-10');
-    expect(screen.getByRole('button', { name: 'Son adet tarihi' })).toHaveTextContent('10.01.2024');
+    expect(screen.getByRole('button', { name: /^Son adet tarihi/ })).toHaveTextContent('10.01.2024');
     expect(input().props.style).toMatchObject({ opacity: 0 });
   });
 });

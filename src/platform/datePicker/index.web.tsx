@@ -126,7 +126,13 @@ export const DateField: DatePickerApi['DateField'] = ({
         data-testid={testID}
         style={typing ? cssOf(StyleSheet.flatten(textStyle)) : unseen}
       />
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={typing ? styles.gone : undefined}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        // The name holds the date it shows, as a screen reader user hears and a voice user says it.
+        accessibilityLabel={`${accessibilityLabel}: ${formatDateOnly(value)}`}
+        style={[styles.button, typing && styles.gone]}
+      >
         <Text style={[styles.text, textStyle]}>{formatDateOnly(value)}</Text>
       </Pressable>
     </View>
@@ -134,6 +140,8 @@ export const DateField: DatePickerApi['DateField'] = ({
 };
 
 const styles = StyleSheet.create({
+  // A touch target of at least 44 by 44.
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   text: {
     paddingVertical: 8,
   },

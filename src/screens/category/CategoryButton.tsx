@@ -40,7 +40,8 @@ export function CategoryButton({ text, image, icon, style, onPress, testID }: Ca
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    // Nearly opaque: the blue caption keeps 4.5:1 over the darkest part of the picture behind.
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',

@@ -6,7 +6,7 @@ import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { answered } from '@/test/content';
 import { renderWithApp } from '@/test/render';
-import { Metrics } from '@/theme';
+import { Colors, Metrics } from '@/theme';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
 import { FaqScreen } from './FaqScreen';
@@ -36,7 +36,7 @@ describe('FaqScreen', () => {
     await showFaq();
 
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
-    expect(styleOf(FAQS[0].question)).toMatchObject({ fontSize: 15, color: 'rgb(29, 148, 197)' });
+    expect(styleOf(FAQS[0].question)).toMatchObject({ fontSize: 15, color: Colors.primary });
     // Markup is drawn, not shown as text.
     expect(screen.queryByText(/<b>/)).toBeNull();
     expect(styleOf('kontrol')).toMatchObject({ fontWeight: 'bold', fontSize: 12 });

@@ -9,7 +9,7 @@ import { RenderHTMLSource } from 'react-native-render-html';
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
-import { Metrics, useScreenSize } from '@/theme';
+import { Colors, Metrics, useScreenSize } from '@/theme';
 import { ContentPending } from '@/widgets/ContentPending';
 import { drawnMarkup } from '@/widgets/drawnMarkup';
 
@@ -43,6 +43,8 @@ export function FaqScreen() {
       keyExtractor={(_record, index) => String(index)}
       renderItem={({ item, index }) => <FaqRow record={item} index={index} />}
       ItemSeparatorComponent={Separator}
+      // A list of texts alone: focusable, so that the keyboard can scroll it.
+      tabIndex={0}
       testID="faq-list"
     />
   );
@@ -57,6 +59,6 @@ const TEXT_MARGIN = Metrics.baseMargin;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: TEXT_MARGIN },
-  question: { fontSize: 15, color: 'rgb(29, 148, 197)' },
+  question: { fontSize: 15, color: Colors.primary },
   separator: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginVertical: 10 },
 });

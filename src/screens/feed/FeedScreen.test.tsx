@@ -59,7 +59,7 @@ const step = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** Long enough for any greeting to be typed out completely. */
 const typeOut = () => step(10_000);
 
-const greeting = () => screen.getByTestId('feed-greeting').props.children as string;
+const greeting = () => screen.getByTestId('feed-greeting', { includeHiddenElements: true }).props.children as string;
 
 function withPlatform(os: typeof Platform.OS) {
   const original = Platform.OS;

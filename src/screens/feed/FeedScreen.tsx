@@ -359,7 +359,7 @@ const styles = StyleSheet.create({
   greeting: {
     flex: 1,
     marginLeft: Metrics.baseMargin,
-    color: Colors.appDarkGrey,
+    color: Colors.coverGrey,
     fontSize: Fonts.size.regular,
   },
   counters: {
@@ -370,11 +370,11 @@ const styles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   number: {
-    color: Colors.appDarkGrey,
+    color: Colors.coverGrey,
     fontSize: Fonts.size.h4,
   },
   word: {
-    color: Colors.appDarkGrey,
+    color: Colors.coverGrey,
     fontSize: Fonts.size.regular,
   },
   progress: {

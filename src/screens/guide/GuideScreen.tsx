@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { reducedMotion } from '@/platform/motion';
 import { ContentClient } from '@/service/ContentClient';
 import type { GuideCategoryRecord, GuideTopicRecord } from '@/service/records';
 import { useContent } from '@/service/useContent';
@@ -55,7 +56,7 @@ export function GuideScreen() {
   };
 
   // Each switch between the indicator, the lists and the article eases in and out.
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  if (!reducedMotion()) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
   if (guideList === undefined) return <ContentPending query={guides} />;
   if (level.currentView === 'blogContent') {

@@ -35,6 +35,7 @@ import { KickRecordRow, kickRecordText, minutesToTen } from '@/widgets/KickRecor
 import { RowSeparator } from '@/widgets/RowSeparator';
 
 import { easeNextLayout, useKeptLists } from '../useKeptLists';
+import { useKickAnnouncements } from './announcements';
 import { BottomButton } from './BottomButton';
 import {
   COUNTDOWN_TIMER,
@@ -50,8 +51,10 @@ import {
   type Counter,
 } from './countdown';
 
-const CIRCLE = 200;
-/** Each half of the band is a fixed half of the screen: at the largest text sizes its texts shrink to one line. */
+// 200 across, or less in a window narrower than 220 (a browser zoomed to 200 %).
+const CIRCLE = Math.min(200, Metrics.screenWidth - 2 * Metrics.baseMargin);
+const DISC = CIRCLE - 20;
+/** At the largest text sizes the band's texts shrink to one line. */
 const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 export const KickTexts = {
@@ -76,6 +79,7 @@ export function KickCounterScreen() {
   const counterRef = useRef<Counter>(freshCounter);
   const [counter, setCounter] = useState<Counter>(freshCounter);
   const [reportsShown, setReportsShown] = useState(false);
+  useKickAnnouncements(counter);
 
   const { lists, latest, change } = useKeptLists<KickLists>({
     empty: { kicks: [] },
@@ -107,7 +111,7 @@ export function KickCounterScreen() {
     if (counterRef.current.runningSince === null) clearNamedInterval(COUNTDOWN_TIMER);
   };
 
-  const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Geçmiş kayıtları göster', testID: 'kick-report' });
+  const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Rapor: geçmiş kayıtları göster', testID: 'kick-report' });
 
   const startTimer = () => {
     refreshNavBar('kickcounter', { right: { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' } });
@@ -274,12 +278,15 @@ export function KickCounterScreen() {
 const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
+    // With a large text size the two halves stand one above the other.
+    flexWrap: 'wrap',
     paddingVertical: Metrics.baseMargin,
     // Keeps the white texts legible over any part of the picture.
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
   half: {
-    flex: 1,
+    minWidth: '50%',
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -292,14 +299,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   disc: {
-    width: 180,
-    height: 180,
-    borderRadius: 90,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: '#ececec',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  foot: { width: 100, height: 100 },
+  foot: { width: CIRCLE / 2, height: CIRCLE / 2 },
   // Fills the room between the circle and the bottom button, its lines resting on the button.
   notes: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
   note: {

@@ -112,7 +112,7 @@ export function MyDataScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           placeholder={T.password}
-          placeholderTextColor="grey"
+          placeholderTextColor={Colors.appDarkGrey}
           style={styles.input}
           accessibilityLabel={T.password}
           testID="mydata-password"
@@ -124,7 +124,7 @@ export function MyDataScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           placeholder={T.passwordAgain}
-          placeholderTextColor="grey"
+          placeholderTextColor={Colors.appDarkGrey}
           style={styles.input}
           accessibilityLabel={T.passwordAgain}
           testID="mydata-password-again"

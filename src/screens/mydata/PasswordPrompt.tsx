@@ -14,7 +14,7 @@ export function PasswordPrompt({ visible, onSubmit, onCancel }: { visible: boole
     then();
   };
   return (
-    <SlidingBox visible={visible} testID="backup-password">
+    <SlidingBox visible={visible} label={T.askPassword} testID="backup-password">
       <Text style={styles.heading} accessibilityRole="header">
         {T.askPassword}
       </Text>
@@ -25,7 +25,7 @@ export function PasswordPrompt({ visible, onSubmit, onCancel }: { visible: boole
         autoCapitalize="none"
         autoCorrect={false}
         placeholder={T.passwordField}
-        placeholderTextColor="grey"
+        placeholderTextColor={Colors.appDarkGrey}
         style={styles.input}
         accessibilityLabel={T.passwordField}
         testID="backup-password-input"
@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.medium,
     color: Colors.appDarkGrey,
     borderWidth: 1,
-    borderColor: Colors.appGrey,
+    borderColor: Colors.fieldBorder,
+    minHeight: 44,
     borderRadius: 4,
     paddingHorizontal: Metrics.baseMargin,
     paddingVertical: Metrics.smallMargin + 2,

@@ -64,6 +64,8 @@ export function NamesScreen() {
       )}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.list}
+      // A list of texts alone: focusable, so that the keyboard can scroll it.
+      tabIndex={0}
       testID="names-list"
     />
   );

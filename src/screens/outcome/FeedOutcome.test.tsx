@@ -32,7 +32,7 @@ function renderFeed(stored: Record<string, string>) {
 }
 
 const typeOut = () => act(() => jest.advanceTimersByTimeAsync(10_000));
-const greeting = () => screen.getByTestId('feed-greeting').props.children as string;
+const greeting = () => screen.getByTestId('feed-greeting', { includeHiddenElements: true }).props.children as string;
 const outcomeOf = (kind: string, day: Date) => JSON.stringify({ kind, date: formatDateOnly(day) });
 
 /** Which of Today's parts she can see (queries find no element that is hidden from her). */

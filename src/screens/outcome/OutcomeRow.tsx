@@ -91,7 +91,12 @@ export function OutcomeRow() {
       </Pressable>
       <RowSeparator />
       {/* Only its buttons close the sheet. */}
-      <SlidingBox visible={asking !== undefined} placement="bottom" testID="status-outcome-sheet">
+      <SlidingBox
+        visible={asking !== undefined}
+        label={asking === 'loss' ? OutcomeTexts.lossDateQuestion : OutcomeTexts.birthDateQuestion}
+        placement="bottom"
+        testID="status-outcome-sheet"
+      >
         <Text style={styles.question} accessibilityRole="header">
           {asking === 'loss' ? OutcomeTexts.lossDateQuestion : OutcomeTexts.birthDateQuestion}
         </Text>

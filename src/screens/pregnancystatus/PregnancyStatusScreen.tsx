@@ -64,7 +64,7 @@ export function PregnancyStatusScreen() {
     };
     refreshNavBar('pregnancystatus', {
       right: panelOpen
-        ? { text: 'Tamam', onPress: closeModal, accessibilityLabel: 'Değişiklikleri kaydet', testID: 'status-done' }
+        ? { text: 'Tamam', onPress: closeModal, accessibilityLabel: 'Tamam: değişiklikleri kaydet', testID: 'status-done' }
         : { text: 'Düzenle', onPress: () => setPanelOpen(true), accessibilityLabel: 'Tarihi ve cinsiyeti düzenle', testID: 'status-edit' },
     });
   }, [panelOpen, babyGender, pregnantDate, dispatch]);
@@ -94,7 +94,7 @@ export function PregnancyStatusScreen() {
         ItemSeparatorComponent={RowSeparator}
       />
       {/* Only "Tamam" in the bar keeps the edits: a tap beside the panel does nothing, and going back saves nothing. */}
-      <SlidingBox visible={panelOpen} placement="bottom" cover="screen" testID="status-panel">
+      <SlidingBox visible={panelOpen} label="Tarihi ve cinsiyeti düzenle" placement="bottom" cover="screen" testID="status-panel">
         {/* Without a readable date the picker starts at today, which counts only once she picks it. */}
         <LastPeriodDateSection value={pregnantDate ?? now()} onChange={setPregnantDate} testID="status-date-field" />
         <Text style={styles.panelLabel}>Bebeğin Cinsiyeti</Text>

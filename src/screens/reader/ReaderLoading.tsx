@@ -32,7 +32,7 @@ export function ReaderLoading({ loading, children }: PropsWithChildren<{ loading
   return (
     <>
       {children}
-      <Modal visible={covered} animationType="slide" transparent={false} onRequestClose={goBack}>
+      <Modal visible={covered} animationType="slide" transparent={false} onRequestClose={goBack} aria-label="Yükleniyor">
         <View style={styles.cover} testID="reader-loading">
           <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="Yükleniyor" />
         </View>

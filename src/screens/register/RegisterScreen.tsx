@@ -167,7 +167,15 @@ const styles = StyleSheet.create({
     padding: Metrics.baseMargin,
     marginTop: Metrics.baseMargin,
   },
-  restoreLink: { alignSelf: 'center', marginTop: Metrics.baseMargin, paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin * 2 },
+  // A dark ground of its own: white over the picture's light parts would fall under 4.5:1.
+  restoreLink: {
+    alignSelf: 'center',
+    marginTop: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+    paddingHorizontal: Metrics.baseMargin * 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    borderRadius: 6,
+  },
   restoreLinkText: { color: 'white', fontSize: Fonts.size.regular, textDecorationLine: 'underline' },
   boxLabel: {
     fontWeight: 'bold',

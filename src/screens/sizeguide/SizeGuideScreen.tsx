@@ -21,7 +21,7 @@ export function SizeGuideScreen() {
     <View style={ApplicationStyles.screen.container} testID="sizeguide-screen">
       {/* Outside the list, so the photo stays put while the stations scroll over it. */}
       <Image source={Images.pregnantMin} style={ApplicationStyles.screen.backgroundImage} testID="sizeguide-background" />
-      <FlatList data={STATIONS} renderItem={renderStation} keyExtractor={(item) => item.time} testID="sizeguide-list" />
+      <FlatList data={STATIONS} renderItem={renderStation} keyExtractor={(item) => item.time} tabIndex={0} testID="sizeguide-list" />
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function TimelineScreen() {
   }, [navigation]);
 
   return (
-    <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.row} testID="timeline-strip">
+    <ScrollView ref={strip} horizontal style={styles.strip} contentContainerStyle={styles.row} tabIndex={0} testID="timeline-strip">
       {TimelinePictures.map((picture, index) => (
         <Image
           key={index}

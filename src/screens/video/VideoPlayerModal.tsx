@@ -43,7 +43,7 @@ export function VideoPlayerModal({ onHide, ref }: VideoPlayerModalProps) {
 
   return (
     // onRequestClose is the Android back key while the modal is open.
-    <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={hideModal}>
+    <Modal visible={modalVisible} animationType="slide" transparent={false} onRequestClose={hideModal} aria-label="Video oynatıcı">
       {modalVisible && videoID ? <VideoPlayer videoId={videoID} onClose={hideModal} /> : null}
     </Modal>
   );

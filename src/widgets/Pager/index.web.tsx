@@ -83,6 +83,8 @@ export function Pager(props: PagerProps) {
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={[styles.snapping, { width, height }]}
+      // Reachable from the keyboard: the arrow keys then turn the pages.
+      tabIndex={0}
       testID={testID}
     >
       {pageSlots(props, current, styles.page)}

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { announce } from '@/platform/announce';
+
 import type { PagerProps } from './types';
 import { clampPage, isDrawn } from './window';
 
@@ -24,6 +26,7 @@ export function usePageWindow({ pageCount, initialPage = 0, onPageSelected }: Pa
       currentRef.current = next;
       setCurrent(next);
       onSelectedRef.current?.(next);
+      announce(pageName(next, pageCount));
     },
     [pageCount],
   );
@@ -35,6 +38,9 @@ export function usePageWindow({ pageCount, initialPage = 0, onPageSelected }: Pa
 
   return { current, currentRef, select };
 }
+
+/** What a screen reader calls page `index`: "Sayfa 3 / 38". */
+export const pageName = (index: number, pageCount: number) => `Sayfa ${index + 1} / ${pageCount}`;
 
 /**
  * One slot per page, all of the page's size, so the paging view can scroll to
@@ -49,7 +55,15 @@ export function pageSlots(
   for (let index = 0; index < pageCount; index++) {
     const drawn = isDrawn(index, current, drawnAround);
     slots.push(
-      <View key={index} style={[{ width, height }, slotStyle]} testID={drawn && testID ? `${testID}-page-${index}` : undefined} collapsable={false}>
+      <View
+        key={index}
+        style={[{ width, height }, slotStyle]}
+        testID={drawn && testID ? `${testID}-page-${index}` : undefined}
+        collapsable={false}
+        // A screen reader hears which page of how many it is in; a turn announces the new one.
+        role={drawn ? 'group' : undefined}
+        aria-label={drawn ? pageName(index, pageCount) : undefined}
+      >
         {drawn ? renderPage(index) : null}
       </View>,
     );

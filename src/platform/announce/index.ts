@@ -1,0 +1,7 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { AnnounceApi } from './types';
+
+export const announce: AnnounceApi['announce'] = (message) => {
+  AccessibilityInfo.announceForAccessibility(message);
+};
