@@ -247,7 +247,8 @@ describe('a start whose read answered before the first drawing', () => {
   });
 
   it('is forgotten by a reset: the form then reads "boot" again, and Today her stored data', async () => {
-    const kv = await startWith(registered);
+    // Opened at an address, so that Today is first drawn only after the reset.
+    const kv = await startWith(registered, 'talvora://tekme-sayar');
     jest.mocked(kv.getItem).mockRestore();
     jest.mocked(kv.multiGet).mockRestore();
     await act(async () => resetTo('register'));
@@ -256,6 +257,6 @@ describe('a start whose read answered before the first drawing', () => {
     await kv.multiSet([['boot', 'true'], ['firstName', 'Deniz'], ['pregnantDate', formatDateOnly(start)]]);
     await act(async () => resetTo('tabbar'));
     await act(() => jest.advanceTimersByTimeAsync(10000));
-    expect(screen.getByTestId('feed-greeting')).toHaveTextContent(/Deniz/);
+    expect(screen.getByTestId('feed-greeting-whole')).toHaveTextContent(/Deniz/);
   });
 });
