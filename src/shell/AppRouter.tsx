@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { useAppSelector } from '@/core/store';
 import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
+import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { RegisterScreen } from '@/screens/register/RegisterScreen';
@@ -232,13 +233,15 @@ function firstTitle(route: { name: keyof StackParamList; params?: object }, gend
 
 function RootStack() {
   const gender = useAppSelector((state) => state.baby.gender);
+  // With the system's reduce-motion setting a pushed scene appears without sliding in.
+  const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName={useContext(InitialScene)}
       screenOptions={({ route }) => ({
         header: (props) => <StackBar {...props} />,
         title: firstTitle(route, gender),
-        animation: 'slide_from_right',
+        animation: reducedMotion ? 'none' : 'slide_from_right',
         animationDuration: 300,
       })}
     >
