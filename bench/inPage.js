@@ -1,7 +1,8 @@
-// Loaded into every page the bench opens, before the page's own scripts (as
-// plain JavaScript: the bench's TypeScript runner would add helpers to a
-// function handed over from Node). It records the long tasks of the start
-// and tells when given elements are first painted.
+// Loaded into every measured page before the page's own scripts (as plain
+// JavaScript: the bench's TypeScript runner would add helpers to a function
+// handed over from Node). It records the long tasks of the start and tells
+// when given elements are first painted; `watch` is called in the same
+// script, so the start's screen is watched before the page has any content.
 (() => {
   const longTasks = [];
   try {
@@ -22,6 +23,11 @@
 
   window.__bench = {
     longTasks,
+    /** Set by `watch`: the frame in which the start's screen was first painted, watched from the first byte. */
+    ready: undefined,
+    watch(conditions) {
+      window.__bench.ready = window.__bench.until(conditions);
+    },
     /**
      * performance.now() of the frame in which the conditions first hold; -1 when `bail` shows first,
      * -2 when neither happens within `timeoutMs`.

@@ -1,80 +1,124 @@
 /**
  * Lighthouse (12.2.3, the last release that runs on Node 20) over the app's
- * first screen and a registered Today, and over the blank Expo app, at phone
- * size. It reports category scores (accessibility for now) for `npm run bench`
- * to print beside each other; it asserts nothing.
+ * two starts and the blank Expo app, with Lighthouse's mobile preset (its
+ * default: a mid-range phone's screen, simulated slow 4G and a CPU four times
+ * slower). A registered start is seeded with her stored keys first and run
+ * with Lighthouse's storage reset off; a first start begins from an empty
+ * store the same way. Each page is run `runs` times; the figures are medians.
+ * It measures and reports for `npm run bench`; it asserts nothing.
  */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 
 import { writeStoredKeys } from '../e2e/appStorage';
 
+import { median } from './report';
+import { SEED_PATH } from './servers';
+
 export interface LighthousePage {
-  label: string;
   url: string;
   /** Keys written into the page's store before Lighthouse loads it (a registered mother). */
   stored?: Record<string, string>;
 }
 
-export interface LighthouseScore {
+/** One start of the app beside the same start of the blank app. */
+export interface LighthousePair {
   label: string;
-  /** 0 to 100, by category id ("accessibility"); undefined when Lighthouse gave none. */
-  scores: Record<string, number | undefined>;
-  /** The ids of the audits that failed in those categories. */
-  failing: string[];
+  app: LighthousePage;
+  base: LighthousePage;
 }
 
-const CATEGORIES = ['accessibility'];
+const CATEGORIES = ['performance', 'accessibility'] as const;
+const METRICS = {
+  fcp: 'first-contentful-paint',
+  lcp: 'largest-contentful-paint',
+  tbt: 'total-blocking-time',
+  tti: 'interactive',
+} as const;
+type Category = (typeof CATEGORIES)[number];
+type Metric = keyof typeof METRICS;
 
-/** Runs Lighthouse once over each page, in one Chromium that Lighthouse drives through its debugging port. */
-export async function lighthouseScores(chromiumPath: string, pages: LighthousePage[], port = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9333)): Promise<LighthouseScore[]> {
+/** Medians of one page's runs: category scores (0 to 100) and metrics (ms). */
+export interface LighthouseResult {
+  scores: Partial<Record<Category, number>>;
+  metrics: Partial<Record<Metric, number>>;
+  /** The ids of the audits that failed in those categories, in any run. */
+  failing: string[];
+  runs: number;
+}
+
+export interface LighthouseScore {
+  label: string;
+  app: LighthouseResult;
+  base: LighthouseResult;
+}
+
+/** Empties the origin's store, service workers and caches, then writes the stored keys, if any. */
+async function seed(browser: BrowserContext, { url, stored }: LighthousePage): Promise<void> {
+  const page = await browser.newPage();
+  await page.goto(new URL(SEED_PATH, url).href);
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const name of await caches.keys()) await caches.delete(name);
+    await new Promise<void>((resolve) => {
+      const request = indexedDB.deleteDatabase('talvora');
+      request.onsuccess = request.onerror = request.onblocked = () => resolve();
+    });
+  });
+  if (stored) await writeStoredKeys(page, stored);
+  await page.close();
+}
+
+async function runPage(browser: BrowserContext, port: number, page: LighthousePage, runs: number): Promise<LighthouseResult> {
+  const samples: { scores: Record<string, number[]>; metrics: Record<string, number[]> } = { scores: {}, metrics: {} };
+  const failing = new Set<string>();
+  for (let run = 0; run < runs; run++) {
+    await seed(browser, page);
+    const result = await lighthouse(page.url, {
+      port,
+      onlyCategories: [...CATEGORIES],
+      // The store just written must survive Lighthouse's own start.
+      disableStorageReset: true,
+      logLevel: 'error',
+      output: 'json',
+    });
+    const categories = result?.lhr.categories ?? {};
+    const audits = result?.lhr.audits ?? {};
+    for (const id of CATEGORIES) {
+      const score = categories[id]?.score;
+      if (typeof score === 'number') (samples.scores[id] ??= []).push(Math.round(score * 100));
+      for (const ref of categories[id]?.auditRefs ?? []) {
+        if (ref.weight > 0 && audits[ref.id]?.score !== null && (audits[ref.id]?.score ?? 1) < 0.9) failing.add(ref.id);
+      }
+    }
+    for (const [key, id] of Object.entries(METRICS)) {
+      const value = audits[id]?.numericValue;
+      if (typeof value === 'number') (samples.metrics[key] ??= []).push(value);
+    }
+  }
+  const medians = (values: Record<string, number[]>) => Object.fromEntries(Object.entries(values).map(([key, list]) => [key, median(list)]));
+  return { scores: medians(samples.scores), metrics: medians(samples.metrics), failing: [...failing].sort(), runs };
+}
+
+/** Runs Lighthouse over each pair, in one Chromium that it drives through its debugging port. */
+export async function lighthouseScores(chromiumPath: string, runs: number, port: number, args: string[], pairs: LighthousePair[]): Promise<LighthouseScore[]> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-lighthouse-'));
   // The default context of a persistent profile: what the seeding page stores, Lighthouse's page reads.
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath,
-    args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [`--remote-debugging-port=${port}`, '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', ...args],
   });
   // The bench runs under tsx, whose compiler names functions with a helper that Lighthouse's
   // in-page functions carry along into the page: the page gets the helper too.
   await browser.addInitScript('globalThis.__name = (target) => target;');
-  // An empty page of the app's origin, to write the stored keys before Lighthouse loads the app.
-  await browser.route('**/lighthouse-seed', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
   try {
     const results: LighthouseScore[] = [];
-    for (const { label, url, stored } of pages) {
-      const seed = await browser.newPage();
-      await seed.goto(new URL('/lighthouse-seed', url).href);
-      await seed.evaluate(() => new Promise<void>((resolve) => {
-        // Start from an empty store; then the registered mother's keys, if any.
-        const request = indexedDB.deleteDatabase('talvora');
-        request.onsuccess = request.onerror = request.onblocked = () => resolve();
-      }));
-      if (stored) await writeStoredKeys(seed, stored);
-      await seed.close();
-      const run = await lighthouse(url, {
-        port,
-        onlyCategories: CATEGORIES,
-        // The store just written must survive Lighthouse's own start.
-        disableStorageReset: true,
-        formFactor: 'mobile',
-        screenEmulation: { mobile: true, width: 390, height: 844, deviceScaleFactor: 2, disabled: false },
-        logLevel: 'error',
-        output: 'json',
-      });
-      const categories = run?.lhr.categories ?? {};
-      const audits = run?.lhr.audits ?? {};
-      const failing = CATEGORIES.flatMap((id) => categories[id]?.auditRefs ?? [])
-        .filter((ref) => ref.weight > 0 && audits[ref.id]?.score === 0)
-        .map((ref) => ref.id);
-      results.push({
-        label,
-        scores: Object.fromEntries(CATEGORIES.map((id) => [id, categories[id]?.score == null ? undefined : Math.round(categories[id].score! * 100)])),
-        failing,
-      });
+    for (const pair of pairs) {
+      results.push({ label: pair.label, app: await runPage(browser, port, pair.app, runs), base: await runPage(browser, port, pair.base, runs) });
     }
     return results;
   } finally {
@@ -83,11 +127,29 @@ export async function lighthouseScores(chromiumPath: string, pages: LighthousePa
   }
 }
 
-/** The scores as lines of a small table, the blank app's beside each page's. */
-export function formatLighthouse(results: LighthouseScore[]): string {
-  const lines = ['Lighthouse (mobile, 390 × 844)          accessibility'];
-  for (const { label, scores, failing } of results) {
-    lines.push(`  ${label.padEnd(38)} ${String(scores.accessibility ?? 'n/a').padStart(5)}${failing.length ? `   failing: ${failing.join(', ')}` : ''}`);
+const ROWS: { label: string; value: (result: LighthouseResult) => number | undefined; unit: string }[] = [
+  { label: 'performance score', value: (r) => r.scores.performance, unit: '' },
+  { label: 'accessibility score', value: (r) => r.scores.accessibility, unit: '' },
+  { label: 'first contentful paint', value: (r) => r.metrics.fcp, unit: ' ms' },
+  { label: 'largest contentful paint', value: (r) => r.metrics.lcp, unit: ' ms' },
+  { label: 'total blocking time', value: (r) => r.metrics.tbt, unit: ' ms' },
+  { label: 'time to interactive', value: (r) => r.metrics.tti, unit: ' ms' },
+];
+
+/** A Markdown table per start: the app beside the blank app, with ratios, and the audits that fell short. */
+export function formatLighthouse(results: LighthouseScore[], runs: number): string {
+  const lines = [`Lighthouse 12.2.3, mobile preset (simulated slow 4G, 4× CPU), medians of ${runs} runs:`, ''];
+  lines.push('| start | figure | app | blank app | ratio |', '| --- | --- | --- | --- | --- |');
+  for (const { label, app, base } of results) {
+    for (const row of ROWS) {
+      const [a, b] = [row.value(app), row.value(base)];
+      const shown = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)}${row.unit}`);
+      const ratio = a === undefined || b === undefined || b === 0 ? '–' : `${(a / b).toFixed(2)}×`;
+      lines.push(`| ${label} | ${row.label} | ${shown(a)} | ${shown(b)} | ${ratio} |`);
+    }
+  }
+  for (const { label, app } of results) {
+    if (app.failing.length) lines.push('', `${label}, audits under 90 in the app: ${app.failing.join(', ')}`);
   }
   return lines.join('\n');
 }

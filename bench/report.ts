@@ -13,14 +13,14 @@ export interface Figure {
 
 /** The most a figure may be: a ratio to its baseline, or an absolute value (ms) for the long tasks. */
 export const BUDGETS: Record<string, { ratio?: number; most?: number }> = {
-  startJs: { ratio: 3 },
-  hermes: { ratio: 3 },
+  startJs: { ratio: 2.5 },
+  hermes: { ratio: 2.5 },
   fcp: { ratio: 2 },
-  firstStart: { ratio: 2.5 },
-  registeredStart: { ratio: 2.5 },
+  firstStart: { ratio: 2 },
+  registeredStart: { ratio: 2 },
   heap: { ratio: 2.5 },
   longTaskFirst: { most: 100 },
-  longTaskRegistered: { most: 100 },
+  longTaskRegistered: { most: 60 },
   readerTime: { ratio: 1.2 },
   readerHeap: { ratio: 1.3 },
   blogTime: { ratio: 1.3 },
@@ -59,7 +59,7 @@ function verdict(figure: Figure): string {
 }
 
 /** A Markdown table: app (or the large data set), baseline (or the small one), ratio, budget. */
-export function formatTable(figures: Figure[], runs: number): string {
+export function formatTable(figures: Figure[], runs: number, columns = ['app (scaling: large)', 'blank app (scaling: small)']): string {
   const rows = figures.map((figure) => {
     const ratio = ratioOf(figure);
     return [
@@ -70,7 +70,7 @@ export function formatTable(figures: Figure[], runs: number): string {
       verdict(figure),
     ];
   });
-  const header = ['figure', 'app (scaling: large)', 'blank app (scaling: small)', 'ratio', 'budget'];
+  const header = ['figure', ...columns, 'ratio', 'budget'];
   const lines = [header, header.map(() => '---'), ...rows].map((cells) => `| ${cells.join(' | ')} |`);
   return [`Medians of ${runs} runs, each in a fresh browser context.`, '', ...lines].join('\n');
 }

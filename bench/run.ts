@@ -1,14 +1,17 @@
 /**
  * `npm run bench`: how the app's start compares with a blank Expo app built
  * by the same toolchain (bench/baseline), and how a few screens scale with the
- * amount of data. It exports both for the web and Android, serves them and the
- * content service on 127.0.0.1, measures in Chromium (a fresh browser context
- * for every run, medians of BENCH_RUNS runs, 7 by default), prints one table
- * and writes it as JSON to bench/out/bench.json.
+ * amount of data. It exports both for the web and Android, serves them (gzip
+ * and brotli) and the content service on 127.0.0.1, measures in Chromium (a
+ * fresh browser context for every run, medians of BENCH_RUNS runs, 7 by
+ * default; nothing intercepted, each start's screen watched from the page's
+ * first byte), runs Lighthouse's mobile preset over both starts (lighthouse.ts),
+ * prints the tables and writes them as JSON to bench/out/.
  *
- * Settings: BENCH_RUNS, BENCH_CONTENT_PORT (9330), BENCH_APP_PORT (9331),
- * BENCH_BASELINE_PORT (9332), CHROMIUM_PATH; `-- --no-build` measures the
- * exports already in bench/out.
+ * Settings: BENCH_RUNS, BENCH_LIGHTHOUSE_RUNS (3), BENCH_CONTENT_PORT (9330),
+ * BENCH_APP_PORT (9331), BENCH_BASELINE_PORT (9332), BENCH_LIGHTHOUSE_PORT
+ * (9333), BENCH_SERVICE_PORT (9334), CHROMIUM_PATH; `-- --no-build` measures
+ * the exports already in bench/out, `-- --no-lighthouse` leaves Lighthouse out.
  *
  * It measures and reports; it asserts nothing, and no test depends on it.
  */
@@ -23,19 +26,32 @@ import { startContentServer } from '../content-server/src/server';
 import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
 import { findChromium } from '../e2e/browser';
 import { registerMother } from '../e2e/flows';
-import { serveStatic } from '../e2e/staticServer';
 
-import { formatLighthouse, lighthouseScores } from './lighthouse';
+import { formatLighthouse, lighthouseScores, type LighthouseScore } from './lighthouse';
 import { BUDGETS, formatTable, median, type Figure } from './report';
+import { SEED_PATH, serveCompressed, serveContentFront, type ContentFront, type Fixtures } from './servers';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Lighthouse runs of each page (medians); each takes several seconds. */
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const METHOD_LABELS = {
+  intercepted: 'every request routed, screen asked after load',
+  afterLoad: 'screen asked after load',
+  watched: 'screen watched from the first byte',
+} as const;
 const contentPort = Number(process.env.BENCH_CONTENT_PORT ?? 9330);
 const appPort = Number(process.env.BENCH_APP_PORT ?? 9331);
 const baselinePort = Number(process.env.BENCH_BASELINE_PORT ?? 9332);
+const lighthousePort = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9333);
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 9334);
+/** The content service's address in the builds: the bench's front, which passes on to the service. */
 const contentAddress = `http://127.0.0.1:${contentPort}/`;
+const inPageScript = fs.readFileSync(path.join(__dirname, 'inPage.js'), 'utf8');
+/** Every host but loopback is unknown to the browser: nothing leaves the machine, and nothing is intercepted. */
+const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 /** The registered mother of every registered start: 100 days pregnant. */
 const START_DAY = 100;
@@ -43,16 +59,26 @@ const START_DAY = 100;
 const SETTLE_MS = 1000;
 
 interface Build {
-  name: 'app' | 'baseline';
+  name: 'app' | 'baseline' | 'before';
   dir: string;
   projectDir: string;
   url: string;
 }
 
-const builds: Record<Build['name'], Build> = {
+const builds: Record<'app' | 'baseline', Build> = {
   app: { name: 'app', dir: path.join(out, 'app'), projectDir: root, url: `http://127.0.0.1:${appPort}/` },
   baseline: { name: 'baseline', dir: path.join(out, 'baseline'), projectDir: path.join(__dirname, 'baseline'), url: `http://127.0.0.1:${baselinePort}/` },
 };
+
+/**
+ * `-- --before <dir>`: an earlier export of the app (`<dir>-web`, `<dir>-android`, built with the
+ * same content address), whose starts are measured in the same runs, for a table before and after.
+ */
+const beforeArg = process.argv.indexOf('--before');
+const before: Build | undefined =
+  beforeArg > 0 ? { name: 'before', dir: path.resolve(process.argv[beforeArg + 1]), projectDir: root, url: `http://127.0.0.1:${Number(process.env.BENCH_BEFORE_PORT ?? 9335)}/` } : undefined;
+/** The builds whose starts are measured. */
+const startBuilds = [builds.app, builds.baseline, ...(before ? [before] : [])];
 
 function exportBuild(build: Build, platform: 'web' | 'android'): void {
   const outputDir = `${build.dir}-${platform}`;
@@ -96,11 +122,14 @@ interface Condition {
   text?: string;
 }
 
-/** What bench/inPage.js puts in every page. */
+/** What bench/inPage.js puts in every measured page. */
 declare global {
   interface Window {
     __bench: {
       longTasks: number[];
+      /** The frame of the start's screen, watched from the first byte (see `watch`). */
+      ready?: Promise<number>;
+      watch(conditions: Condition[]): void;
       /** performance.now() of the frame in which the conditions first held; -1 when `bail` appeared first, -2 after 30 s. */
       until(conditions: Condition[], bail?: string): Promise<number>;
     };
@@ -111,34 +140,31 @@ const testId = (id: string) => `[data-testid="${id}"]`;
 const READY_FIRST: Record<Build['name'], Condition[]> = {
   app: [{ selector: testId('register-first-name') }],
   baseline: [{ selector: testId('baseline-text') }],
+  before: [{ selector: testId('register-first-name') }],
 };
 /** Today painted with the restored day count of a mother `day` days pregnant. */
 const todayOn = (day: number): Condition[] => [{ selector: testId('feed-days'), text: `${day}. gün` }];
 const READY_REGISTERED: Record<Build['name'], Condition[]> = {
   app: todayOn(START_DAY),
   baseline: [{ selector: testId('baseline-text') }],
+  before: todayOn(START_DAY),
 };
 
-/** Answers for content requests that a scenario sets, by the path's end; `offline` refuses every other one. */
-type Fixtures = Record<string, unknown> & { offline?: boolean };
-
 let browser: Browser;
+let contentFront: ContentFront;
 
-async function newContext(fixtures: Fixtures = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
-  await context.addInitScript({ path: path.join(__dirname, 'inPage.js') });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname !== '127.0.0.1' && url.hostname !== 'localhost') return route.abort();
-    // An empty page of the app's origin, to write the stored keys before the app starts.
-    if (url.pathname === '/bench-seed') return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' });
-    const fixture = Object.entries(fixtures).find(([end]) => end !== 'offline' && url.pathname.endsWith(end));
-    if (fixture) return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ response: fixture[1] }) });
-    if (fixtures.offline && url.pathname.startsWith('/api/')) return route.abort('connectionrefused');
-    return route.continue();
-  });
-  return context;
+async function newContext(): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
 }
+
+/**
+ * How a start is timed. `watched` is the bench's way: nothing intercepted, the
+ * screen watched from the page's first byte. The other two are the earlier
+ * bench's faults, kept to show what each cost: `afterLoad` asks for the screen
+ * only once the load event has passed (a screen painted before it is timed at
+ * it), `intercepted` also sends every request through the driver's route.
+ */
+type Method = 'watched' | 'afterLoad' | 'intercepted';
 
 interface Start {
   page: Page;
@@ -150,21 +176,25 @@ interface Start {
 }
 
 /** A start in a fresh context: the stored keys first (when given), then the app, until `ready` is painted. */
-async function start(build: Build, ready: Condition[], stored?: Record<string, string>, fixtures?: Fixtures): Promise<Start> {
-  const context = await newContext(fixtures);
+async function start(build: Build, ready: Condition[], stored?: Record<string, string>, fixtures: Fixtures = {}, method: Method = 'watched'): Promise<Start> {
+  contentFront.use(fixtures);
+  const context = await newContext();
+  if (method === 'intercepted') await context.route('**/*', (route) => route.continue());
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`  page error in ${build.name}: ${String(error)}`));
   if (stored) {
-    await page.goto(`${build.url}bench-seed`);
+    await page.goto(new URL(SEED_PATH, build.url).href);
     await writeStoredKeys(page, stored);
   }
+  // Added after the seeding page, so that it runs in the app's page only, before its scripts.
+  await page.addInitScript({ content: method === 'watched' ? `${inPageScript}\nwindow.__bench.watch(${JSON.stringify(ready)});` : inPageScript });
   const scripts = new Set<string>();
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.origin === new URL(build.url).origin && url.pathname.endsWith('.js')) scripts.add(decodeURIComponent(url.pathname));
   });
   await page.goto(build.url);
-  const at = await page.evaluate((conditions) => window.__bench.until(conditions), ready);
+  const at = await page.evaluate((conditions) => window.__bench.ready ?? window.__bench.until(conditions), ready);
   if (at < 0) throw new Error(`${build.name} did not show ${JSON.stringify(ready)} within 30 s`);
   return { page, context, ready: at, scripts };
 }
@@ -207,6 +237,7 @@ function record(samples: Samples, figure: string, value: number | undefined): vo
 
 /** The keys a mother `day` days pregnant leaves, taken from a real registration in the app. */
 async function registeredKeys(day: number): Promise<Record<string, string>> {
+  contentFront.use({});
   const context = await newContext();
   const page = await context.newPage();
   await page.goto(builds.app.url);
@@ -231,7 +262,7 @@ function repeated<T extends object>(records: T[], count: number, rename: (record
 }
 
 async function measureStarts(samples: Samples, registered: Record<string, string>): Promise<void> {
-  for (const build of Object.values(builds)) {
+  for (const build of startBuilds) {
     const first = await start(build, READY_FIRST[build.name]);
     record(samples, `${build.name}.firstStart`, first.ready);
     await first.page.waitForTimeout(SETTLE_MS);
@@ -246,6 +277,20 @@ async function measureStarts(samples: Samples, registered: Record<string, string
     record(samples, `${build.name}.heap`, await heapAfterGc(again.page));
     record(samples, `${build.name}.startJsGzip`, webJsGzip(build, again.scripts));
     await again.context.close();
+  }
+}
+
+/** The first and the registered start of both builds, timed the earlier bench's two ways and the bench's own. */
+async function measureMethods(samples: Samples, registered: Record<string, string>): Promise<void> {
+  for (const method of ['intercepted', 'afterLoad', 'watched'] as const) {
+    for (const build of Object.values(builds)) {
+      const first = await start(build, READY_FIRST[build.name], undefined, {}, method);
+      record(samples, `method.${method}.${build.name}.firstStart`, first.ready);
+      await first.context.close();
+      const again = await start(build, READY_REGISTERED[build.name], registered, {}, method);
+      record(samples, `method.${method}.${build.name}.registeredStart`, again.ready);
+      await again.context.close();
+    }
   }
 }
 
@@ -321,11 +366,13 @@ async function main(): Promise<number> {
     }
   }
 
-  const content = await startContentServer({ host: '127.0.0.1', port: contentPort, publicAddress: contentAddress });
-  const servers = await Promise.all([serveStatic(`${builds.app.dir}-web`, appPort), serveStatic(`${builds.baseline.dir}-web`, baselinePort)]);
+  const serviceAddress = `http://127.0.0.1:${servicePort}/`;
+  const content = await startContentServer({ host: '127.0.0.1', port: servicePort, publicAddress: contentAddress });
+  contentFront = await serveContentFront(contentPort, serviceAddress);
+  const servers = await Promise.all(startBuilds.map((build) => serveCompressed(`${build.dir}-web`, Number(new URL(build.url).port))));
   browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu', LOOPBACK_ONLY],
   });
   try {
     const registered = new Map<number, Record<string, string>>();
@@ -336,13 +383,17 @@ async function main(): Promise<number> {
       console.log(`▶ run ${run} of ${RUNS}`);
       await measureStarts(samples, registered.get(START_DAY)!);
       await measureScaling(samples, fixture);
+      await measureMethods(samples, registered.get(START_DAY)!);
     }
-    console.log('▶ Lighthouse');
-    const lighthouse = await lighthouseScores(chromiumPath, [
-      { label: 'app: first screen', url: builds.app.url },
-      { label: 'app: registered Today', url: builds.app.url, stored: registered.get(START_DAY) },
-      { label: 'blank Expo app', url: builds.baseline.url },
-    ]);
+    await browser.close();
+    let lighthouse: LighthouseScore[] = [];
+    if (!process.argv.includes('--no-lighthouse')) {
+      console.log('▶ Lighthouse');
+      lighthouse = await lighthouseScores(chromiumPath, LIGHTHOUSE_RUNS, lighthousePort, [LOOPBACK_ONLY], [
+        { label: 'first start', app: { url: builds.app.url }, base: { url: builds.baseline.url } },
+        { label: 'registered start', app: { url: builds.app.url, stored: registered.get(START_DAY) }, base: { url: builds.baseline.url } },
+      ]);
+    }
     const m = (figure: string) => median(samples[figure] ?? []);
     const figures: Figure[] = [
       { key: 'startJs', label: 'web JS loaded at start, gzip', unit: 'KB', app: m('app.startJsGzip') / 1024, base: m('baseline.startJsGzip') / 1024 },
@@ -360,16 +411,41 @@ async function main(): Promise<number> {
       { key: 'blogDom', label: 'blog: DOM nodes, 50 vs 5 posts', unit: 'nodes', app: m('scale.blog50.dom'), base: m('scale.blog5.dom'), scaling: true },
       { key: 'restore', label: 'registered start, 1,000 kicks + 500 to-dos vs none', unit: 'ms', app: m('scale.restoreHeavy'), base: m('app.registeredStart'), scaling: true },
     ];
+    const methods: Figure[] = (['intercepted', 'afterLoad', 'watched'] as const).flatMap((method) =>
+      (['firstStart', 'registeredStart'] as const).map((scenario) => ({
+        key: `method.${method}.${scenario}`,
+        label: `${METHOD_LABELS[method]}: ${scenario === 'firstStart' ? 'first start' : 'registered start'}`,
+        unit: 'ms',
+        app: m(`method.${method}.app.${scenario}`),
+        base: m(`method.${method}.baseline.${scenario}`),
+      })),
+    );
+    const beforeAndAfter: Figure[] = before
+      ? [
+          { key: 'startJs', label: 'web JS loaded at start, gzip', unit: 'KB', app: m('app.startJsGzip') / 1024, base: m('before.startJsGzip') / 1024 },
+          { key: 'allJs', label: 'web JS in all chunks, gzip', unit: 'KB', app: webJsGzip(builds.app) / 1024, base: webJsGzip(before) / 1024 },
+          { key: 'hermes', label: 'Android Hermes bytecode', unit: 'MB', app: hermesBytes(builds.app) / 2 ** 20, base: hermesBytes(before) / 2 ** 20 },
+          { key: 'firstStart', label: 'first start: registration form painted', unit: 'ms', app: m('app.firstStart'), base: m('before.firstStart') },
+          { key: 'registeredStart', label: 'registered start: Today with the restored profile painted', unit: 'ms', app: m('app.registeredStart'), base: m('before.registeredStart') },
+          { key: 'heap', label: 'JS heap after GC, registered', unit: 'MB', app: m('app.heap') / 2 ** 20, base: m('before.heap') / 2 ** 20 },
+          { key: 'longTaskFirst', label: 'longest main-thread task, first start', unit: 'ms', app: m('app.longTaskFirst'), base: m('before.longTaskFirst') },
+          { key: 'longTaskRegistered', label: 'longest main-thread task, registered start', unit: 'ms', app: m('app.longTaskRegistered'), base: m('before.longTaskRegistered') },
+        ].map((figure) => ({ ...figure, key: `before.${figure.key}` }))
+      : [];
     const measuredAt = new Date().toISOString();
     console.log(`\n${formatTable(figures, RUNS)}\n`);
-    console.log(`${formatLighthouse(lighthouse)}\n`);
-    const json = { measuredAt, runs: RUNS, budgets: BUDGETS, figures, samples, lighthouse };
+    console.log(`How the start is timed (the earlier bench's two faults, then the bench's way):\n\n${formatTable(methods, RUNS)}\n`);
+    if (before) console.log(`The app against its earlier export (${path.relative(root, before.dir)}), same runs:\n\n${formatTable(beforeAndAfter, RUNS, ['now', 'before'])}\n`);
+    if (lighthouse.length) console.log(`${formatLighthouse(lighthouse, LIGHTHOUSE_RUNS)}\n`);
+    const json = { measuredAt, runs: RUNS, budgets: BUDGETS, figures, methods, beforeAndAfter, samples, lighthouse };
     fs.mkdirSync(out, { recursive: true });
     fs.writeFileSync(path.join(out, 'bench.json'), `${JSON.stringify(json, null, 2)}\n`);
-    console.log(`Written to ${path.relative(root, path.join(out, 'bench.json'))}`);
+    if (lighthouse.length) fs.writeFileSync(path.join(out, 'lighthouse.json'), `${JSON.stringify({ measuredAt, runs: LIGHTHOUSE_RUNS, lighthouse }, null, 2)}\n`);
+    console.log(`Written to ${path.relative(root, out)}/`);
     return 0;
   } finally {
-    await browser.close();
+    if (browser.isConnected()) await browser.close();
+    contentFront.server.close();
     servers.forEach((server) => server.close());
     await content.close();
   }

@@ -6,6 +6,7 @@
  *   npx tsx scripts/pictures/build.ts --only karpuz --preview /tmp/look
  *
  * --only keeps the pictures whose file name contains the word;
+ * The icon font (iconFont.ts) is cut from Ionicons here too.
  * --preview also writes a PNG copy of every picture (JPEGs included) there.
  * The output is the same on every run.
  */
@@ -18,6 +19,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { encodeJpeg } from './jpeg';
 import { encodePng } from './png';
 import { PICTURES, ROOT, type Picture } from './manifest';
+import { buildIconFont, ICON_FONT_FILE } from './iconFont';
 import { writeIndex } from './indexFile';
 
 type Pixels = { pixels: Uint8Array; width: number; height: number };
@@ -54,7 +56,7 @@ function render(p: Picture): { data: Buffer; preview: Buffer } {
   return { data, preview: png };
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
   const preview = args.includes('--preview') ? args[args.indexOf('--preview') + 1] : undefined;
@@ -70,6 +72,7 @@ function main(): void {
     console.log(`${p.file.padEnd(48)} ${p.width}x${p.height}  ${(data.length / 1024).toFixed(1)} KB`);
   }
   if (!only) writeIndex();
+  if (!only || ICON_FONT_FILE.includes(only)) await buildIconFont();
 }
 
-main();
+void main();

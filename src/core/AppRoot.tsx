@@ -1,10 +1,14 @@
 /**
  * The app's root. Loading this module, once per process and before anything
- * is drawn, creates the store and the analytics client and sets the
- * interstitial's unit; drawing it logs the session start and shows the
- * navigation shell inside the store.
+ * is drawn, begins the start's read of what is stored (before the rest of the
+ * bundle is evaluated), creates the store and the analytics client and sets
+ * the interstitial's unit; drawing it logs the session start and, once the
+ * start's read has answered, shows the navigation shell inside the store,
+ * already on the right scene.
  */
-import { useEffect } from 'react';
+// First: the read begins before the other modules load.
+import { beginStartRead } from './startNow';
+import { useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,11 +22,10 @@ import { SingleTab } from '@/platform/singleTab';
 import { preventSplashAutoHide } from '@/platform/splash';
 import { AppRouter } from '@/shell/AppRouter';
 
-import { resetApp } from './actions';
+import { resetApp, updateState } from './actions';
+import { forgetStart } from './startUp';
 import { createAppStore } from './store';
-import { resumeStore, suspendStore } from './storeLayout';
-// Opened now, so the browser's database is ready by the time the first screen reads it.
-import './keyValueStore';
+import { resumeStore, suspendStore, type StartRead } from './storeLayout';
 
 // The launch screen stays until the registration form or the Today screen is ready.
 preventSplashAutoHide();
@@ -38,23 +41,40 @@ setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
 
 const SESSION = { testkey: 'test value' };
 
+/** The start's answer once her stored data is in the state; undefined until then. */
+let started: StartRead | undefined;
+const starting = beginStartRead().then((answer) => {
+  if (answer.bundle) store.dispatch(updateState(answer.bundle));
+  started = answer;
+  return answer;
+});
+
 /** Back in this tab after another one had the app: it starts afresh from what is stored now. */
 function returnToThisTab() {
   resumeStore();
+  // What the start read may have changed in the other tab: the form and Today read again.
+  forgetStart();
   store.dispatch(resetApp());
 }
 
 export default function AppRoot() {
+  const [start, setStart] = useState(() => started);
+  useEffect(() => {
+    if (!start) void starting.then(setStart);
+  }, [start]);
   useEffect(() => {
     analytics.logEvent('sessionStarted', SESSION);
     return () => analytics.logEvent('sessionEnded', SESSION);
   }, []);
 
+  // Nothing is drawn until the start's read has answered (begun as the bundle loaded, it has
+  // mostly answered by the first drawing; the phones show the splash meanwhile).
+  if (!start) return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <SingleTab onLeave={suspendStore} onReturn={returnToThisTab}>
-          <AppRouter analytics={analytics} />
+          <AppRouter analytics={analytics} start={start} />
           <AlertHost />
         </SingleTab>
       </Provider>

@@ -7,6 +7,7 @@ import {
   readContractions,
   readKicks,
   readNotes,
+  readStart,
   hasPendingWrites,
   onWriteTrouble,
   readTodos,
@@ -391,6 +392,53 @@ describe('boot check', () => {
     expect(await isRegistered()).toBe(true);
     store.failNext('getItem', undefined, 2);
     expect(await isRegistered()).toBe(false);
+  });
+});
+
+describe("the start's read", () => {
+  // The boot check's rules, answered by one request that also brings her profile; when that
+  // request fails twice, the boot check reads "boot" alone, as it always did.
+  it.each<[string, Record<string, string>, number, number, string, string | undefined]>([
+    ['exactly "true"', { boot: 'true', firstName: 'Ayşe' }, 0, 0, 'registered', 'Ayşe'],
+    ['another spelling', { boot: 'TRUE', firstName: 'Ayşe' }, 0, 0, 'first-start', undefined],
+    ['no value', { firstName: 'Ayşe' }, 0, 0, 'first-start', undefined],
+    ['a read that fails once, then answers', { boot: 'true', firstName: 'Ayşe' }, 1, 0, 'registered', 'Ayşe'],
+    ['a read that fails once, then finds nothing', {}, 1, 0, 'first-start', undefined],
+    ['a joint read that fails twice, "boot" readable', { boot: 'true', firstName: 'Ayşe' }, 2, 0, 'registered', undefined],
+    ['a joint read that fails twice, "boot" absent', { firstName: 'Ayşe' }, 2, 0, 'first-start', undefined],
+    ['a joint read that fails twice, "boot" read once more', { boot: 'true' }, 2, 1, 'registered', undefined],
+    ['every read failing', { boot: 'true', firstName: 'Ayşe' }, 2, 2, 'unreadable', undefined],
+  ])('with %s', async (_case, initial, jointFailures, bootFailures, boot, firstName) => {
+    use(initial);
+    if (jointFailures) store.failNext('multiGet', undefined, jointFailures);
+    if (bootFailures) store.failNext('getItem', undefined, bootFailures);
+    const multiGet = jest.spyOn(store, 'multiGet');
+    const getItem = jest.spyOn(store, 'getItem');
+
+    const answer = await readStart();
+
+    expect(answer.boot).toBe(boot);
+    // Her profile only for a registered start whose joint read worked: a first start draws the form, whatever else is stored.
+    expect(answer.bundle?.firstName).toBe(firstName);
+    expect(multiGet).toHaveBeenCalledTimes(jointFailures < 2 ? jointFailures + 1 : 2);
+    // "boot" on its own only after the joint read failed twice.
+    expect(getItem).toHaveBeenCalledTimes(jointFailures < 2 ? 0 : Math.min(bootFailures + 1, 2));
+  });
+
+  it('gives her profile and lists as the restore reads them, unreadable lists kept aside', async () => {
+    const stored = {
+      boot: 'true',
+      firstName: 'Ayşe',
+      pregnantDate: '02.03.2026',
+      babyGender: 'Kız',
+      todos: JSON.stringify([{ checked: false, text: 'Vitamin' }]),
+      kicks: 'not a list',
+    };
+    use(stored);
+    const { bundle } = await readStart();
+    use(stored);
+    expect(bundle).toEqual(await restoreProfile());
+    expect(bundle).toMatchObject({ firstName: 'Ayşe', babyGender: 'Kız', todos: [{ checked: false, text: 'Vitamin' }], kicks: [] });
   });
 });
 

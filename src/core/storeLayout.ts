@@ -332,10 +332,11 @@ const isGender = (value: string): value is BabyGender => value === 'Erkek' || va
 /**
  * Reads the profile and the four lists into the bundle of `updateState`. A
  * read that fails is tried once more; undefined when that fails too, and then
- * none of the ten keys is written until it has been read.
+ * none of the ten keys is written until it has been read. `read` is what the
+ * start has already read of them, decoded without reading them again.
  */
-export async function restoreProfile(): Promise<StateBundle | undefined> {
-  let pairs: [string, string | null][] | undefined;
+export async function restoreProfile(read?: [string, string | null][]): Promise<StateBundle | undefined> {
+  let pairs: [string, string | null][] | undefined = read;
   for (let attempt = 1; pairs === undefined; attempt++) {
     try {
       pairs = await store.multiGet(RESTORED_KEYS);
@@ -409,6 +410,38 @@ export async function bootCheck(): Promise<BootState> {
       if (attempt === 2) return 'unreadable';
     }
   }
+}
+
+/** What a start reads before anything is drawn: the boot check's answer, and her profile when she is registered. */
+export interface StartRead {
+  boot: BootState;
+  /** Her restored profile and lists, for a registered start only. */
+  bundle?: StateBundle;
+}
+
+/**
+ * The boot check and the restore of a registered start in one request, so
+ * the first drawing is already the right scene with her data. The boot
+ * check's rules are the same: "registered" only for exactly "true", a read
+ * that fails is tried once more. When the joint read fails twice, "boot" is
+ * read on its own by the boot check (tried twice, then "unreadable"), and a
+ * registered start comes without her profile, which Today then restores.
+ */
+export async function readStart(): Promise<StartRead> {
+  let pairs: [string, string | null][] | undefined;
+  for (let attempt = 1; pairs === undefined; attempt++) {
+    try {
+      pairs = await store.multiGet([StoreKeys.boot, ...RESTORED_KEYS]);
+    } catch (error) {
+      console.log('reading the start failed', error);
+      // What failed may be her profile alone: the boot check then decides by itself, as it
+      // always has, and a registered start leaves the restore (and its failure) to Today.
+      if (attempt === 2) return { boot: await bootCheck() };
+    }
+  }
+  const [[, boot], ...restored] = pairs;
+  if (boot !== 'true') return { boot: 'first-start' };
+  return { boot: 'registered', bundle: await restoreProfile(restored) };
 }
 
 /** Whether she has registered, as far as can be read; an unreadable "boot" gives false. */

@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fakeAnalytics } from '@/ads/analytics/fake';
-import { formatDateOnly } from '@/core/calendar';
+import { updateState } from '@/core/actions';
+import { formatDateOnly, pregnancyDay } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { beginStartRead, resetStartRead } from '@/core/startUp';
+import { setKeyValueStore, type StartRead } from '@/core/storeLayout';
 import * as summaryRows from '@/screens/feed/summaryRows';
 import { Colors } from '@/theme';
 
@@ -173,5 +175,88 @@ describe('app router', () => {
     await act(async () => goBack());
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getAllByTestId('nav-title').map((title) => title.props.children)).toContain('Bebek');
+  });
+});
+
+describe('a start whose read answered before the first drawing', () => {
+  const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
+  const start = new Date(2026, 0, 5);
+  const registered: StartRead = {
+    boot: 'registered',
+    bundle: { firstName: 'Ayşe', pregnantDate: start, todos: [{ checked: false, text: 'Vitamin al' }], appointments: [], questions: [], kicks: [] },
+  };
+
+  /**
+   * Starts the app as its root does: the start's answer in hand (her data in the state) before
+   * anything is drawn, over a store that never answers, so every screen shown drew from the
+   * start's one read and none read on its own.
+   */
+  async function startWith(answer: StartRead, link: string | null = null) {
+    alerts.resetAlerts();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    const kv = createMemoryStore({});
+    const never = () => new Promise<never>(() => undefined);
+    for (const operation of ['getItem', 'multiGet'] as const) jest.spyOn(kv, operation).mockImplementation(never);
+    setKeyValueStore(kv);
+    global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
+    resetStartRead();
+    await beginStartRead(async () => answer);
+    const store = createAppStore();
+    if (answer.bundle) store.dispatch(updateState(answer.bundle));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={store}>
+          <AppRouter analytics={fakeAnalytics} start={answer} />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    return kv;
+  }
+
+  it('draws Today with her restored day and lists, never the registration scene, reading nothing more', async () => {
+    const kv = await startWith(registered);
+    expect(screen.queryByTestId('register-screen')).toBeNull();
+    expect(screen.getByTestId('feed-days')).toHaveTextContent(`${pregnancyDay(start)}. gün`);
+    expect(screen.getByTestId('summary-card-0')).toHaveTextContent(/Vitamin al/);
+    // Only the rating prompt's own answer is read later; neither "boot" nor her profile again.
+    expect(jest.mocked(kv.getItem).mock.calls.flat()).toEqual(['votereminder']);
+    expect(kv.multiGet).not.toHaveBeenCalled();
+  });
+
+  it('opens an address at once, with its tab beneath', async () => {
+    await startWith(registered, 'talvora://tekme-sayar');
+    expect(screen.getByTestId('kickcounter-screen')).toBeTruthy();
+    expect(screen.queryByTestId('register-screen')).toBeNull();
+    await act(async () => goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getAllByTestId('nav-title').map((title) => title.props.children)).toContain('Bebek');
+  });
+
+  it('draws the form of a first start, reading nothing', async () => {
+    const kv = await startWith({ boot: 'first-start' });
+    expect(screen.getByTestId('register-submit')).toBeTruthy();
+    expect(kv.getItem).not.toHaveBeenCalled();
+  });
+
+  it('shows the alert and no form when the start could not read "boot"', async () => {
+    await startWith({ boot: 'unreadable' });
+    expect(screen.getByTestId('register-screen')).toBeTruthy();
+    expect(screen.queryByTestId('register-submit')).toBeNull();
+    expect(alerts.shownAlerts).toEqual([expect.objectContaining({ title: 'Bilgileriniz okunamadı' })]);
+  });
+
+  it('is forgotten by a reset: the form then reads "boot" again, and Today her stored data', async () => {
+    // Opened at an address, so that Today is first drawn only after the reset.
+    const kv = await startWith(registered, 'talvora://tekme-sayar');
+    jest.mocked(kv.getItem).mockRestore();
+    jest.mocked(kv.multiGet).mockRestore();
+    await act(async () => resetTo('register'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('register-submit')).toBeTruthy();
+    await kv.multiSet([['boot', 'true'], ['firstName', 'Deniz'], ['pregnantDate', formatDateOnly(start)]]);
+    await act(async () => resetTo('tabbar'));
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByTestId('feed-greeting-whole')).toHaveTextContent(/Deniz/);
   });
 });

@@ -7,13 +7,13 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type Bo
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useLayoutEffect, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { useAppSelector } from '@/core/store';
-import { retryFailedWrites } from '@/core/storeLayout';
+import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
 import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
@@ -22,7 +22,7 @@ import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
-import { linking } from './linking';
+import { linking, openAppAtStart } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
@@ -217,6 +217,9 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   timeline: withSceneBar('timeline', lazyScene(tool('TimelineScreen'))),
 };
 
+/** The scene a start opens on when no address says otherwise: the form, or the tab bar for a registered start. */
+const InitialScene = createContext<'register' | 'tabbar'>('register');
+
 /**
  * A scene's title as its bar first shows it, before its code has loaded: the
  * reader's and the names' titles follow from what they open on, so that the
@@ -234,7 +237,7 @@ function RootStack() {
   const reducedMotion = useReducedMotion();
   return (
     <Stack.Navigator
-      initialRouteName="register"
+      initialRouteName={useContext(InitialScene)}
       screenOptions={({ route }) => ({
         header: (props) => <StackBar {...props} />,
         title: firstTitle(route, gender),
@@ -264,21 +267,36 @@ export function useAnalytics(): AnalyticsClient | undefined {
   return useContext(AnalyticsContext);
 }
 
-export function AppRouter({ analytics }: { analytics: AnalyticsClient }) {
+interface AppRouterProps {
+  analytics: AnalyticsClient;
+  /**
+   * What the start's read found, when it was read before the first drawing:
+   * a registered start opens straight on the tab bar. Without it the form's
+   * own boot check decides.
+   */
+  start?: StartRead;
+}
+
+export function AppRouter({ analytics, start }: AppRouterProps) {
   useSaveTrouble();
+  const registered = start?.boot === 'registered';
+  // Once, before the container asks for the first address, so that it opens at once.
+  useState(() => registered && openAppAtStart());
   return (
-    <AnalyticsContext.Provider value={analytics}>
-      {/* A screen left is one more chance for a save that failed. */}
-      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onStateChange={() => retryFailedWrites()}>
-        {/* Edge to edge: the status bar shows through the navigation bar's own top band,
-            which the bar paints in its colour (darkPrimary and primary are the same blue). */}
-        <StatusBar style="light" />
-        {/* The last line of defence, for a failure outside any one scene (the register scene, a bar, the drawer). */}
-        <SceneErrorBoundary>
-          <NavigationDrawer main={RootStack} />
-        </SceneErrorBoundary>
-      </NavigationContainer>
-    </AnalyticsContext.Provider>
+    <InitialScene.Provider value={registered ? 'tabbar' : 'register'}>
+      <AnalyticsContext.Provider value={analytics}>
+        {/* A screen left is one more chance for a save that failed. */}
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onStateChange={() => retryFailedWrites()}>
+          {/* Edge to edge: the status bar shows through the navigation bar's own top band,
+              which the bar paints in its colour (darkPrimary and primary are the same blue). */}
+          <StatusBar style="light" />
+          {/* The last line of defence, for a failure outside any one scene (the register scene, a bar, the drawer). */}
+          <SceneErrorBoundary>
+            <NavigationDrawer main={RootStack} />
+          </SceneErrorBoundary>
+        </NavigationContainer>
+      </AnalyticsContext.Provider>
+    </InitialScene.Provider>
   );
 }
 

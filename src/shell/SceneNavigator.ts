@@ -6,6 +6,7 @@
  */
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { forgetStart } from '@/core/startUp';
 import type { GlyphName } from '@/theme/glyphs';
 
 import { closeApp, takeOpeningStack } from './linking';
@@ -65,7 +66,10 @@ export function goBack(): void {
  */
 export function resetTo(scene: ResetScene): void {
   whenReady(() => {
-    if (scene === 'register') closeApp();
+    if (scene === 'register') {
+      closeApp();
+      forgetStart();
+    }
     const opening = scene === 'tabbar' ? takeOpeningStack() : undefined;
     navigationRef.dispatch(CommonActions.reset(opening ?? { index: 0, routes: [{ name: scene }] }));
   });

@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { closeApp, getPathFromState, getStateFromPath, HOME_TAB, linking, SCENE_ADDRESSES, takeOpeningStack } from './linking';
+import { closeApp, getPathFromState, getStateFromPath, HOME_TAB, linking, openAppAtStart, SCENE_ADDRESSES, takeOpeningStack } from './linking';
 import type { PushedScene } from './scenes';
 
 const options = linking.config as Parameters<typeof getStateFromPath>[1];
@@ -79,5 +79,16 @@ describe('an address asked for before the boot check', () => {
     closeApp();
     expect(pathOf({ index: 0, routes: [{ name: 'register' }] } as never)).toBe('/');
     expect(takeOpeningStack()).toBeUndefined();
+  });
+});
+
+describe('a start that knows she is registered before its first drawing', () => {
+  it('opens the first address at once, with nothing kept for later, until a reset', () => {
+    closeApp();
+    openAppAtStart();
+    expect(opened('/randevular')).toEqual(['mom', 'appointments', undefined]);
+    expect(takeOpeningStack()).toBeUndefined();
+    closeApp();
+    expect(stateOf('/randevular').routes.map((route) => route.name)).toEqual(['register']);
   });
 });

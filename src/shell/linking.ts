@@ -6,7 +6,8 @@
  * The registration scene has no address of its own. An address asked for
  * before the boot check has said she is registered is kept aside while the
  * form (or the check) shows, and the form keeps showing that address; the
- * scene is opened when the app resets to the tab bar.
+ * scene is opened when the app resets to the tab bar. A start that knows
+ * she is registered before its first drawing opens the address at once.
  */
 import {
   getPathFromState as defaultPathFromState,
@@ -135,6 +136,15 @@ export function takeOpeningStack(): StackState | undefined {
   const target = pending;
   pending = undefined;
   return target;
+}
+
+/**
+ * A start whose boot check has said she is registered before anything is
+ * drawn: the first address opens its scene at once, as after the form.
+ */
+export function openAppAtStart(): void {
+  open = true;
+  pending = undefined;
 }
 
 /** Back to the form (a reset of the app): addresses wait for the form again. */

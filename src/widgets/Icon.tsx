@@ -3,8 +3,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { glyph, GLYPH_CODES, type GlyphName } from '@/theme/glyphs';
 
-/** The Ionicons font, knowing only the glyphs the app draws. */
-export const IconFont = createIconSet(GLYPH_CODES, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+/**
+ * The app's icon font: Ionicons cut down to the glyphs the app draws (a few
+ * kilobytes instead of the whole font's 390), made by the picture build.
+ */
+export const IconFont = createIconSet(GLYPH_CODES, 'talvora-icons', require('@/images/icons.ttf'));
 
 interface IconProps {
   name: GlyphName;

@@ -12,6 +12,7 @@ import { updateState, type StateBundle } from '@/core/actions';
 import { babyAgeDays, dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import type { NoteRecord, TodoRecord } from '@/core/records';
+import { takeRestoredAtStart } from '@/core/startUp';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
 import { useCalendarDay } from '@/core/calendarDay';
@@ -148,7 +149,9 @@ export function FeedScreen() {
   const appStore = useAppStore();
   const inputs = useFeedInputs();
   const { screenWidth } = useScreenSize();
-  const [state, setState] = useState(() => createdState(inputs));
+  // A start that read her stored data before drawing: the state holds it already, nothing to wait for.
+  const [restoredAtStart] = useState(takeRestoredAtStart);
+  const [state, setState] = useState(() => (restoredAtStart ? arrivedState(inputs, false) : createdState(inputs)));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
   const sentenceTyper = useRef<SentenceTyperHandle>(null);
   const [creationSentence] = useState(() => sentenceOf(state));
@@ -216,7 +219,7 @@ export function FeedScreen() {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      getStorageData();
+      if (!restoredAtStart) getStorageData();
       getBlogImage(held.current.days ?? PLACEHOLDER_DAYS);
       setTimer(() => {
         hideSplash();
@@ -233,7 +236,7 @@ export function FeedScreen() {
     return () => {
       mounted.current = false;
     };
-  }, [getStorageData, getBlogImage, appStore]);
+  }, [getStorageData, getBlogImage, appStore, restoredAtStart]);
 
   useEffect(() => {
     if (sameInputs(inputs, lastInputs.current)) return;

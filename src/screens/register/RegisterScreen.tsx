@@ -13,6 +13,7 @@ import { DefaultAvatarAddress } from '@/config';
 import { updateAccount, updatePregnancyStatus } from '@/core/actions';
 import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
+import { takeStartBoot } from '@/core/startUp';
 import { bootCheck, saveRegistration } from '@/core/storeLayout';
 import { Images } from '@/images';
 import { showAlert } from '@/platform/alert';
@@ -42,7 +43,9 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
   const [pregnantDate, setPregnantDate] = useState(() => statePregnantDate ?? now());
   // The form's own default; the app state's initial sex is deliberately not used.
   const [babyGender, setBabyGender] = useState<BabyGender>('Erkek');
-  const [formShown, setFormShown] = useState(false);
+  // The start's read has mostly answered the boot check before this first drawing.
+  const [startBoot] = useState(takeStartBoot);
+  const [formShown, setFormShown] = useState(startBoot === 'first-start');
   const restore = useRestore();
 
   // New data from the app state brings its photo back (after the side menu's
@@ -55,7 +58,7 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
 
   useEffect(() => {
     let current = true;
-    bootCheck().then((boot) => {
+    (startBoot ? Promise.resolve(startBoot) : bootCheck()).then((boot) => {
       if (!current) return;
       if (boot === 'registered') {
         // The splash stays up: the Today screen hides it once it has its data.
@@ -73,7 +76,7 @@ export function RegisterScreen(_props: StackSceneProps<'register'>) {
     return () => {
       current = false;
     };
-  }, []);
+  }, [startBoot]);
 
   // One registration at a time: a second tap while the write is pending would write again and,
   // on a failing store, show a second alert.
