@@ -16,13 +16,19 @@ const steps = [
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const run = (label, args) => {
   console.log(`\n▶ ${label}`);
+  const started = Date.now();
   const result = spawnSync('npm', args, { stdio: 'inherit', env });
   if (result.status !== 0) {
     console.error(`\n✖ ${label} failed`);
     process.exit(result.status ?? 1);
   }
+  timings.push(`  ${label}: ${seconds(Date.now() - started)}`);
 };
 
+const seconds = (ms) => `${Math.round(ms / 1000)} s`;
+const timings = [];
+const start = Date.now();
 for (const [label, args] of steps) run(label, args);
 
-console.log('\n✔ all checks passed');
+console.log(`\n✔ all checks passed in ${seconds(Date.now() - start)}`);
+console.log(timings.join('\n'));
