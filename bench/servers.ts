@@ -9,19 +9,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
+import { CONTENT_TYPES as TYPES } from '../e2e/staticServer';
+
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map', '.webmanifest']);
 
 /** An empty page of the served origin, for writing the stored keys before the app starts. */
