@@ -6,7 +6,7 @@
  */
 import Constants from 'expo-constants';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore } from '@/core/storeLayout';
@@ -18,6 +18,7 @@ import { printPage } from '@/platform/print';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { doctorSummaryHtml } from './doctorSummary';
+import { PasswordField } from './PasswordField';
 import { MyDataTexts as T } from './texts';
 import { openTodayWith, useRestore } from './useRestore';
 
@@ -105,30 +106,8 @@ export function MyDataScreen() {
       <Text style={styles.intro}>{T.intro}</Text>
 
       <View style={styles.section}>
-        <TextInput
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={T.password}
-          placeholderTextColor={Colors.appDarkGrey}
-          style={styles.input}
-          accessibilityLabel={T.password}
-          testID="mydata-password"
-        />
-        <TextInput
-          value={passwordAgain}
-          onChangeText={setPasswordAgain}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          placeholder={T.passwordAgain}
-          placeholderTextColor={Colors.appDarkGrey}
-          style={styles.input}
-          accessibilityLabel={T.passwordAgain}
-          testID="mydata-password-again"
-        />
+        <PasswordField value={password} onChangeText={setPassword} label={T.password} testID="mydata-password" style={styles.field} />
+        <PasswordField value={passwordAgain} onChangeText={setPasswordAgain} label={T.passwordAgain} testID="mydata-password-again" style={styles.field} />
         <Text style={styles.hint}>{T.passwordHint}</Text>
         <Action text={T.createBackup} onPress={createBackup} disabled={busy} testID="mydata-create" />
       </View>
@@ -174,16 +153,7 @@ const styles = StyleSheet.create({
   content: { padding: Metrics.baseMargin * 2 },
   intro: { color: Colors.appDarkGrey, fontSize: Fonts.size.regular, lineHeight: 22 },
   section: { marginTop: Metrics.baseMargin * 2, paddingTop: Metrics.baseMargin, borderTopWidth: 1, borderTopColor: Colors.appGrey },
-  input: {
-    fontSize: Fonts.size.medium,
-    color: Colors.appDarkGrey,
-    borderWidth: 1,
-    borderColor: Colors.appGrey,
-    borderRadius: 4,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.smallMargin + 2,
-    marginTop: Metrics.baseMargin,
-  },
+  field: { marginTop: Metrics.baseMargin },
   hint: { color: Colors.appDarkGrey, fontSize: Fonts.size.medium, marginTop: Metrics.smallMargin },
   action: { marginTop: Metrics.baseMargin, backgroundColor: Colors.primary, borderRadius: 6, alignItems: 'center', paddingVertical: Metrics.baseMargin + 2 },
   plainAction: { backgroundColor: 'white', borderWidth: 1, borderColor: Colors.primary },

@@ -1,10 +1,11 @@
 /** Asks for the password of a sealed backup; only its two buttons close it. */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 import { SlidingBox } from '@/widgets/SlidingBox';
 
+import { PasswordField } from './PasswordField';
 import { MyDataTexts as T } from './texts';
 
 export function PasswordPrompt({ visible, onSubmit, onCancel }: { visible: boolean; onSubmit: (password: string) => void; onCancel: () => void }) {
@@ -18,18 +19,7 @@ export function PasswordPrompt({ visible, onSubmit, onCancel }: { visible: boole
       <Text style={styles.heading} accessibilityRole="header">
         {T.askPassword}
       </Text>
-      <TextInput
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder={T.passwordField}
-        placeholderTextColor={Colors.appDarkGrey}
-        style={styles.input}
-        accessibilityLabel={T.passwordField}
-        testID="backup-password-input"
-      />
+      <PasswordField value={password} onChangeText={setPassword} label={T.passwordField} testID="backup-password-input" />
       <View style={styles.buttons}>
         <Pressable onPress={() => close(onCancel)} style={styles.button} accessibilityRole="button" accessibilityLabel={T.cancel} testID="backup-password-cancel">
           <Text style={styles.cancelText}>{T.cancel}</Text>
@@ -50,16 +40,6 @@ export function PasswordPrompt({ visible, onSubmit, onCancel }: { visible: boole
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: Metrics.baseMargin },
-  input: {
-    fontSize: Fonts.size.medium,
-    color: Colors.appDarkGrey,
-    borderWidth: 1,
-    borderColor: Colors.fieldBorder,
-    minHeight: 44,
-    borderRadius: 4,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.smallMargin + 2,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Metrics.baseMargin },
   button: { paddingVertical: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin * 2, borderRadius: 4 },
   open: { backgroundColor: Colors.primary, marginLeft: Metrics.baseMargin },
