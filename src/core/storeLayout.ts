@@ -98,21 +98,7 @@ export const RESTORED_KEYS = [
  * removes it right after; should that removal fail, the empty text stays, so
  * a reader of any key of hers takes an empty text for no value.
  */
-export const HER_KEYS: readonly string[] = [
-  StoreKeys.firstName,
-  StoreKeys.lastName,
-  StoreKeys.email,
-  StoreKeys.profilePhotoURL,
-  StoreKeys.babyGender,
-  StoreKeys.pregnantDate,
-  StoreKeys.todos,
-  StoreKeys.appointments,
-  StoreKeys.questions,
-  StoreKeys.kicks,
-  StoreKeys.voteReminder,
-  StoreKeys.pregnancyOutcome,
-  StoreKeys.contractions,
-];
+export const HER_KEYS: readonly string[] = [...RESTORED_KEYS, StoreKeys.voteReminder, StoreKeys.contractions];
 
 /** An answered rating prompt stays answered after a reset. */
 const KEPT_BY_RESET: readonly string[] = [StoreKeys.voteReminder];
