@@ -90,6 +90,19 @@ describe('MyDataScreen: the backup', () => {
     await alertShown('Yedek oluşturulamadı');
     expect(files.sharedFiles).toEqual([]);
   });
+
+  it('says so, and can be tried again, when the share sheet throws', async () => {
+    await open();
+    const share = jest.spyOn(files, 'shareTextFile').mockRejectedValueOnce(new Error('no share sheet'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await press('mydata-create');
+    await alertShown('Yedek oluşturulamadı');
+    expect(share).toHaveBeenCalledTimes(1);
+    await answer('Tamam');
+    await press('mydata-create');
+    await alertShown('Yedek hazır');
+    expect(files.sharedFiles).toHaveLength(1);
+  });
 });
 
 describe('MyDataScreen: the restore', () => {

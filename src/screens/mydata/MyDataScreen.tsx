@@ -66,13 +66,19 @@ export function MyDataScreen() {
     if (creating) return;
     if (password !== passwordAgain) return say(T.passwordsDiffer);
     setCreating(true);
-    void writeBackup(password).then((name) => {
-      setCreating(false);
-      if (!name) return say(T.backupFailed);
-      setPassword('');
-      setPasswordAgain('');
-      say(T.backupReady(name));
-    });
+    void writeBackup(password)
+      .catch((error: unknown) => {
+        // A chunk that would not load, a photo that would not read, a share sheet that threw: a failed backup all the same.
+        console.log('backup failed', error instanceof Error ? error.message : String(error));
+        return undefined;
+      })
+      .then((name) => {
+        setCreating(false);
+        if (!name) return say(T.backupFailed);
+        setPassword('');
+        setPasswordAgain('');
+        say(T.backupReady(name));
+      });
   };
 
   const askToUndo = () =>
