@@ -57,3 +57,20 @@ test('a second tab shows the notice, "Burada kullan" moves the app, and no entry
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a start in the only tab never shows the notice, not even for a frame', async () => {
+  // Watches the page from its first byte for the notice being attached.
+  const initScript = `
+    window.__noticeSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="single-tab-notice"]')) window.__noticeSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  `;
+  const { page, context, errors } = await openApp(undefined, { initScript });
+  await registerMother(page, { firstName: 'Ece', startOffsetDays: -60 });
+  await page.reload();
+  await page.getByTestId('feed-screen').waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => (window as unknown as { __noticeSeen: boolean }).__noticeSeen), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

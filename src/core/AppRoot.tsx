@@ -8,7 +8,7 @@
  */
 // First: the read begins before the other modules load.
 import { beginStartRead } from './startNow';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -41,11 +41,9 @@ setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
 
 const SESSION = { testkey: 'test value' };
 
-/** The start's answer once her stored data is in the state; undefined until then. */
-let started: StartRead | undefined;
+/** The start's answer, once her stored data is in the state. */
 const starting = beginStartRead().then((answer) => {
   if (answer.bundle) store.dispatch(updateState(answer.bundle));
-  started = answer;
   return answer;
 });
 
@@ -58,9 +56,12 @@ function returnToThisTab() {
 }
 
 export default function AppRoot() {
-  const [start, setStart] = useState(() => started);
+  // The first drawing is empty, whether or not the read has answered yet: the app
+  // itself is then drawn as a transition, in slices between which the page stays
+  // responsive, and shown once whole (one long task here was the start's stall).
+  const [start, setStart] = useState<StartRead>();
   useEffect(() => {
-    if (!start) void starting.then(setStart);
+    if (!start) void starting.then((answer) => startTransition(() => setStart(answer)));
   }, [start]);
   useEffect(() => {
     analytics.logEvent('sessionStarted', SESSION);

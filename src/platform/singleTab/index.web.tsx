@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
@@ -14,13 +14,15 @@ const TAKE_OVER = 'take-over';
 
 export const SingleTabNotice = 'Talvora başka bir sekmede açık.';
 
-type Holder = 'asking' | 'here' | 'elsewhere';
+// 'starting': the first answer of the lock is awaited and nothing is drawn yet;
+// 'asking': she asked to use the app here and the other tab is letting it go.
+type Holder = 'starting' | 'asking' | 'here' | 'elsewhere';
 
 const canTellTabsApart = () => typeof navigator !== 'undefined' && Boolean(navigator.locks) && typeof BroadcastChannel !== 'undefined';
 
 export const SingleTab: SingleTabApi['SingleTab'] = ({ children, onLeave, onReturn }) => {
   // An engine without either cannot tell tabs apart: the app runs as before.
-  const [holder, setHolder] = useState<Holder>(() => (canTellTabsApart() ? 'asking' : 'here'));
+  const [holder, setHolder] = useState<Holder>(() => (canTellTabsApart() ? 'starting' : 'here'));
   const release = useRef<(() => void) | undefined>(undefined);
   const channel = useRef<BroadcastChannel | undefined>(undefined);
   const callbacks = useRef({ onLeave, onReturn });
@@ -33,7 +35,8 @@ export const SingleTab: SingleTabApi['SingleTab'] = ({ children, onLeave, onRetu
     () =>
       new Promise<void>((resolve) => {
         release.current = resolve;
-        setHolder('here');
+        // The whole app is drawn now: as a transition, in slices the page can answer between.
+        startTransition(() => setHolder('here'));
       }),
     [],
   );
@@ -76,6 +79,7 @@ export const SingleTab: SingleTabApi['SingleTab'] = ({ children, onLeave, onRetu
   };
 
   if (holder === 'here') return children;
+  if (holder === 'starting') return null;
   return (
     <View style={styles.screen} testID="single-tab-notice">
       <Text style={styles.text} accessibilityRole="header">
