@@ -1,12 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import AppRoot from './src/core/AppRoot';
+// First: the start's read of what is stored begins before anything else loads.
+import './src/core/startNow';
+import { AppEntry } from './src/core/AppEntry';
 import { registerOfflineSupport } from './src/platform/offline';
 
 // The phone builds start the root named "talvora" (plugins/withRootName.js);
 // registerRootComponent also registers it as "main", which the browser and
 // the development client start.
-registerRootComponent(AppRoot);
-AppRegistry.registerComponent('talvora', () => AppRoot);
+registerRootComponent(AppEntry);
+AppRegistry.registerComponent('talvora', () => AppEntry);
 registerOfflineSupport();

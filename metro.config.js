@@ -45,13 +45,12 @@ const IN_PICKER = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/;
 const PICKER_WEB_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'pickerWebElements.js');
 
 // react-native-web's Animated builds its FlatList and SectionList as it loads,
-// which runs the whole virtualized list code at every start (the app's lists
-// are not animated): they load when first drawn instead.
+// which puts the whole virtualized list code into the first page. The app
+// draws no animated list (its lists are plain FlatLists, loaded with their
+// screens): in the browser the two are a stand-in that says so if drawn.
 const IN_WEB_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const LAZY_ANIMATED = {
-  './components/AnimatedFlatList': path.join(__dirname, 'scripts', 'metro', 'AnimatedFlatList.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'scripts', 'metro', 'AnimatedSectionList.js'),
-};
+const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'AnimatedListLeftOut.js');
+const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 
 // In the browser, the kick counter's progress ring sees a react-native-svg
 // whose group takes its rotation origin as CSS (see the file).
@@ -60,7 +59,7 @@ const SVG_FOR_CIRCULAR_PROGRESS = path.join(__dirname, 'scripts', 'metro', 'svgF
 
 function redirect(moduleName, origin, platform) {
   if (platform === 'web' && moduleName === 'react-native-svg' && IN_CIRCULAR_PROGRESS.test(origin)) return SVG_FOR_CIRCULAR_PROGRESS;
-  if (LAZY_ANIMATED[moduleName] && IN_WEB_ANIMATED.test(origin)) return LAZY_ANIMATED[moduleName];
+  if (ANIMATED_LISTS.has(moduleName) && IN_WEB_ANIMATED.test(origin)) return ANIMATED_LIST_LEFT_OUT;
   if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
   if (/^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && IN_PICKER.test(origin)) return PICKER_WEB_ELEMENTS;
   return moduleName;

@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startContentServer } from '../content-server/src/server';
+import { addStartPreload } from '../scripts/webExport.mjs';
 import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
 import { findChromium } from '../e2e/browser';
 import { registerMother } from '../e2e/flows';
@@ -83,7 +84,10 @@ const startBuilds = [builds.app, builds.baseline, ...(before ? [before] : [])];
 function exportBuild(build: Build, platform: 'web' | 'android'): void {
   const outputDir = `${build.dir}-${platform}`;
   console.log(`▶ expo export ${build.name} (${platform})`);
-  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+  // The phones' release builds run hermesc with -output-source-map, which keeps the debug
+  // information in the map instead of the bytecode: `--source-maps` does the same here.
+  const maps = platform === 'android' ? ['--source-maps'] : [];
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...maps], {
     cwd: build.projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -95,6 +99,8 @@ function exportBuild(build: Build, platform: 'web' | 'android'): void {
     },
   });
   if (result.status !== 0) throw new Error(`expo export of ${build.name} for ${platform} failed`);
+  // The app's page as it is hosted: its root's script preloaded (the blank app has no such script).
+  if (platform === 'web' && build.name === 'app') addStartPreload(outputDir);
 }
 
 function filesUnder(dir: string, suffix: string): string[] {

@@ -6,6 +6,7 @@
 // index.html, and keeps the content service's answers and pictures, refreshed
 // in the background each time they are used (stale-while-revalidate). A new
 // deploy's worker waits until the app's tabs are closed: no skipWaiting.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -58,10 +59,31 @@ export async function addServiceWorker(outDir, env = process.env) {
   console.log(`› Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
 }
 
+/** The script the entry loads at once: the app's root (src/core/AppEntry.tsx). */
+const ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
+
+/**
+ * Lets the page download the app's root script alongside the entry's: the
+ * entry asks for it only once it has run, one round trip later. Throws when
+ * the export has no such script (the root was renamed or no longer split).
+ */
+export function addStartPreload(outDir) {
+  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const chunk = fs.readdirSync(scripts).find((name) => ROOT_CHUNK.test(name));
+  if (!chunk) throw new Error(`no script of the app's root in ${scripts}`);
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const link = `<link rel="preload" href="/_expo/static/js/web/${chunk}" as="script">`;
+  if (html.includes(link)) return;
+  if (!html.includes('</head>')) throw new Error(`${page} has no head`);
+  fs.writeFileSync(page, html.replace('</head>', `${link}</head>`));
+}
+
 /** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */
 export async function webExport(outDir, env = {}) {
   const code = await expoExport({ platform: 'web', outDir, env });
   if (code !== 0) return code;
+  addStartPreload(outDir);
   await addServiceWorker(outDir, { ...process.env, ...env });
   return 0;
 }

@@ -5,7 +5,7 @@
  * first entry; on the phones the modules stay in the one bundle but are not
  * run until then. A scene that is loading shows a spinner under its bar.
  */
-import { lazy, Suspense, type ComponentType, type PropsWithChildren } from 'react';
+import { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
@@ -34,34 +34,51 @@ export function SceneLoading() {
  * A scene component that loads `load`'s screen on first use and draws it with
  * the same props. A load that fails (the browser lost its connection) throws
  * to the scene's error boundary, and its "Tekrar dene" loads it again.
+ *
+ * Not React.lazy: a Suspense boundary holds what it reveals for a while after
+ * its fallback, which kept every first entry on the spinner longer than the
+ * load itself took.
  */
 export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>>, { articles = false }: LazySceneOptions = {}): ComponentType<P> {
-  const loadScene = async () => {
-    try {
-      const [Screen, HtmlProvider] = await Promise.all([load(), articles ? loadHtmlProvider() : undefined]);
-      function LoadedScene(props: P) {
-        return HtmlProvider ? (
-          <HtmlProvider>
+  let Loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadScene = () =>
+    (loading ??= Promise.all([load(), articles ? loadHtmlProvider() : undefined]).then(
+      ([Screen, HtmlProvider]) => {
+        function LoadedScene(props: P) {
+          return HtmlProvider ? (
+            <HtmlProvider>
+              <Screen {...props} />
+            </HtmlProvider>
+          ) : (
             <Screen {...props} />
-          </HtmlProvider>
-        ) : (
-          <Screen {...props} />
-        );
-      }
-      return { default: LoadedScene };
-    } catch (error) {
-      // lazy() keeps a failure for good; the next draw starts a new load.
-      Loaded = lazy(loadScene);
-      throw error;
-    }
-  };
-  let Loaded = lazy<ComponentType<P>>(loadScene);
+          );
+        }
+        Loaded = LoadedScene;
+        return LoadedScene;
+      },
+      (error: unknown) => {
+        // The next entry (or the boundary's retry) starts a new load.
+        loading = undefined;
+        throw error;
+      },
+    ));
   function LazyScene(props: P) {
-    return (
-      <Suspense fallback={<SceneLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [scene, setScene] = useState<{ Screen?: ComponentType<P>; error?: unknown }>(() => ({ Screen: Loaded }));
+    useEffect(() => {
+      if (scene.Screen || scene.error !== undefined) return;
+      let drawn = true;
+      loadScene().then(
+        (Screen) => drawn && setScene({ Screen }),
+        (error: unknown) => drawn && setScene({ error: error ?? new Error('The scene could not be loaded') }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [scene]);
+    if (scene.error !== undefined) throw scene.error;
+    const { Screen } = scene;
+    return Screen ? <Screen {...props} /> : <SceneLoading />;
   }
   return LazyScene;
 }
