@@ -36,6 +36,24 @@ export async function expectNoAxeViolations(page: Page, label: string, { skip = 
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
+  // A scene sliding in is animated from script (react-native-web's Animated writes its style each
+  // frame), which getAnimations() does not see: axe also waits until no style has changed for a while.
+  // (A string, not a function: the test runner's compiler would name the inner functions with a helper the page lacks.)
+  await page.evaluate(`new Promise((resolve) => {
+    const quiet = 150;
+    const most = Date.now() + 5000;
+    let timer;
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, Date.now() > most ? 0 : quiet);
+    });
+    const done = () => {
+      observer.disconnect();
+      resolve();
+    };
+    timer = setTimeout(done, quiet);
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+  })`);
   // Besides every default rule: that a control's name holds its visible text (axe counts it
   // experimental), and that no touch target is under 24 by 24 or covered by another (Lighthouse checks it too).
   let builder = new AxeBuilder({ page }).options({ rules: { 'label-content-name-mismatch': { enabled: true }, 'target-size': { enabled: true } } });

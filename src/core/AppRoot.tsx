@@ -19,7 +19,6 @@ import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
 import { SingleTab } from '@/platform/singleTab';
-import { preventSplashAutoHide } from '@/platform/splash';
 import { AppRouter } from '@/shell/AppRouter';
 
 import { resetApp, updateState } from './actions';
@@ -27,8 +26,6 @@ import { forgetStart } from './startUp';
 import { createAppStore } from './store';
 import { resumeStore, suspendStore, type StartRead } from './storeLayout';
 
-// The launch screen stays until the registration form or the Today screen is ready.
-preventSplashAutoHide();
 // The layout is left to right only (the drawer, its slide, the gallery's
 // arrows): a phone set to a right-to-left language must not mirror it. Android
 // is also told so in its manifest (plugins/withLeftToRight.js).
