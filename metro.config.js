@@ -44,6 +44,11 @@ const shared = Object.fromEntries(
 const IN_PICKER = /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/;
 const PICKER_WEB_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'pickerWebElements.js');
 
+// The HTML engine's CommonJS build requires all of react-native: in the browser
+// it gets the few components it draws with (see the file).
+const IN_HTML_RENDERER = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
+const HTML_ENGINE_WEB_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'htmlEngineWebElements.js');
+
 // react-native-web's Animated builds its FlatList and SectionList as it loads,
 // which puts the whole virtualized list code into the first page. The app
 // draws no animated list (its lists are plain FlatLists, loaded with their
@@ -62,6 +67,7 @@ function redirect(moduleName, origin, platform) {
   if (ANIMATED_LISTS.has(moduleName) && IN_WEB_ANIMATED.test(origin)) return ANIMATED_LIST_LEFT_OUT;
   if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
   if (/^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && IN_PICKER.test(origin)) return PICKER_WEB_ELEMENTS;
+  if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) && IN_HTML_RENDERER.test(origin)) return HTML_ENGINE_WEB_ELEMENTS;
   return moduleName;
 }
 

@@ -189,14 +189,12 @@ function TabBarScene() {
 
 /** The scenes that show articles: the HTML engine loads with them, and its provider is mounted around them. */
 const articles = { articles: true };
-const article = <K extends keyof typeof import('./articleScenes')>(name: K) => () =>
-  import('./articleScenes').then((module) => module[name]);
 
 /** Pushed scenes, each drawn under its own bar; their code loads when they are first entered. */
 const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   account: withSceneBar('account', lazyScene(tool('AccountScreen'))),
   todos: withSceneBar('todos', lazyScene(tool('TodosScreen'))),
-  blog: withSceneBar('blog', withAnalytics(lazyScene(article('BlogScreen'), articles))),
+  blog: withSceneBar('blog', withAnalytics(lazyScene(tool('BlogScreen'), articles))),
   pregnancystatus: withSceneBar(
     'pregnancystatus',
     lazyScene(tool('PregnancyStatusScreen')),
@@ -207,12 +205,12 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   gallery: withSceneBar('gallery', lazyScene(tool('GalleryScreen'))),
   reader: withSceneBar(
     'reader',
-    withAnalytics(lazyScene(article('ReaderScreen'), articles)) as ComponentType<object>,
+    withAnalytics(lazyScene(tool('ReaderScreen'), articles)) as ComponentType<object>,
   ),
-  guide: withSceneBar('guide', lazyScene(article('GuideScreen'), articles)),
+  guide: withSceneBar('guide', lazyScene(tool('GuideScreen'), articles)),
   sizeguide: withSceneBar('sizeguide', lazyScene(tool('SizeGuideScreen'))),
   appointments: withSceneBar('appointments', lazyScene(tool('AppointmentsScreen'))),
-  faq: withSceneBar('faq', lazyScene(article('FaqScreen'), articles)),
+  faq: withSceneBar('faq', lazyScene(tool('FaqScreen'), articles)),
   names: withSceneBar('names', lazyScene(tool('NamesScreen'))),
   timeline: withSceneBar('timeline', lazyScene(tool('TimelineScreen'))),
 };

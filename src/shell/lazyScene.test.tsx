@@ -5,7 +5,7 @@ import { ArticleView } from '@/widgets/ArticleView';
 
 // The article scenes' chunk is heavy to load: loaded with the test file, outside any test's time limit,
 // so that the scene below only has to take it from the module registry.
-import './articleScenes';
+import './htmlEngine';
 import { lazyScene } from './lazyScene';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 

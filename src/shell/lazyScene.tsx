@@ -18,8 +18,8 @@ interface LazySceneOptions {
   articles?: boolean;
 }
 
-// From the article scenes' own chunk, so that the engine is fetched once, with them.
-const loadHtmlProvider = (): Promise<ComponentType<PropsWithChildren>> => import('./articleScenes').then((module) => module.HtmlProvider);
+// The engine's own chunk, fetched once, with the first scene that shows articles.
+const loadHtmlProvider = (): Promise<ComponentType<PropsWithChildren>> => import('./htmlEngine').then((module) => module.HtmlProvider);
 
 /** Shown while a scene's code loads. */
 export function SceneLoading() {

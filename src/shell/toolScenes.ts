@@ -6,12 +6,16 @@
  */
 export { AccountScreen } from '@/screens/account';
 export { AppointmentsScreen } from '@/screens/appointments';
+export { BlogScreen } from '@/screens/blog';
 export { ContractionsScreen } from '@/screens/contractions';
+export { FaqScreen } from '@/screens/faq';
 export { GalleryScreen } from '@/screens/gallery';
+export { GuideScreen } from '@/screens/guide';
 export { KickCounterScreen } from '@/screens/kickcounter';
 export { MyDataScreen } from '@/screens/mydata';
 export { NamesScreen } from '@/screens/names';
 export { PregnancyStatusScreen } from '@/screens/pregnancystatus';
+export { ReaderScreen } from '@/screens/reader';
 export { SizeGuideScreen } from '@/screens/sizeguide';
 export { TimelineScreen } from '@/screens/timeline';
 export { TodosScreen } from '@/screens/todos';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { RenderHTMLSource } from 'react-native-render-html';
 
 import { AD_ID } from '@/ads/AD_ID';
 import { AdBanner } from '@/ads/banner';
 import { Metrics, useScreenSize } from '@/theme';
 
 import { drawnMarkup } from './drawnMarkup';
+import { HtmlSource } from './HtmlSource';
 
 interface ArticleViewProps {
   /** The picture's address; the empty text means no picture. */
@@ -31,7 +31,7 @@ export function ArticleView({ imageURL = '', text = "I'm a sentence!", testID }:
       ) : null}
       <View>
         <View style={styles.text}>
-          <RenderHTMLSource source={source} contentWidth={textWidth} />
+          <HtmlSource source={source} contentWidth={textWidth} />
         </View>
         <View style={styles.banner}>
           <AdBanner unitId={AD_ID.BANNER} size="mediumRectangle" testID={testID && `${testID}-banner`} />

@@ -8,12 +8,15 @@ import { Platform, type GestureResponderEvent } from 'react-native';
 import {
   defaultSystemFonts,
   RenderHTMLConfigProvider,
+  RenderHTMLSource,
   TRenderEngineProvider,
   type RenderersProps,
   type TRenderEngineConfig,
 } from 'react-native-render-html';
 
 import { isSafeLinkAddress, openURL } from '@/platform/urlOpener';
+
+import { HtmlSourceContext } from './HtmlSource';
 
 /**
  * react-native-render-html 6.3.4 gives its engine these settings through
@@ -56,7 +59,7 @@ export function openArticleLink(_event: GestureResponderEvent | undefined, href:
 const renderersProps: Partial<RenderersProps> = { a: { onPress: openArticleLink } };
 
 /**
- * Mounted once around the app; every `ArticleView` below it draws with the shared engine.
+ * Mounted around the scenes that show articles; every `HtmlSource` below it draws with the shared engine.
  * Everything it hands the library is built once, above: the engine is rebuilt (and every
  * article redrawn) whenever one of these values changes identity, so none may be created
  * while the provider draws (no inline objects, arrays or functions here).
@@ -64,7 +67,9 @@ const renderersProps: Partial<RenderersProps> = { a: { onPress: openArticleLink 
 export function HtmlProvider({ children }: PropsWithChildren) {
   return (
     <TRenderEngineProvider {...htmlEngineConfig}>
-      <RenderHTMLConfigProvider renderersProps={renderersProps}>{children}</RenderHTMLConfigProvider>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        <HtmlSourceContext.Provider value={RenderHTMLSource}>{children}</HtmlSourceContext.Provider>
+      </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
 }

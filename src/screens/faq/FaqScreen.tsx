@@ -4,7 +4,6 @@
  */
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { RenderHTMLSource } from 'react-native-render-html';
 
 import { ContentClient } from '@/service/ContentClient';
 import type { FaqRecord } from '@/service/records';
@@ -12,6 +11,7 @@ import { useContent } from '@/service/useContent';
 import { Colors, Metrics, useScreenSize } from '@/theme';
 import { ContentPending } from '@/widgets/ContentPending';
 import { drawnMarkup } from '@/widgets/drawnMarkup';
+import { HtmlSource } from '@/widgets/HtmlSource';
 
 /**
  * The answer in the shared HTML engine, at the answers' own base size: the
@@ -21,7 +21,7 @@ import { drawnMarkup } from '@/widgets/drawnMarkup';
 function Answer({ html }: { html: string }) {
   const source = useMemo(() => ({ html: `<div style="font-size: 12px">${drawnMarkup(html)}</div>` }), [html]);
   const width = useScreenSize().screenWidth - 2 * TEXT_MARGIN;
-  return <RenderHTMLSource source={source} contentWidth={width} />;
+  return <HtmlSource source={source} contentWidth={width} />;
 }
 
 function FaqRow({ record, index }: { record: FaqRecord; index: number }) {
