@@ -19,7 +19,7 @@ import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
 import { SingleTab } from '@/platform/singleTab';
-import { AppRouter } from '@/shell/AppRouter';
+import { AppRouter, preloadRegistration } from '@/shell/AppRouter';
 
 import { resetApp, updateState } from './actions';
 import { forgetStart } from './startUp';
@@ -38,9 +38,14 @@ setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
 
 const SESSION = { testkey: 'test value' };
 
-/** The start's answer, once her stored data is in the state. */
-const starting = beginStartRead().then((answer) => {
+/**
+ * The start's answer, once her stored data is in the state, or (for any start but a
+ * registered one) once the form's code is loaded, so that the first drawing is the form.
+ */
+const starting = beginStartRead().then(async (answer) => {
   if (answer.bundle) store.dispatch(updateState(answer.bundle));
+  // A form that failed to load draws its scene's error and "Tekrar dene" instead.
+  if (answer.boot !== 'registered') await preloadRegistration().catch((error: unknown) => console.log('the form could not be loaded', error));
   return answer;
 });
 

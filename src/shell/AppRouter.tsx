@@ -7,7 +7,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type Bo
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useLayoutEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,6 @@ import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
 import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
-import { RegisterScreen } from '@/screens/register/RegisterScreen';
 import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
@@ -36,11 +35,15 @@ import {
   type PushedScene,
   type SceneKey,
   type StackParamList,
+  type StackSceneProps,
   type TabKey,
   type TabParamList,
 } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
 import { useSaveTrouble } from './useSaveTrouble';
+
+/** Screens that are not drawn at the start load, all together, on the first entry to one of them. */
+const tool = <K extends keyof typeof import('./toolScenes')>(name: K) => () => import('./toolScenes').then((module) => module[name]);
 
 const Stack = createNativeStackNavigator<StackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -94,10 +97,16 @@ function SceneMain({ children }: { children: ReactNode }) {
   );
 }
 
-function RegisterScene(props: ComponentProps<typeof RegisterScreen>) {
+// The form is drawn at a first start only (and after a reset): its code loads with the tools.
+const RegisterForm = lazyScene(tool('RegisterScreen'));
+
+/** Loads the form's code; the start awaits it before its first drawing when the form is what it shows. */
+export const preloadRegistration = (): Promise<void> => RegisterForm.preload();
+
+function RegisterScene(props: StackSceneProps<'register'>) {
   return (
     <SceneMain>
-      <RegisterScreen {...props} />
+      <RegisterForm {...props} />
     </SceneMain>
   );
 }
@@ -158,8 +167,6 @@ const TAB_ICONS: Record<TabKey, TabIconName> = { feed: 'calendar', baby: 'egg', 
 const FeedScene = withSceneBar('feed', FeedScreen);
 const BabyScene = withSceneBar('baby', CategoryScreen);
 const MomScene = withSceneBar('mom', CategoryScreen);
-/** Screens that are not drawn at the start load, all together, on the first entry to one of them. */
-const tool = <K extends keyof typeof import('./toolScenes')>(name: K) => () => import('./toolScenes').then((module) => module[name]);
 
 // The fourth tab is drawn only when it is first selected; its code loads then.
 const VideoScene = withSceneBar('video', lazyScene(tool('VideoScreen')));

@@ -30,6 +30,9 @@ export function SceneLoading() {
   );
 }
 
+/** A lazy scene; `preload` loads its code ahead, so that its first drawing is the screen itself. */
+export type LazySceneComponent<P> = ComponentType<P> & { preload(): Promise<void> };
+
 /**
  * A scene component that loads `load`'s screen on first use and draws it with
  * the same props. A load that fails (the browser lost its connection) throws
@@ -39,7 +42,7 @@ export function SceneLoading() {
  * its fallback, which kept every first entry on the spinner longer than the
  * load itself took.
  */
-export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>>, { articles = false }: LazySceneOptions = {}): ComponentType<P> {
+export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>>, { articles = false }: LazySceneOptions = {}): LazySceneComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadScene = () =>
@@ -80,6 +83,7 @@ export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>
     const { Screen } = scene;
     return Screen ? <Screen {...props} /> : <SceneLoading />;
   }
+  LazyScene.preload = () => loadScene().then(() => undefined);
   return LazyScene;
 }
 

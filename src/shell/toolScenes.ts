@@ -16,6 +16,7 @@ export { MyDataScreen } from '@/screens/mydata';
 export { NamesScreen } from '@/screens/names';
 export { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 export { ReaderScreen } from '@/screens/reader';
+export { RegisterScreen } from '@/screens/register';
 export { SizeGuideScreen } from '@/screens/sizeguide';
 export { TimelineScreen } from '@/screens/timeline';
 export { TodosScreen } from '@/screens/todos';

@@ -1,13 +1,13 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { glyph, GLYPH_CODES, type GlyphName } from '@/theme/glyphs';
+import { IconGlyph } from '@/platform/iconFont';
+import { glyph, type GlyphName } from '@/theme/glyphs';
 
 /**
  * The app's icon font: Ionicons cut down to the glyphs the app draws (a few
  * kilobytes instead of the whole font's 390), made by the picture build.
  */
-export const IconFont = createIconSet(GLYPH_CODES, 'talvora-icons', require('@/images/icons.ttf'));
+export const IconFont = IconGlyph;
 
 interface IconProps {
   name: GlyphName;
