@@ -49,6 +49,9 @@ const PICKER_WEB_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'pickerWebE
 const IN_HTML_RENDERER = /[\\/]node_modules[\\/]react-native-render-html[\\/]/;
 const HTML_ENGINE_WEB_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'htmlEngineWebElements.js');
 
+// One module of the HTML engine requires ramda's root for one function.
+const RAMDA_FOR_HTML_ENGINE = path.join(__dirname, 'scripts', 'metro', 'ramdaForHtmlEngine.js');
+
 // react-native-web's Animated builds its FlatList and SectionList as it loads,
 // which puts the whole virtualized list code into the first page. The app
 // draws no animated list (its lists are plain FlatLists, loaded with their
@@ -67,6 +70,7 @@ function redirect(moduleName, origin, platform) {
   if (ANIMATED_LISTS.has(moduleName) && IN_WEB_ANIMATED.test(origin)) return ANIMATED_LIST_LEFT_OUT;
   if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
   if (/^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && IN_PICKER.test(origin)) return PICKER_WEB_ELEMENTS;
+  if (moduleName === 'ramda' && IN_HTML_RENDERER.test(origin)) return RAMDA_FOR_HTML_ENGINE;
   if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName) && IN_HTML_RENDERER.test(origin)) return HTML_ENGINE_WEB_ELEMENTS;
   return moduleName;
 }

@@ -48,6 +48,18 @@ describe('lazy scene', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its screen at the first drawing once preloaded, with no spinner between', async () => {
+    const { load, finish } = controlledLoad(Greeting);
+    const Scene = lazyScene(load);
+    const preloaded = Scene.preload();
+    await finish();
+    await preloaded;
+    render(<Scene text="Merhaba" />);
+    expect(screen.getByTestId('loaded')).toHaveTextContent('Merhaba');
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('loads again after a failed load when its error boundary tries again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest.fn().mockRejectedValueOnce(new Error('çevrimdışı')).mockResolvedValue(Greeting);
