@@ -6,19 +6,21 @@
  * start's scripts are evaluated in three shorter tasks instead of one long
  * one. On the phones the root is in the one bundle and loads at once.
  *
- * Not React.lazy: a Suspense boundary holds what it reveals for a while after
- * its fallback, which would hold the whole start.
+ * Nothing is drawn while it loads. A root that fails to load (the connection
+ * dropped between the page and its script) shows the scenes' error notice,
+ * whose "Tekrar dene" loads it again, never a white page.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazyScene } from '@/shell/lazyScene';
+import { SceneErrorBoundary } from '@/shell/SceneErrorBoundary';
 
-let Root: ComponentType | undefined;
-// Begun as this module loads, not at the first drawing.
-const loading = import('./AppRoot').then((module) => (Root = module.default));
+const AppRoot = lazyScene(() => import('./AppRoot').then((module) => module.default), { whileLoading: null });
+// Begun as this module loads, not at the first drawing; a failure is drawn by the first drawing's own load.
+AppRoot.preload().catch(() => undefined);
 
 export function AppEntry() {
-  const [App, setApp] = useState(() => Root);
-  useEffect(() => {
-    if (!App) void loading.then((loaded) => setApp(() => loaded));
-  }, [App]);
-  return App ? <App /> : null;
+  return (
+    <SceneErrorBoundary>
+      <AppRoot />
+    </SceneErrorBoundary>
+  );
 }

@@ -5,7 +5,7 @@
  * first entry; on the phones the modules stay in the one bundle but are not
  * run until then. A scene that is loading shows a spinner under its bar.
  */
-import { useEffect, useState, type ComponentType, type PropsWithChildren } from 'react';
+import { useEffect, useState, type ComponentType, type PropsWithChildren, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
@@ -16,6 +16,8 @@ interface LazySceneOptions {
    * its provider mounted around the scene, so the app starts without it.
    */
   articles?: boolean;
+  /** What is drawn while the code loads: the spinner, unless told otherwise. */
+  whileLoading?: ReactNode;
 }
 
 // The engine's own chunk, fetched once, with the first scene that shows articles.
@@ -42,7 +44,7 @@ export type LazySceneComponent<P> = ComponentType<P> & { preload(): Promise<void
  * its fallback, which kept every first entry on the spinner longer than the
  * load itself took.
  */
-export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>>, { articles = false }: LazySceneOptions = {}): LazySceneComponent<P> {
+export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>>, { articles = false, whileLoading = <SceneLoading /> }: LazySceneOptions = {}): LazySceneComponent<P> {
   let Loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const loadScene = () =>
@@ -81,7 +83,7 @@ export function lazyScene<P extends object>(load: () => Promise<ComponentType<P>
     }, [scene]);
     if (scene.error !== undefined) throw scene.error;
     const { Screen } = scene;
-    return Screen ? <Screen {...props} /> : <SceneLoading />;
+    return Screen ? <Screen {...props} /> : whileLoading;
   }
   LazyScene.preload = () => loadScene().then(() => undefined);
   return LazyScene;

@@ -1,7 +1,7 @@
 /**
- * Every other screen that is not drawn at the start (the pushed tools and
- * content scenes and the video tab), loaded together on the first entry to
- * any of them. As one chunk they share their widgets with nobody, so nothing
+ * Every other screen that a registered start does not draw (the pushed tools
+ * and content scenes, the video tab and the registration form), loaded
+ * together on the first entry to any of them. As one chunk they share their widgets with nobody, so nothing
  * of theirs joins the browser build's first page.
  */
 export { AccountScreen } from '@/screens/account';
