@@ -11,11 +11,13 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
-      // Left out of the browser build (metro.config.js).
+      // Left out of the browser build or the phone bundles (metro.config.js).
       'no-restricted-properties': [
         'error',
         { object: 'Animated', property: 'FlatList', message: 'Animated.FlatList is left out of the browser build: draw a FlatList.' },
         { object: 'Animated', property: 'SectionList', message: 'Animated.SectionList is left out of the browser build: draw a SectionList.' },
+        { object: 'AdsConsent', property: 'getTCModel', message: 'The TCF library is left out of the phone bundles: ask AdsConsent.getConsentInfo.' },
+        { object: 'AdsConsent', property: 'getUserChoices', message: 'The TCF library is left out of the phone bundles: ask AdsConsent.getConsentInfo.' },
       ],
     },
   },

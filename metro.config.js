@@ -65,7 +65,46 @@ const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/A
 const IN_CIRCULAR_PROGRESS = /[\\/]node_modules[\\/]react-native-circular-progress[\\/]/;
 const SVG_FOR_CIRCULAR_PROGRESS = path.join(__dirname, 'scripts', 'metro', 'svgForCircularProgress.js');
 
+// On the phones, react-native-circular-progress gets the three elements it
+// draws with rather than react-native-svg's root (see the file).
+const SVG_ELEMENTS_FOR_CIRCULAR_PROGRESS = path.join(__dirname, 'scripts', 'metro', 'svgForCircularProgressNative.js');
+
+// On the phones, the app's ads code gets the parts of react-native-google-mobile-ads
+// it uses, not the package's root (see the file). The package's exports name
+// only its root, so the file's deep imports are found here, by path.
+const APP_ADS = path.join(__dirname, 'src', 'ads') + path.sep;
+const GOOGLE_MOBILE_ADS_USED = path.join(__dirname, 'scripts', 'metro', 'googleMobileAdsUsed.js');
+const GOOGLE_MOBILE_ADS_DEEP = /^react-native-google-mobile-ads\/(src\/.+)$/;
+const GOOGLE_MOBILE_ADS = path.join(__dirname, 'node_modules', 'react-native-google-mobile-ads');
+
+// On the phones, Google's consent module gets a stand-in for the TCF library
+// it needs for two calls the app does not make (see the file).
+const IN_ADS_CONSENT = /[\\/]node_modules[\\/]react-native-google-mobile-ads[\\/]src[\\/]AdsConsent\.ts$/;
+const TCF_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'TcfLeftOut.js');
+
+// expo-sqlite's key-value store takes its two open functions from the package
+// root, which brings its React hooks (and expo-asset) along: on the phones it
+// gets them from the module that defines them.
+const IN_SQLITE_STORAGE = /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]Storage\.js$/;
+
+// What libraries use in development only (behind `__DEV__`), left out of
+// release bundles: expo-sqlite's link to Expo's dev tools, and the argument
+// checks of Firebase Analytics' logXxx helpers (built with superstruct, which
+// it skips in release; the app only calls logEvent).
+const DEV_ONLY = [
+  { moduleName: 'expo/devtools', from: /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]SQLiteDevToolsClient\.js$/ },
+  { moduleName: 'superstruct', from: /[\\/]node_modules[\\/]@react-native-firebase[\\/]analytics[\\/]dist[\\/]module[\\/]struct\.js$/ },
+  { moduleName: './structs.js', from: /[\\/]node_modules[\\/]@react-native-firebase[\\/]analytics[\\/]dist[\\/]module[\\/]index\.js$/ },
+];
+const devOnly = (moduleName, origin) => DEV_ONLY.some((entry) => entry.moduleName === moduleName && entry.from.test(origin));
+
 function redirect(moduleName, origin, platform) {
+  if (platform !== 'web' && moduleName === 'react-native-svg' && IN_CIRCULAR_PROGRESS.test(origin)) return SVG_ELEMENTS_FOR_CIRCULAR_PROGRESS;
+  if (platform !== 'web' && moduleName === 'react-native-google-mobile-ads' && origin.startsWith(APP_ADS)) return GOOGLE_MOBILE_ADS_USED;
+  const deep = origin === GOOGLE_MOBILE_ADS_USED && GOOGLE_MOBILE_ADS_DEEP.exec(moduleName);
+  if (deep) return path.join(GOOGLE_MOBILE_ADS, deep[1]);
+  if (platform !== 'web' && moduleName === '@iabtcf/core' && IN_ADS_CONSENT.test(origin)) return TCF_LEFT_OUT;
+  if (platform !== 'web' && moduleName === './index' && IN_SQLITE_STORAGE.test(origin)) return './SQLiteDatabase';
   if (platform === 'web' && moduleName === 'react-native-svg' && IN_CIRCULAR_PROGRESS.test(origin)) return SVG_FOR_CIRCULAR_PROGRESS;
   if (ANIMATED_LISTS.has(moduleName) && IN_WEB_ANIMATED.test(origin)) return ANIMATED_LIST_LEFT_OUT;
   if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
@@ -76,7 +115,9 @@ function redirect(moduleName, origin, platform) {
 }
 
 const baseResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (baseResolveRequest ?? context.resolveRequest)(context, redirect(moduleName, context.originModulePath, platform), platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && devOnly(moduleName, context.originModulePath)) return { type: 'empty' };
+  return (baseResolveRequest ?? context.resolveRequest)(context, redirect(moduleName, context.originModulePath, platform), platform);
+};
 
 module.exports = config;
