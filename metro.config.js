@@ -69,13 +69,20 @@ const SVG_FOR_CIRCULAR_PROGRESS = path.join(__dirname, 'scripts', 'metro', 'svgF
 // draws with rather than react-native-svg's root (see the file).
 const SVG_ELEMENTS_FOR_CIRCULAR_PROGRESS = path.join(__dirname, 'scripts', 'metro', 'svgForCircularProgressNative.js');
 
-// On the phones, the app's ads code gets the parts of react-native-google-mobile-ads
-// it uses, not the package's root (see the file). The package's exports name
-// only its root, so the file's deep imports are found here, by path.
-const APP_ADS = path.join(__dirname, 'src', 'ads') + path.sep;
-const GOOGLE_MOBILE_ADS_USED = path.join(__dirname, 'scripts', 'metro', 'googleMobileAdsUsed.js');
-const GOOGLE_MOBILE_ADS_DEEP = /^react-native-google-mobile-ads\/(src\/.+)$/;
-const GOOGLE_MOBILE_ADS = path.join(__dirname, 'node_modules', 'react-native-google-mobile-ads');
+// On the phones, the app gets the parts of these libraries it uses, not their
+// roots (see each file). Where a package's exports name only its entry
+// points, the file's imports of its modules are found here, by path.
+const APP = path.join(__dirname, 'src') + path.sep;
+const usedParts = (file) => path.join(__dirname, 'scripts', 'metro', file);
+const USED_PARTS = {
+  'react-native-google-mobile-ads': usedParts('googleMobileAdsUsed.js'),
+  'expo-file-system': usedParts('fileSystemUsed.js'),
+  'react-native-render-html': usedParts('htmlEngineUsed.js'),
+};
+const BY_PATH = new Map([
+  [USED_PARTS['react-native-google-mobile-ads'], 'react-native-google-mobile-ads/src/'],
+  [USED_PARTS['expo-file-system'], 'expo-file-system/src/'],
+]);
 
 // On the phones, Google's consent module gets a stand-in for the TCF library
 // it needs for two calls the app does not make (see the file).
@@ -100,9 +107,8 @@ const devOnly = (moduleName, origin) => DEV_ONLY.some((entry) => entry.moduleNam
 
 function redirect(moduleName, origin, platform) {
   if (platform !== 'web' && moduleName === 'react-native-svg' && IN_CIRCULAR_PROGRESS.test(origin)) return SVG_ELEMENTS_FOR_CIRCULAR_PROGRESS;
-  if (platform !== 'web' && moduleName === 'react-native-google-mobile-ads' && origin.startsWith(APP_ADS)) return GOOGLE_MOBILE_ADS_USED;
-  const deep = origin === GOOGLE_MOBILE_ADS_USED && GOOGLE_MOBILE_ADS_DEEP.exec(moduleName);
-  if (deep) return path.join(GOOGLE_MOBILE_ADS, deep[1]);
+  if (platform !== 'web' && Object.hasOwn(USED_PARTS, moduleName) && origin.startsWith(APP)) return USED_PARTS[moduleName];
+  if (BY_PATH.has(origin) && moduleName.startsWith(BY_PATH.get(origin))) return path.join(__dirname, 'node_modules', moduleName);
   if (platform !== 'web' && moduleName === '@iabtcf/core' && IN_ADS_CONSENT.test(origin)) return TCF_LEFT_OUT;
   if (platform !== 'web' && moduleName === './index' && IN_SQLITE_STORAGE.test(origin)) return './SQLiteDatabase';
   if (platform === 'web' && moduleName === 'react-native-svg' && IN_CIRCULAR_PROGRESS.test(origin)) return SVG_FOR_CIRCULAR_PROGRESS;
