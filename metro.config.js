@@ -90,12 +90,12 @@ const IN_ADS_CONSENT = /[\\/]node_modules[\\/]react-native-google-mobile-ads[\\/
 const TCF_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'TcfLeftOut.js');
 
 // expo-sqlite's key-value store takes its two open functions from the package
-// root, which brings its React hooks (and expo-asset) along: on the phones it
-// gets them from the module that defines them.
+// root, which brings its React hooks along: on the phones it gets them from
+// the module that defines them.
 const IN_SQLITE_STORAGE = /[\\/]node_modules[\\/]expo-sqlite[\\/]build[\\/]Storage\.js$/;
 
 // What libraries use in development only (behind `__DEV__`), left out of
-// release bundles: expo-sqlite's link to Expo's dev tools, and the argument
+// the phones' release bundles: expo-sqlite's link to Expo's dev tools, and the argument
 // checks of Firebase Analytics' logXxx helpers (built with superstruct, which
 // it skips in release; the app only calls logEvent).
 const DEV_ONLY = [
@@ -122,7 +122,7 @@ function redirect(moduleName, origin, platform) {
 
 const baseResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (!context.dev && devOnly(moduleName, context.originModulePath)) return { type: 'empty' };
+  if (platform !== 'web' && !context.dev && devOnly(moduleName, context.originModulePath)) return { type: 'empty' };
   return (baseResolveRequest ?? context.resolveRequest)(context, redirect(moduleName, context.originModulePath, platform), platform);
 };
 
