@@ -81,17 +81,20 @@ describe('app router', () => {
     await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
     expect(screen.getByTestId('feed-screen')).toBeTruthy();
     expect(screen.getByTestId('nav-logo-white')).toBeTruthy();
-    // The tab bar keeps both pictures and fades between them.
     expect(screen.getByTestId('tab-icon-babyGrey')).toBeVisible();
-    expect(screen.getByTestId('tab-icon-baby')).not.toBeVisible();
+    expect(screen.queryByTestId('tab-icon-baby')).toBeNull();
     expect(screen.getByTestId('tab-icon-momGrey')).toBeVisible();
     expect(flatColor('tab-caption-calendar')).toBe(Colors.primary);
     expect(['egg', 'woman', 'play'].map((icon) => flatColor(`tab-caption-${icon}`))).toEqual(Array(3).fill(Colors.appDarkGrey));
+    expect(screen.getByTestId('tab-feed')).toBeSelected();
 
     fireEvent.press(screen.getByTestId('tab-baby'));
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('tab-icon-baby')).toBeVisible();
-    expect(screen.getByTestId('tab-icon-babyGrey')).not.toBeVisible();
+    expect(screen.queryByTestId('tab-icon-babyGrey')).toBeNull();
+    expect(flatColor('tab-caption-egg')).toBe(Colors.primary);
+    expect(screen.getByTestId('tab-baby')).toBeSelected();
+    expect(screen.getByTestId('tab-feed')).not.toBeSelected();
   });
 
   it('keeps a refreshed title only while the scene stays on the stack', async () => {

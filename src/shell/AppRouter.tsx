@@ -3,7 +3,7 @@
  * holds the two reset scenes (`register`, and `tabbar` with the four tabs) and
  * every pushed scene.
  */
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -40,6 +40,7 @@ import {
   type TabParamList,
 } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
+import { TabNav } from './TabNav';
 import { useSaveTrouble } from './useSaveTrouble';
 
 /** Screens that are not drawn at the start load, all together, on the first entry to one of them. */
@@ -111,15 +112,6 @@ function RegisterScene(props: StackSceneProps<'register'>) {
   );
 }
 
-/** The tab bar, as the page's navigation landmark. */
-function TabNav(props: BottomTabBarProps) {
-  return (
-    <View role="navigation" aria-label="Sekmeler">
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
-
 /** Hands the app's analytics client to the screen of a scene that logs events. */
 function withAnalytics<P extends { analytics?: AnalyticsClient }>(Screen: ComponentType<P>): ComponentType<Omit<P, 'analytics'>> {
   function SceneWithAnalytics(props: Omit<P, 'analytics'>) {
@@ -172,14 +164,12 @@ const MomScene = withSceneBar('mom', CategoryScreen);
 const VideoScene = withSceneBar('video', lazyScene(tool('VideoScreen')));
 
 function TabBarScene() {
-  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
-      tabBar={TabNav}
+      tabBar={(props) => <TabNav {...props} />}
       screenOptions={({ route }) => ({
         header: (props) => <TabBar {...props} />,
         title: SCENE_TITLES[route.name],
-        tabBarStyle: { height: 50 + insets.bottom, backgroundColor: Colors.frost },
         tabBarIcon: ({ focused }) => <TabIcon name={TAB_ICONS[route.name]} selected={focused} />,
         tabBarLabel: ({ focused }) => <TabCaption name={TAB_ICONS[route.name]} caption={SCENE_TITLES[route.name]} selected={focused} />,
         tabBarAccessibilityLabel: `${SCENE_TITLES[route.name]} sekmesi`,

@@ -11,8 +11,7 @@ const tint = (selected: boolean) => (selected ? Colors.primary : Colors.appDarkG
 
 /**
  * A tab bar item's icon, drawn over its caption (`TabCaption`), both in the
- * primary colour when selected. The tab bar draws the two separately: it
- * cross-fades two copies of the icon, but draws the caption once.
+ * primary colour when selected (see TabNav).
  */
 export function TabIcon({ name, selected }: { name: TabIconName; selected: boolean }) {
   const color = tint(selected);
