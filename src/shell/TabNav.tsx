@@ -11,12 +11,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
 /** The bar's height above the phone's bottom edge. */
 const TAB_BAR_HEIGHT = 50;
+
+// As the library's bar has it: VoiceOver does not yet read a tab role as a tab.
+const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
 
 export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { buildHref } = useLinkBuilder();
@@ -41,9 +44,12 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
             <PlatformPressable
               key={route.key}
               href={buildHref(route.name, route.params)}
-              role="tab"
+              role={TAB_ROLE}
               aria-selected={focused}
               aria-label={options.tabBarAccessibilityLabel}
+              // iOS shows the caption enlarged on a long press when text is set very large.
+              accessibilityLargeContentTitle={options.title}
+              accessibilityShowsLargeContentViewer
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
