@@ -4,9 +4,9 @@
  *
  * The app draws it itself (React Navigation's `tabBar` option) rather than
  * through the library's bar, which measures itself, animates its showing and
- * hiding, tints and cross-fades two copies of each icon: at a registered start
- * that was a fifth of the first drawing, for four buttons whose icons and
- * captions are the app's own anyway.
+ * hiding, tints and cross-fades two copies of each icon: that was about a fifth
+ * of a registered start, for four buttons whose icons and captions are the
+ * app's own anyway.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
