@@ -7,14 +7,15 @@ import { Icon } from '@/widgets/Icon';
 
 export type TabIconName = 'calendar' | 'egg' | 'woman' | 'play';
 
-const tint = (selected: boolean) => (selected ? Colors.primary : Colors.appDarkGrey);
+/** A tab's colour: the primary blue when selected, grey otherwise. */
+export const tabTint = (selected: boolean) => (selected ? Colors.primary : Colors.appDarkGrey);
 
 /**
  * A tab bar item's icon, drawn over its caption (`TabCaption`), both in the
  * primary colour when selected (see TabNav).
  */
 export function TabIcon({ name, selected }: { name: TabIconName; selected: boolean }) {
-  const color = tint(selected);
+  const color = tabTint(selected);
   return (
     <View style={styles.item}>
       <View style={styles.iconBox}>
@@ -32,7 +33,7 @@ export function TabIcon({ name, selected }: { name: TabIconName; selected: boole
 
 export function TabCaption({ name, caption, selected }: { name: TabIconName; caption: string; selected: boolean }) {
   return (
-    <Text style={[styles.caption, { color: tint(selected) }]} numberOfLines={1} testID={`tab-caption-${name}`}>
+    <Text style={[styles.caption, { color: tabTint(selected) }]} numberOfLines={1} testID={`tab-caption-${name}`}>
       {caption}
     </Text>
   );

@@ -15,6 +15,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme';
 
+import { tabTint } from './TabIcon';
+
 /** The bar's height above the phone's bottom edge. */
 const TAB_BAR_HEIGHT = 50;
 
@@ -38,7 +40,7 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
             const press = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (!focused && !press.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
           };
-          const color = focused ? Colors.primary : Colors.appDarkGrey;
+          const color = tabTint(focused);
           const label = options.tabBarLabel;
           return (
             <PlatformPressable
