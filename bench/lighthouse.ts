@@ -4,7 +4,8 @@
  * default: a mid-range phone's screen, simulated slow 4G and a CPU four times
  * slower). A registered start is seeded with her stored keys first and run
  * with Lighthouse's storage reset off; a first start begins from an empty
- * store the same way. Each page is run `runs` times; the figures are medians.
+ * store the same way. Every run starts with the browser's cache empty, as with
+ * Lighthouse's own reset. Each page is run `runs` times; the figures are medians.
  * It measures and reports for `npm run bench`; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -57,7 +58,7 @@ export interface LighthouseScore {
   base: LighthouseResult;
 }
 
-/** Empties the origin's store, service workers and caches, then writes the stored keys, if any. */
+/** Empties the origin's store, service workers and caches, writes the stored keys, if any, and empties the browser's cache. */
 async function seed(browser: BrowserContext, { url, stored }: LighthousePage): Promise<void> {
   const page = await browser.newPage();
   await page.goto(new URL(SEED_PATH, url).href);
@@ -70,6 +71,12 @@ async function seed(browser: BrowserContext, { url, stored }: LighthousePage): P
     });
   });
   if (stored) await writeStoredKeys(page, stored);
+  // With its storage reset off, Lighthouse leaves the browser's cache as the last run left it:
+  // every run but the first would start with its scripts (and their compiled code) cached.
+  // Each run starts cold, as Lighthouse's own reset would have it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
   await page.close();
 }
 
