@@ -98,8 +98,8 @@ function SceneMain({ children }: { children: ReactNode }) {
   );
 }
 
-// The form is drawn at a first start only (and after a reset): its code loads with the tools.
-const RegisterForm = lazyScene(tool('RegisterScreen'));
+// The form is drawn at a first start only (and after a reset): its code loads then, on its own.
+const RegisterForm = lazyScene(() => import('./registerScene').then((module) => module.RegisterScreen));
 
 /** Loads the form's code; the start awaits it before its first drawing when the form is what it shows. */
 export const preloadRegistration = (): Promise<void> => RegisterForm.preload();

@@ -1,8 +1,9 @@
 /**
  * Every other screen that a registered start does not draw (the pushed tools
- * and content scenes, the video tab and the registration form), loaded
- * together on the first entry to any of them. As one chunk they share their widgets with nobody, so nothing
- * of theirs joins the browser build's first page.
+ * and content scenes, the video tab), loaded together on the first entry to
+ * any of them. As one chunk they share their widgets with nobody but the
+ * registration form (see registerScene.ts), so little of theirs joins the
+ * browser build's first page.
  */
 export { AccountScreen } from '@/screens/account';
 export { AppointmentsScreen } from '@/screens/appointments';
@@ -16,7 +17,6 @@ export { MyDataScreen } from '@/screens/mydata';
 export { NamesScreen } from '@/screens/names';
 export { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 export { ReaderScreen } from '@/screens/reader';
-export { RegisterScreen } from '@/screens/register';
 export { SizeGuideScreen } from '@/screens/sizeguide';
 export { TimelineScreen } from '@/screens/timeline';
 export { TodosScreen } from '@/screens/todos';
