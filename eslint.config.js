@@ -19,6 +19,23 @@ module.exports = defineConfig([
         { object: 'AdsConsent', property: 'getTCModel', message: 'The TCF library is left out of the phone bundles: ask AdsConsent.getConsentInfo.' },
         { object: 'AdsConsent', property: 'getUserChoices', message: 'The TCF library is left out of the phone bundles: ask AdsConsent.getConsentInfo.' },
       ],
+      // React Navigation's parts that need the `color` library, left out of the browser build.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@react-navigation/elements', importNames: ['Button', 'Badge'], message: 'The color library is left out of the browser build: draw the app\'s own.' },
+            { name: '@react-navigation/bottom-tabs', importNames: ['BottomTabBar'], message: 'The color library is left out of the browser build: the app draws its own tab bar (shell/TabNav).' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...['headerTransparent', 'headerSearchBarOptions', 'tabBarBadge'].map((option) => ({
+          selector: `Property[key.name='${option}']`,
+          message: `${option} needs the color library, which is left out of the browser build.`,
+        })),
+      ],
     },
   },
 ]);

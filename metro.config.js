@@ -60,6 +60,11 @@ const IN_WEB_ANIMATED = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-nat
 const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'AnimatedListLeftOut.js');
 const ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 
+// In the browser, React Navigation's elements and bottom tabs get a stand-in
+// for the `color` library: only parts the app never draws use it (see the file).
+const IN_NAVIGATION_VIEWS = /[\\/]node_modules[\\/]@react-navigation[\\/](elements|bottom-tabs)[\\/]/;
+const COLOR_LEFT_OUT = path.join(__dirname, 'scripts', 'metro', 'colorLeftOut.js');
+
 // In the browser, the kick counter's progress ring sees a react-native-svg
 // whose group takes its rotation origin as CSS (see the file).
 const IN_CIRCULAR_PROGRESS = /[\\/]node_modules[\\/]react-native-circular-progress[\\/]/;
@@ -113,6 +118,7 @@ function redirect(moduleName, origin, platform) {
   if (platform !== 'web' && moduleName === './index' && IN_SQLITE_STORAGE.test(origin)) return './SQLiteDatabase';
   if (platform === 'web' && moduleName === 'react-native-svg' && IN_CIRCULAR_PROGRESS.test(origin)) return SVG_FOR_CIRCULAR_PROGRESS;
   if (ANIMATED_LISTS.has(moduleName) && IN_WEB_ANIMATED.test(origin)) return ANIMATED_LIST_LEFT_OUT;
+  if (platform === 'web' && moduleName === 'color' && IN_NAVIGATION_VIEWS.test(origin)) return COLOR_LEFT_OUT;
   if (shared[moduleName] && IN_HTML_ENGINE.test(origin)) return shared[moduleName];
   if (/^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && IN_PICKER.test(origin)) return PICKER_WEB_ELEMENTS;
   if (moduleName === 'ramda' && IN_HTML_RENDERER.test(origin)) return RAMDA_FOR_HTML_ENGINE;
