@@ -4,8 +4,11 @@
  * default: a mid-range phone's screen, simulated slow 4G and a CPU four times
  * slower). A registered start is seeded with her stored keys first and run
  * with Lighthouse's storage reset off; a first start begins from an empty
- * store the same way. Every run starts with the browser's cache empty, as with
- * Lighthouse's own reset. Each page is run `runs` times; the figures are medians.
+ * store the same way. A first start is a first visit: the browser's cache is
+ * empty, as with Lighthouse's own reset. A registered start is a return
+ * visit: the page was loaded twice before, so the browser has its files and
+ * their compiled code, as her earlier visits leave them. Each page is run
+ * `runs` times, each run set up alike; the figures are medians.
  * It measures and reports for `npm run bench`; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -24,6 +27,8 @@ export interface LighthousePage {
   url: string;
   /** Keys written into the page's store before Lighthouse loads it (a registered mother). */
   stored?: Record<string, string>;
+  /** The page was loaded twice before the run, with the keys in place: a return visit. */
+  returnVisit?: boolean;
 }
 
 /** One start of the app beside the same start of the blank app. */
@@ -58,8 +63,8 @@ export interface LighthouseScore {
   base: LighthouseResult;
 }
 
-/** Empties the origin's store, service workers and caches, writes the stored keys, if any, and empties the browser's cache. */
-async function seed(browser: BrowserContext, { url, stored }: LighthousePage): Promise<void> {
+/** Empties the origin's store, service workers, caches and the browser's cache, writes the stored keys, if any, and makes the earlier visits of a return visit. */
+async function seed(browser: BrowserContext, { url, stored, returnVisit = false }: LighthousePage): Promise<void> {
   const page = await browser.newPage();
   await page.goto(new URL(SEED_PATH, url).href);
   await page.evaluate(async () => {
@@ -70,13 +75,17 @@ async function seed(browser: BrowserContext, { url, stored }: LighthousePage): P
       request.onsuccess = request.onerror = request.onblocked = () => resolve();
     });
   });
-  if (stored) await writeStoredKeys(page, stored);
-  // With its storage reset off, Lighthouse leaves the browser's cache as the last run left it:
-  // every run but the first would start with its scripts (and their compiled code) cached.
-  // Each run starts cold, as Lighthouse's own reset would have it.
+  // With its storage reset off, Lighthouse leaves the browser's cache as the last run left it,
+  // so that, left alone, a page's first run would be cold and the others not.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.detach();
+  if (stored) await writeStoredKeys(page, stored);
+  // Chromium keeps a script's compiled code from its second load on: the run is the third.
+  for (let visit = 0; returnVisit && visit < 2; visit++) {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(1000);
+  }
   await page.close();
 }
 

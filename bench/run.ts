@@ -397,7 +397,7 @@ async function main(): Promise<number> {
       console.log('▶ Lighthouse');
       lighthouse = await lighthouseScores(chromiumPath, LIGHTHOUSE_RUNS, lighthousePort, [LOOPBACK_ONLY], [
         { label: 'first start', app: { url: builds.app.url }, base: { url: builds.baseline.url } },
-        { label: 'registered start', app: { url: builds.app.url, stored: registered.get(START_DAY) }, base: { url: builds.baseline.url } },
+        { label: 'registered start', app: { url: builds.app.url, stored: registered.get(START_DAY), returnVisit: true }, base: { url: builds.baseline.url, returnVisit: true } },
       ]);
     }
     const m = (figure: string) => median(samples[figure] ?? []);
