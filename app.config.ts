@@ -47,7 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     allowBackup: false,
     ...(hasAndroidFirebase ? { googleServicesFile } : {}),
   },
-  web: { bundler: 'metro', output: 'single', favicon: './src/images/icon.png' },
+  // The browser's favicon is public/favicon.ico, drawn by the picture build.
+  web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
     'expo-asset',

@@ -6,7 +6,8 @@
  *   npx tsx scripts/pictures/build.ts --only karpuz --preview /tmp/look
  *
  * --only keeps the pictures whose file name contains the word;
- * The icon font (iconFont.ts) is cut from Ionicons here too.
+ * The icon font (iconFont.ts) is cut from Ionicons here too, and the
+ * browser's favicon.ico (favicon.ts) drawn.
  * --preview also writes a PNG copy of every picture (JPEGs included) there.
  * The output is the same on every run.
  */
@@ -19,6 +20,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { encodeJpeg } from './jpeg';
 import { encodePng } from './png';
 import { PICTURES, ROOT, type Picture } from './manifest';
+import { buildFavicon, FAVICON_FILE } from './favicon';
 import { buildIconFont, ICON_FONT_FILE } from './iconFont';
 import { writeIndex } from './indexFile';
 
@@ -72,6 +74,7 @@ async function main(): Promise<void> {
     console.log(`${p.file.padEnd(48)} ${p.width}x${p.height}  ${(data.length / 1024).toFixed(1)} KB`);
   }
   if (!only) writeIndex();
+  if (!only || FAVICON_FILE.includes(only)) buildFavicon();
   if (!only || ICON_FONT_FILE.includes(only)) await buildIconFont();
 }
 

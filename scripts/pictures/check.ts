@@ -4,7 +4,8 @@
  * folders stay within their weight. Also checks src/images/index.ts
  * points at files that exist and lists every packaged picture, and that the
  * Today cover keeps the greeting and counters readable: its band behind them
- * gives the theme's text grey at least 4.5:1, measured on the written file.
+ * gives the theme's text grey at least 4.5:1, measured on the written file;
+ * and that the browser's favicon.ico holds its PNG sizes.
  *
  *   npx tsx scripts/pictures/check.ts
  */
@@ -15,6 +16,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { Colors } from '../../src/theme/Colors';
+import { FAVICON_FILE, FAVICON_SIZES, readIco } from './favicon';
 import { PICTURES, ROOT } from './manifest';
 import { BG_H, BG_W, COVER_BAND_H } from './art/backgrounds';
 import { PRODUCE } from './art/produce';
@@ -116,6 +118,14 @@ export function findProblems(): { problems: string[]; totals: Record<string, num
   for (const [folder, limit] of Object.entries(LIMITS)) {
     if ((totals[folder] ?? 0) > limit) problems.push(`${folder} weighs ${(totals[folder] / MB).toFixed(2)} MB, over ${limit / MB} MB`);
   }
+
+  const favicon = path.join(ROOT, FAVICON_FILE);
+  const icons = fs.existsSync(favicon) ? readIco(fs.readFileSync(favicon)) : null;
+  const iconSizes = icons?.map(({ size, data }) => {
+    const png = imageSize(data);
+    return png?.type === 'png' && png.width === size && png.height === size ? size : -1;
+  });
+  if (iconSizes?.join() !== FAVICON_SIZES.join()) problems.push(`${FAVICON_FILE} must hold PNGs of ${FAVICON_SIZES.join(', ')} pixels`);
 
   const names = PRODUCE.map((p) => p.file).sort();
   if (names.length !== 23 || new Set(names).size !== 23) problems.push(`size guide has ${names.length} pictures`);

@@ -49,7 +49,7 @@ export const PICTURES: Picture[] = [
   img('size.png', 150, 150, brand.sizeTile),
   img('foot.png', 150, 150, () => brand.footTile(P.pinkDeep, P.pinkLight)),
   img('footblue.png', 150, 150, () => brand.footTile(P.blue, P.blueMid)),
-  img('facebook.png', 1200, 600, brand.facebook),
+  img('facebook.jpg', 1200, 600, brand.facebook, 80),
   img('pregnant-min.jpg', bg.BG_W, bg.BG_H, bg.pregnant, 78),
   img('baby-min.jpg', bg.BG_W, bg.BG_H, bg.babyRoom, 78),
   img('cover.jpg', bg.BG_W, bg.BG_H, bg.cover, 78),

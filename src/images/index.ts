@@ -14,7 +14,7 @@ export const Images = {
   size: require('./size.png'),
   foot: require('./foot.png'),
   footblue: require('./footblue.png'),
-  facebook: require('./facebook.png'),
+  facebook: require('./facebook.jpg'),
   pregnantMin: require('./pregnant-min.jpg'),
   babyMin: require('./baby-min.jpg'),
   cover: require('./cover.jpg'),

@@ -177,8 +177,9 @@ export function footTile(color: string, light: string): string {
 export function facebook(): string {
   // Landscape: on the Today screen it sits in a tall box and is pulled up over the
   // box's empty top band, so the picture itself must be wide and low.
+  // Edge to edge and opaque, so that it can be a JPEG: the app rounds its corners.
   const d = new Doc(1200, 600);
-  d.add(rect(20, 20, 1160, 560, { rx: 60, fill: d.linear([[0, '#E3F2FD'], [0.6, '#FCE4EC'], [1, '#F8BBD0']], 0, 0, 1, 0.4) }));
+  d.add(rect(0, 0, 1200, 600, { fill: d.linear([[0, '#E3F2FD'], [0.6, '#FCE4EC'], [1, '#F8BBD0']], 0, 0, 1, 0.4) }));
   // soft decorations
   d.add(circle(110, 110, 70, { fill: '#ffffff', opacity: 0.6 }));
   d.add(circle(1070, 470, 80, { fill: '#ffffff', opacity: 0.4 }));

@@ -10,6 +10,8 @@ import { openPage } from './openPage';
 
 /** The Facebook picture's shape (1200 × 600). */
 const PICTURE_RATIO = 2;
+/** Its corners' radius, as a share of its width: the picture itself is square-cornered (a JPEG). */
+const CORNER_SHARE = 0.04;
 /**
  * The design draws the picture in the middle of a box 400 high, with the
  * footer pulled 100 up and the banner 90 up over the box's empty bands. Only
@@ -35,7 +37,7 @@ export function FeedFooter() {
         accessibilityLabel="Bizi Facebook'ta takip edin"
         testID="feed-facebook"
       >
-        <Image source={Images.facebook} style={{ width, height }} resizeMode="contain" />
+        <Image source={Images.facebook} style={{ width, height, borderRadius: width * CORNER_SHARE }} resizeMode="cover" />
       </Pressable>
       <View style={[styles.banner, { marginTop: band - BANNER_PULL }]}>
         <AdBanner unitId={AD_ID.MEDIUM} size="mediumRectangle" testID="feed-banner" />
