@@ -7,17 +7,27 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { CONTENT_TYPES as TYPES } from '../e2e/staticServer';
 
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.svg', '.map', '.webmanifest']);
 
+/**
+ * Files whose names change with their content, as a host may cache them for
+ * ever: the scripts under _expo/static/, and the pictures and font under
+ * assets/, which Expo names with their content's hash.
+ */
+const HASHED = /^\/_expo\/static\/|^\/assets\/.*\.[0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
 /** An empty page of the served origin, for writing the stored keys before the app starts. */
 export const SEED_PATH = '/bench-seed';
 
 interface Prepared {
   type: string;
+  /** For revalidation, as static hosts answer it: an unchanged file is a 304 without its body. */
+  etag: string;
   identity: Buffer;
   gzip?: Buffer;
   br?: Buffer;
@@ -33,7 +43,7 @@ function listen(server: http.Server, port: number): Promise<http.Server> {
 /**
  * Serves an exported web build on loopback, every file compressed ahead (brotli
  * at its best level, gzip at 9) and sent as the browser accepts it; an unknown
- * path gets index.html, as on the app's host. Hashed bundles may be cached.
+ * path gets index.html, as on the app's host. Hashed files may be cached.
  */
 export function serveCompressed(root: string, port: number): Promise<http.Server> {
   const base = path.resolve(root);
@@ -43,7 +53,9 @@ export function serveCompressed(root: string, port: number): Promise<http.Server
     if (fs.statSync(file).isDirectory()) continue;
     const extension = path.extname(file);
     const identity = fs.readFileSync(file);
-    const entry: Prepared = { type: TYPES[extension] ?? 'application/octet-stream', identity };
+    // Weak: the same for each of the file's encodings.
+    const etag = `W/"${createHash('sha1').update(identity).digest('hex').slice(0, 20)}"`;
+    const entry: Prepared = { type: TYPES[extension] ?? 'application/octet-stream', etag, identity };
     if (COMPRESSED.has(extension)) {
       entry.gzip = gzipSync(identity, { level: 9 });
       entry.br = brotliCompressSync(identity, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: identity.length } });
@@ -58,6 +70,12 @@ export function serveCompressed(root: string, port: number): Promise<http.Server
       return;
     }
     const entry = prepared.get(urlPath) ?? prepared.get('/index.html')!;
+    const cacheControl = prepared.has(urlPath) && HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    if (request.headers['if-none-match'] === entry.etag) {
+      response.writeHead(304, { ETag: entry.etag, 'Cache-Control': cacheControl, Vary: 'Accept-Encoding' });
+      response.end();
+      return;
+    }
     const accepted = String(request.headers['accept-encoding'] ?? '');
     const encoding = entry.br && /\bbr\b/.test(accepted) ? 'br' : entry.gzip && /\bgzip\b/.test(accepted) ? 'gzip' : undefined;
     const body = encoding ? entry[encoding]! : entry.identity;
@@ -65,7 +83,8 @@ export function serveCompressed(root: string, port: number): Promise<http.Server
       'Content-Type': entry.type,
       'Content-Length': body.length,
       Vary: 'Accept-Encoding',
-      'Cache-Control': urlPath.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Cache-Control': cacheControl,
+      ETag: entry.etag,
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
     response.end(request.method === 'HEAD' ? undefined : body);

@@ -62,21 +62,36 @@ export async function addServiceWorker(outDir, env = process.env) {
 /** The script the entry loads at once: the app's root (src/core/AppEntry.tsx). */
 const ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
 
+/** The exported icon font (src/images/icons.ttf), under the name Expo gives it (its content hash). */
+const ICON_FONT = /^icons\.[0-9a-f]{32}\.ttf$/;
+
+/** The path from `dir` of the first file under it whose name matches `pattern`. */
+function findFile(dir, pattern) {
+  const found = fs.readdirSync(dir, { recursive: true, encoding: 'utf8' }).find((name) => pattern.test(path.basename(name)));
+  return found?.split(path.sep).join('/');
+}
+
 /**
- * Lets the page download the app's root script alongside the entry's: the
- * entry asks for it only once it has run, one round trip later. Throws when
- * the export has no such script (the root was renamed or no longer split).
+ * Lets the page download what its first drawing needs alongside the entry's
+ * script: the app's root script, which the entry asks for only once it has
+ * run, one round trip later; and the icon font, which both first screens draw
+ * with and the browser would ask for only once they were laid out. Throws when
+ * the export has no such files (the root was renamed or no longer split, the
+ * font renamed).
  */
 export function addStartPreload(outDir) {
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const chunk = fs.readdirSync(scripts).find((name) => ROOT_CHUNK.test(name));
+  const chunk = findFile(scripts, ROOT_CHUNK);
   if (!chunk) throw new Error(`no script of the app's root in ${scripts}`);
+  const font = findFile(path.join(outDir, 'assets'), ICON_FONT);
+  if (!font) throw new Error(`no icon font in ${path.join(outDir, 'assets')}`);
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const link = `<link rel="preload" href="/_expo/static/js/web/${chunk}" as="script">`;
-  if (html.includes(link)) return;
+  // A font is fetched in CORS mode: the preload must be too, or the browser fetches it twice.
+  const links = `<link rel="preload" href="/_expo/static/js/web/${chunk}" as="script"><link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>`;
+  if (html.includes(links)) return;
   if (!html.includes('</head>')) throw new Error(`${page} has no head`);
-  fs.writeFileSync(page, html.replace('</head>', `${link}</head>`));
+  fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
 /** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */
