@@ -23,6 +23,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The browser build imports with Metro's plain transform (see the file). Expo's
+// own transformer is the one it wraps: an upgrade that moves it fails here.
+const WEB_TRANSFORMER = path.join(__dirname, 'scripts', 'metro', 'webPlainImports.js');
+if (require(WEB_TRANSFORMER).upstreamPath !== config.transformerPath) {
+  throw new Error(`Expo's transformer is no longer ${require(WEB_TRANSFORMER).upstreamPath}: update ${WEB_TRANSFORMER}`);
+}
+config.transformerPath = WEB_TRANSFORMER;
+
 // One copy of each HTML parsing library. The HTML engine's two halves each
 // bring their own identical copies of these (the newer majors at the top of
 // node_modules belong to react-native-svg), and the serializer's own

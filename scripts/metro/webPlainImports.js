@@ -1,0 +1,34 @@
+// The browser build's transformer: Expo's, with its plain import transform for
+// the modules of the web build instead of the live-bindings one.
+//
+// With live bindings, every default import (and so every component that Expo's
+// react-native-web plugin turns `import { View } from 'react-native'` into) is
+// required where it is declared, at the top of the importing module: inline
+// requires cannot defer it, and a module evaluated at start evaluated every
+// component it imports, drawn or not. The plain transform turns default
+// imports into calls that inline requires moves to where they are used, as the
+// phones' 'react-native' imports are; and its exports are plain properties
+// rather than getters (some 14 % fewer bytes). The phones keep Expo's default.
+//
+// Its one difference in meaning: an exported `let` that its module changes
+// later is seen by importers with the value it had when they read it. No module
+// the app loads depends on that (the journeys run on this build).
+const upstreamPath = require.resolve('@expo/metro-config/build/transform-worker/transform-worker.js', {
+  paths: [require.resolve('expo/metro-config')],
+});
+const upstream = require(upstreamPath);
+
+module.exports = {
+  ...upstream,
+  upstreamPath,
+  getCacheKey(...args) {
+    return `${upstream.getCacheKey(...args)}:web-plain-imports`;
+  },
+  transform(config, projectRoot, filename, data, options) {
+    const webOptions =
+      options.platform === 'web'
+        ? { ...options, customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' } }
+        : options;
+    return upstream.transform(config, projectRoot, filename, data, webOptions);
+  },
+};
