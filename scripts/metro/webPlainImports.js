@@ -13,6 +13,11 @@
 // Its one difference in meaning: an exported `let` that its module changes
 // later is seen by importers with the value it had when they read it. No module
 // the app loads depends on that (the journeys run on this build).
+// A module that passes on another's exports (a package's index, say) keeps live
+// bindings: its re-exports are getters whose requires inline requires defers,
+// where the plain transform would require every one as the index loads.
+const REEXPORTS = /(^|[\s;])export\s*(\*|\{[^}]*\})\s*from\s*['"]/;
+
 const upstreamPath = require.resolve('@expo/metro-config/build/transform-worker/transform-worker.js', {
   paths: [require.resolve('expo/metro-config')],
 });
@@ -22,13 +27,11 @@ module.exports = {
   ...upstream,
   upstreamPath,
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:web-plain-imports`;
+    return `${upstream.getCacheKey(...args)}:web-plain-imports-2`;
   },
   transform(config, projectRoot, filename, data, options) {
-    const webOptions =
-      options.platform === 'web'
-        ? { ...options, customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' } }
-        : options;
+    const plain = options.platform === 'web' && !REEXPORTS.test(data.toString('utf8'));
+    const webOptions = plain ? { ...options, customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' } } : options;
     return upstream.transform(config, projectRoot, filename, data, webOptions);
   },
 };
