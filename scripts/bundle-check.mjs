@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // `npm run bundle:check`: the Android and iOS bundles resolve every import
-// (`expo export` for each), and two builds of the same sources for two content
+// (`expo export` for each), two builds of the same sources for two content
 // addresses each carry their own address, never one left in Metro's cache by
-// the other build.
+// the other build, and the browser build's transformer defers default imports
+// to where they are used (scripts/metro/webPlainImports.js).
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { expoExport } from './expoExport.mjs';
@@ -14,6 +16,25 @@ function fail(message) {
   console.error(`✖ ${message}`);
   process.exit(1);
 }
+
+// A module with a default import, and a package index that passes one on,
+// through the transformer Metro runs, for the browser and for a phone.
+async function transformed(platform, file, code) {
+  const require = createRequire(import.meta.url);
+  const config = require(path.join(root, 'metro.config.js'));
+  const transformer = require(config.transformerPath);
+  const options = { dev: false, hot: false, minify: false, platform, type: 'module', inlineRequires: true, experimentalImportSupport: true, customTransformOptions: {}, unstable_transformProfile: 'default', nonInlinedRequires: [] };
+  const result = await transformer.transform(config.transformer, root, file, Buffer.from(code), options);
+  return result.output[0].data.code;
+}
+console.log('▶ the browser build\'s import transform');
+const withDefaultImport = "import Modal from './Modal';\nexport function Dialog() { return Modal; }\n";
+const web = await transformed('web', 'src/dialog.js', withDefaultImport);
+if (!/function Dialog\(\) \{\s*return _\$\$_IMPORT_DEFAULT\(/.test(web)) fail(`the browser build requires a default import at the top of its module:\n${web}`);
+const phone = await transformed('android', 'src/dialog.js', withDefaultImport);
+if (/_\$\$_IMPORT_DEFAULT\(/.test(phone)) fail('the phone build no longer has Expo\'s live-bindings import transform');
+const index = await transformed('web', 'src/index.js', "export { Text } from './Text';\n");
+if (!/get: function \(\) \{\s*return require\(/.test(index)) fail(`a package index's re-exports no longer load when first read:\n${index}`);
 
 for (const platform of ['android', 'ios']) {
   console.log(`\n▶ ${platform} bundle`);
