@@ -5,6 +5,7 @@
 // the other build, and the browser build's transformer defers default imports
 // to where they are used (scripts/metro/webPlainImports.js).
 import fs from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
