@@ -6,6 +6,7 @@
 // index.html, and keeps the content service's answers and pictures, refreshed
 // in the background each time they are used (stale-while-revalidate). A new
 // deploy's worker waits until the app's tabs are closed: no skipWaiting.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -94,11 +95,62 @@ export function addStartPreload(outDir) {
   fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
+/** The page's shared script: the modules the entry and the other scripts share. */
+const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
+/** A start script longer than this is cut into parts of about this size. */
+const PART_BYTES = 100 * 1024;
+
+/**
+ * Cuts the page's shared script (some 300 KB) into parts of about 100 KB,
+ * which the page loads in the same order. The browser compiles a script in
+ * one task on the page's thread: the shared script's was one of the start's
+ * two longest, during which the page could answer nothing. Metro writes one
+ * module definition after the other, and defining a module does not run it,
+ * so the parts define the same modules in the same order as the whole did. Each part
+ * is named with its own content's hash. An export with source maps keeps the
+ * script whole (its map describes the whole). Throws on a shared script that
+ * does not begin with a definition, or a page that does not load it.
+ */
+export function splitSharedScript(outDir) {
+  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const shared = findFile(scripts, SHARED_CHUNK);
+  if (!shared) throw new Error(`no shared script in ${scripts}`);
+  const file = path.join(scripts, shared);
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.length < 1.5 * PART_BYTES || fs.existsSync(`${file}.map`)) return;
+  // One module definition per line, but for the licence comments some libraries keep inside theirs.
+  const lines = code.replace(/(\n\/\/# [^\n]*)+\n?$/, '').split('\n');
+  if (!lines[0].startsWith('__d(')) throw new Error(`${shared} does not begin with a module definition`);
+  const modules = [];
+  for (const line of lines) {
+    if (line.startsWith('__d(')) modules.push(line);
+    else modules[modules.length - 1] += `\n${line}`;
+  }
+  const parts = [];
+  for (const module of modules) {
+    const last = parts.at(-1);
+    if (last && last.length + module.length < PART_BYTES) parts[parts.length - 1] = `${last}${module}\n`;
+    else parts.push(`${module}\n`);
+  }
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = `<script src="/_expo/static/js/web/${shared}" defer></script>`;
+  if (!html.includes(tag)) throw new Error(`${page} does not load ${shared} as expected`);
+  const tags = parts.map((part) => {
+    const name = `__common-${createHash('md5').update(part).digest('hex')}.js`;
+    fs.writeFileSync(path.join(scripts, name), part);
+    return `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  });
+  fs.writeFileSync(page, html.replace(tag, tags.join('')));
+  fs.rmSync(file);
+}
+
 /** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */
 export async function webExport(outDir, env = {}) {
   const code = await expoExport({ platform: 'web', outDir, env });
   if (code !== 0) return code;
   addStartPreload(outDir);
+  splitSharedScript(outDir);
   await addServiceWorker(outDir, { ...process.env, ...env });
   return 0;
 }
