@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startContentServer } from '../content-server/src/server';
-import { addStartPreload, splitSharedScript } from '../scripts/webExport.mjs';
+import { shapeStartPage } from '../scripts/webExport.mjs';
 import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
 import { findChromium } from '../e2e/browser';
 import { registerMother } from '../e2e/flows';
@@ -101,10 +101,7 @@ function exportBuild(build: Build, platform: 'web' | 'android'): void {
   if (result.status !== 0) throw new Error(`expo export of ${build.name} for ${platform} failed`);
   // The app's page as it is hosted: its root's script and font preloaded, its shared script in
   // parts (the blank app has neither).
-  if (platform === 'web' && build.name === 'app') {
-    addStartPreload(outputDir);
-    splitSharedScript(outputDir);
-  }
+  if (platform === 'web' && build.name === 'app') shapeStartPage(outputDir);
 }
 
 function filesUnder(dir: string, suffix: string): string[] {

@@ -1,5 +1,4 @@
 export function contentHost(env?: Record<string, string | undefined>): string;
 export function addServiceWorker(outDir: string, env?: Record<string, string | undefined>): Promise<void>;
-export function addStartPreload(outDir: string): void;
-export function splitSharedScript(outDir: string): void;
+export function shapeStartPage(outDir: string): void;
 export function webExport(outDir: string, env?: Record<string, string>): Promise<number>;

@@ -80,7 +80,7 @@ function findFile(dir, pattern) {
  * the export has no such files (the root was renamed or no longer split, the
  * font renamed).
  */
-export function addStartPreload(outDir) {
+function addStartPreload(outDir) {
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
   const chunk = findFile(scripts, ROOT_CHUNK);
   if (!chunk) throw new Error(`no script of the app's root in ${scripts}`);
@@ -106,12 +106,13 @@ const PART_BYTES = 100 * 1024;
  * one task on the page's thread: the shared script's was one of the start's
  * two longest, during which the page could answer nothing. Metro writes one
  * module definition after the other, and defining a module does not run it,
- * so the parts define the same modules in the same order as the whole did. Each part
- * is named with its own content's hash. An export with source maps keeps the
- * script whole (its map describes the whole). Throws on a shared script that
- * does not begin with a definition, or a page that does not load it.
+ * so the parts define the same modules in the same order as the whole did.
+ * Each part is named with its own content's hash. An export with source maps
+ * keeps the script whole (its map describes the whole). Throws on a shared
+ * script that does not begin with a definition, or a page that does not load
+ * it.
  */
-export function splitSharedScript(outDir) {
+function splitSharedScript(outDir) {
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
   const shared = findFile(scripts, SHARED_CHUNK);
   if (!shared) throw new Error(`no shared script in ${scripts}`);
@@ -145,12 +146,17 @@ export function splitSharedScript(outDir) {
   fs.rmSync(file);
 }
 
+/** The page as it is hosted: what its start needs preloaded, its shared script in parts. */
+export function shapeStartPage(outDir) {
+  addStartPreload(outDir);
+  splitSharedScript(outDir);
+}
+
 /** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */
 export async function webExport(outDir, env = {}) {
   const code = await expoExport({ platform: 'web', outDir, env });
   if (code !== 0) return code;
-  addStartPreload(outDir);
-  splitSharedScript(outDir);
+  shapeStartPage(outDir);
   await addServiceWorker(outDir, { ...process.env, ...env });
   return 0;
 }

@@ -15,8 +15,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
+import { drawAtWidth, type Pixels } from './draw';
 import { encodeJpeg } from './jpeg';
 import { encodePng } from './png';
 import { PICTURES, ROOT, type Picture } from './manifest';
@@ -24,16 +23,13 @@ import { buildFavicon, FAVICON_FILE } from './favicon';
 import { buildIconFont, ICON_FONT_FILE } from './iconFont';
 import { writeIndex } from './indexFile';
 
-type Pixels = { pixels: Uint8Array; width: number; height: number };
-
 const drawn = new Map<() => string, Pixels>();
 
 function pixelsOf(p: Picture): Pixels {
   const width = p.slice ? p.slice.fullWidth : p.width;
   const cached = drawn.get(p.draw);
   if (cached) return cached;
-  const image = new Resvg(p.draw(), { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
-  const out = { pixels: new Uint8Array(image.pixels), width: image.width, height: image.height };
+  const out = drawAtWidth(p.draw(), width);
   // a wide drawing is cut into several pictures: keep it for the next ones
   if (p.slice) drawn.set(p.draw, out);
   return out;

@@ -9,9 +9,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
 import { icon } from './art/brand';
+import { drawAtWidth } from './draw';
 import { ROOT } from './manifest';
 import { encodePng } from './png';
 
@@ -19,7 +18,7 @@ export const FAVICON_FILE = 'public/favicon.ico';
 export const FAVICON_SIZES = [16, 32, 48] as const;
 
 /** An ICO file holding `images`, each a PNG of a square `size`. */
-export function encodeIco(images: { size: number; png: Buffer }[]): Buffer {
+function encodeIco(images: { size: number; png: Buffer }[]): Buffer {
   const header = Buffer.alloc(6);
   header.writeUInt16LE(1, 2); // an icon
   header.writeUInt16LE(images.length, 4);
@@ -56,8 +55,8 @@ export function readIco(buf: Buffer): { size: number; data: Buffer }[] | null {
 
 export function buildFavicon(): void {
   const images = FAVICON_SIZES.map((size) => {
-    const drawn = new Resvg(icon(), { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } }).render();
-    return { size, png: encodePng(new Uint8Array(drawn.pixels), drawn.width, drawn.height) };
+    const { pixels, width, height } = drawAtWidth(icon(), size);
+    return { size, png: encodePng(pixels, width, height) };
   });
   const ico = encodeIco(images);
   fs.writeFileSync(path.join(ROOT, FAVICON_FILE), ico);
