@@ -76,12 +76,17 @@ test('the names screen with kept names and no service shows the kept names', asy
   await context.close();
 });
 
-test('a reload with the service down shows the packaged default avatar, on Today and in the side menu', async () => {
+test('a reload with the service down shows the packaged default avatar, on Today and in the side menu, and the teaser keeps its card', async () => {
   const { page, errors, context } = await openApp();
   await registerMother(page, { firstName: 'Deniz', startOffsetDays: -50 });
   await stopService(context);
   await page.reload();
   await page.getByTestId('feed-screen').waitFor({ timeout: 20000 });
+  // The blog teaser's packaged picture fills the card's right half, as the remote one does: the card keeps its layout.
+  await page.waitForFunction(() => /teaser-placeholder\.[0-9a-f]+\.jpg$/.test(document.querySelector('[data-testid="blog-teaser-image"] img')?.getAttribute('src') ?? ''));
+  const card = (await page.getByTestId('blog-teaser').boundingBox())!;
+  const teaser = (await page.getByTestId('blog-teaser-image').boundingBox())!;
+  assert.deepEqual([teaser.height, Math.round(teaser.x + teaser.width), Math.round(teaser.width)], [card.height, Math.round(card.x + card.width), Math.round(card.width / 2)]);
   await page.getByTestId('nav-drawer-button').first().click();
   for (const photo of ['feed-photo', 'side-menu-photo']) {
     const picture = page.getByTestId(photo).locator('img');

@@ -46,7 +46,7 @@ export function BlogTeaserCard({
       <FallbackImage
         uri={imageURL}
         fallback={Images.teaserPlaceholder}
-        style={[styles.half, styles.picture]}
+        style={styles.picture}
         resizeMode="stretch"
         testID={testID && `${testID}-image`}
       />
@@ -81,8 +81,13 @@ const styles = StyleSheet.create({
   description: {
     fontSize: Fonts.size.medium,
   },
+  // The packaged picture carries its own size, which an image takes for its box
+  // unless told otherwise: offline it would grow past the card and squeeze the
+  // text. The box is the card's right half, whichever picture is drawn.
   picture: {
-    padding: 0,
+    width: '50%',
+    height: '100%',
+    backgroundColor: Colors.appGrey,
     borderRadius: 4,
   },
 });
