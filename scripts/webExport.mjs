@@ -95,33 +95,39 @@ function addStartPreload(outDir) {
   fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
-/** The page's shared script: the modules the entry and the other scripts share. */
-const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
+/**
+ * The page's two long start scripts, by the prefix of their names: the shared
+ * script (the modules the entry and the other scripts share) and the entry's
+ * own (the renderer among it).
+ */
+const START_SCRIPTS = ['__common', 'index'];
 /** A start script longer than this is cut into parts of about this size. */
 const PART_BYTES = 100 * 1024;
 
 /**
- * Cuts the page's shared script (some 300 KB) into parts of about 100 KB,
- * which the page loads in the same order. The browser compiles a script in
- * one task on the page's thread: the shared script's was one of the start's
- * two longest, during which the page could answer nothing. Metro writes one
- * module definition after the other, and defining a module does not run it,
- * so the parts define the same modules in the same order as the whole did.
- * Each part is named with its own content's hash. An export with source maps
- * keeps the script whole (its map describes the whole). Throws on a shared
+ * Cuts a long start script (the shared one is some 300 KB, the entry's 350 KB)
+ * into parts of about 100 KB, which the page loads in the same order. The
+ * browser compiles a script in one task on the page's thread: these two were
+ * the start's longest, during which the page could answer nothing. Metro
+ * writes one module definition after the other, and defining a module does
+ * not run it, so the parts define the same modules in the same order as the
+ * whole did; the entry's closing lines, which run it, stay at the end of its
+ * last part. A module longer than a part (React DOM's renderer) is a part of
+ * its own. Each part is named with its own content's hash. An export with
+ * source maps keeps its scripts whole (a map describes the whole). Throws on a
  * script that does not begin with a definition, or a page that does not load
  * it.
  */
-function splitSharedScript(outDir) {
+function splitStartScript(outDir, prefix) {
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const shared = findFile(scripts, SHARED_CHUNK);
-  if (!shared) throw new Error(`no shared script in ${scripts}`);
-  const file = path.join(scripts, shared);
+  const name = findFile(scripts, new RegExp(`^${prefix}-[0-9a-f]+\\.js$`));
+  if (!name) throw new Error(`no ${prefix} script in ${scripts}`);
+  const file = path.join(scripts, name);
   const code = fs.readFileSync(file, 'utf8');
   if (code.length < 1.5 * PART_BYTES || fs.existsSync(`${file}.map`)) return;
   // One module definition per line, but for the licence comments some libraries keep inside theirs.
   const lines = code.replace(/(\n\/\/# [^\n]*)+\n?$/, '').split('\n');
-  if (!lines[0].startsWith('__d(')) throw new Error(`${shared} does not begin with a module definition`);
+  if (!lines[0].startsWith('__d(')) throw new Error(`${name} does not begin with a module definition`);
   const modules = [];
   for (const line of lines) {
     if (line.startsWith('__d(')) modules.push(line);
@@ -135,12 +141,12 @@ function splitSharedScript(outDir) {
   }
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const tag = `<script src="/_expo/static/js/web/${shared}" defer></script>`;
-  if (!html.includes(tag)) throw new Error(`${page} does not load ${shared} as expected`);
+  const tag = `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  if (!html.includes(tag)) throw new Error(`${page} does not load ${name} as expected`);
   const tags = parts.map((part) => {
-    const name = `__common-${createHash('md5').update(part).digest('hex')}.js`;
-    fs.writeFileSync(path.join(scripts, name), part);
-    return `<script src="/_expo/static/js/web/${name}" defer></script>`;
+    const partName = `${prefix}-${createHash('md5').update(part).digest('hex')}.js`;
+    fs.writeFileSync(path.join(scripts, partName), part);
+    return `<script src="/_expo/static/js/web/${partName}" defer></script>`;
   });
   fs.writeFileSync(page, html.replace(tag, tags.join('')));
   fs.rmSync(file);
@@ -149,7 +155,7 @@ function splitSharedScript(outDir) {
 /** The page as it is hosted: what its start needs preloaded, its shared script in parts. */
 export function shapeStartPage(outDir) {
   addStartPreload(outDir);
-  splitSharedScript(outDir);
+  for (const prefix of START_SCRIPTS) splitStartScript(outDir, prefix);
 }
 
 /** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */
