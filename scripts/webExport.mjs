@@ -115,13 +115,16 @@ const PART_BYTES = 100 * 1024;
  * last part. A module longer than a part (React DOM's renderer) is a part of
  * its own. Each part is named with its own content's hash. An export with
  * source maps keeps its scripts whole (a map describes the whole). Throws on a
- * script that does not begin with a definition, or a page that does not load
- * it.
+ * page that does not load such a script, or a script that does not begin
+ * with a definition.
  */
 function splitStartScript(outDir, prefix) {
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const name = findFile(scripts, new RegExp(`^${prefix}-[0-9a-f]+\\.js$`));
-  if (!name) throw new Error(`no ${prefix} script in ${scripts}`);
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  // The script the page itself loads (a scene's own script may have a name of the same form).
+  const name = html.match(new RegExp(`<script src="/_expo/static/js/web/(${prefix}-[0-9a-f]+\\.js)" defer></script>`))?.[1];
+  if (!name) throw new Error(`${page} loads no ${prefix} script as expected`);
   const file = path.join(scripts, name);
   const code = fs.readFileSync(file, 'utf8');
   if (code.length < 1.5 * PART_BYTES || fs.existsSync(`${file}.map`)) return;
@@ -139,10 +142,7 @@ function splitStartScript(outDir, prefix) {
     if (last && last.length + module.length < PART_BYTES) parts[parts.length - 1] = `${last}${module}\n`;
     else parts.push(`${module}\n`);
   }
-  const page = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
   const tag = `<script src="/_expo/static/js/web/${name}" defer></script>`;
-  if (!html.includes(tag)) throw new Error(`${page} does not load ${name} as expected`);
   const tags = parts.map((part) => {
     const partName = `${prefix}-${createHash('md5').update(part).digest('hex')}.js`;
     fs.writeFileSync(path.join(scripts, partName), part);
@@ -152,7 +152,7 @@ function splitStartScript(outDir, prefix) {
   fs.rmSync(file);
 }
 
-/** The page as it is hosted: what its start needs preloaded, its shared script in parts. */
+/** The page as it is hosted: what its start needs preloaded, its long start scripts in parts. */
 export function shapeStartPage(outDir) {
   addStartPreload(outDir);
   for (const prefix of START_SCRIPTS) splitStartScript(outDir, prefix);
