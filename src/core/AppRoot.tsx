@@ -19,7 +19,7 @@ import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
 import { SingleTab } from '@/platform/singleTab';
-import { AppRouter, preloadRegistration, preloadToday } from '@/shell/AppRouter';
+import { AppRouter, preloadRegistration } from '@/shell/AppRouter';
 
 import { resetApp, updateState } from './actions';
 import { forgetStart } from './startUp';
@@ -46,7 +46,6 @@ const starting = beginStartRead().then(async (answer) => {
   if (answer.bundle) store.dispatch(updateState(answer.bundle));
   // A form that failed to load draws its scene's error and "Tekrar dene" instead.
   if (answer.boot !== 'registered') await preloadRegistration().catch((error: unknown) => console.log('the form could not be loaded', error));
-  else preloadToday();
   return answer;
 });
 

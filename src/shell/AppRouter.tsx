@@ -14,9 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { useAppSelector } from '@/core/store';
 import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
-import { Images } from '@/images';
 import { useReducedMotion } from '@/platform/motion/useReducedMotion';
-import { preloadPictures } from '@/platform/picturePreload';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { Colors } from '@/theme';
@@ -105,16 +103,6 @@ const RegisterForm = lazyScene(() => import('./registerScene').then((module) => 
 
 /** Loads the form's code; the start awaits it before its first drawing when the form is what it shows. */
 export const preloadRegistration = (): Promise<void> => RegisterForm.preload();
-
-/** The packaged pictures of Today's first screenful: the cover band behind the counters, the bar's logo, the tabs' icons. */
-const TODAY_PICTURES = [Images.cover, Images.logowhite, Images.babyGrey, Images.momGrey];
-
-/**
- * Begun as a registered start's read answers, while the tab bar is drawn: Today's first drawing
- * then shows its pictures, instead of drawing again as each one arrives (the cover band is the
- * largest thing on it).
- */
-export const preloadToday = (): void => preloadPictures(TODAY_PICTURES);
 
 function RegisterScene(props: StackSceneProps<'register'>) {
   return (
