@@ -99,8 +99,8 @@ function exportBuild(build: Build, platform: 'web' | 'android'): void {
     },
   });
   if (result.status !== 0) throw new Error(`expo export of ${build.name} for ${platform} failed`);
-  // The app's page as it is hosted: its root's script and font preloaded, its shared script in
-  // parts (the blank app has neither).
+  // The app's page as it is hosted: its root's script and font preloaded, its long start scripts
+  // in parts (the blank app has neither).
   if (platform === 'web' && build.name === 'app') shapeStartPage(outputDir);
 }
 

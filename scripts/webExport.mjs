@@ -60,6 +60,12 @@ export async function addServiceWorker(outDir, env = process.env) {
   console.log(`› Service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
 }
 
+/** Where an export keeps its scripts, and the address the page loads them from. */
+const scriptsDir = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
+const SCRIPTS_URL = '/_expo/static/js/web/';
+/** How the page Expo writes loads a start script. */
+const scriptTag = (name) => `<script src="${SCRIPTS_URL}${name}" defer></script>`;
+
 /** The script the entry loads at once: the app's root (src/core/AppEntry.tsx). */
 const ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
 
@@ -81,7 +87,7 @@ function findFile(dir, pattern) {
  * font renamed).
  */
 function addStartPreload(outDir) {
-  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const scripts = scriptsDir(outDir);
   const chunk = findFile(scripts, ROOT_CHUNK);
   if (!chunk) throw new Error(`no script of the app's root in ${scripts}`);
   const font = findFile(path.join(outDir, 'assets'), ICON_FONT);
@@ -89,7 +95,7 @@ function addStartPreload(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   // A font is fetched in CORS mode: the preload must be too, or the browser fetches it twice.
-  const links = `<link rel="preload" href="/_expo/static/js/web/${chunk}" as="script"><link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>`;
+  const links = `<link rel="preload" href="${SCRIPTS_URL}${chunk}" as="script"><link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin>`;
   if (html.includes(links)) return;
   if (!html.includes('</head>')) throw new Error(`${page} has no head`);
   fs.writeFileSync(page, html.replace('</head>', `${links}</head>`));
@@ -119,11 +125,11 @@ const PART_BYTES = 100 * 1024;
  * with a definition.
  */
 function splitStartScript(outDir, prefix) {
-  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const scripts = scriptsDir(outDir);
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   // The script the page itself loads (a scene's own script may have a name of the same form).
-  const name = html.match(new RegExp(`<script src="/_expo/static/js/web/(${prefix}-[0-9a-f]+\\.js)" defer></script>`))?.[1];
+  const name = html.match(new RegExp(scriptTag(`(${prefix}-[0-9a-f]+\\.js)`)))?.[1];
   if (!name) throw new Error(`${page} loads no ${prefix} script as expected`);
   const file = path.join(scripts, name);
   const code = fs.readFileSync(file, 'utf8');
@@ -142,13 +148,12 @@ function splitStartScript(outDir, prefix) {
     if (last && last.length + module.length < PART_BYTES) parts[parts.length - 1] = `${last}${module}\n`;
     else parts.push(`${module}\n`);
   }
-  const tag = `<script src="/_expo/static/js/web/${name}" defer></script>`;
   const tags = parts.map((part) => {
     const partName = `${prefix}-${createHash('md5').update(part).digest('hex')}.js`;
     fs.writeFileSync(path.join(scripts, partName), part);
-    return `<script src="/_expo/static/js/web/${partName}" defer></script>`;
+    return scriptTag(partName);
   });
-  fs.writeFileSync(page, html.replace(tag, tags.join('')));
+  fs.writeFileSync(page, html.replace(scriptTag(name), tags.join('')));
   fs.rmSync(file);
 }
 
