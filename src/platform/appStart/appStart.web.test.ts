@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 
 import { startApp } from './index.web';
@@ -10,7 +11,9 @@ it("loads and starts the root in later tasks in the browser, none of it in the b
   startApp(root);
   expect(root).not.toHaveBeenCalled();
   expect(registerRootComponent).not.toHaveBeenCalled();
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The tasks' messages arrive when the event loop gets to them, which on a
+  // busy machine can be well after a fixed pause: wait for the outcome.
+  await waitFor(() => expect(registerRootComponent).toHaveBeenCalledWith(Root), { timeout: 5000 });
   expect(root).toHaveBeenCalledTimes(1);
-  expect(registerRootComponent).toHaveBeenCalledWith(Root);
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
 });
