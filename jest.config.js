@@ -13,6 +13,10 @@ module.exports = {
   },
   // Half the cores: a laptop with 8 GB does not swap (a worker per core peaks near 7 GB).
   maxWorkers: '50%',
+  // A test's first drawing of the navigators loads their modules (about a second
+  // here); on a busy CI machine that can pass jest's 5 s default, and the
+  // timed-out test then takes its file's later tests down with it.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Fake timers leave performance.now() real. A faked one reads 0 when a test
   // starts, and the HTML engine's development check takes any build within
