@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { expoExport } from './expoExport.mjs';
+import { scriptsDir } from './webExport.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -45,7 +46,7 @@ for (const platform of ['android', 'ios']) {
 
 /** Every script of a web export, as one text. */
 function webScripts(outDir) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const dir = scriptsDir(outDir);
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js'))

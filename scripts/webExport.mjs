@@ -61,7 +61,7 @@ export async function addServiceWorker(outDir, env = process.env) {
 }
 
 /** Where an export keeps its scripts, and the address the page loads them from. */
-const scriptsDir = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
+export const scriptsDir = (outDir) => path.join(outDir, '_expo', 'static', 'js', 'web');
 const SCRIPTS_URL = '/_expo/static/js/web/';
 /** How the page Expo writes loads a start script. */
 const scriptTag = (name) => `<script src="${SCRIPTS_URL}${name}" defer></script>`;
