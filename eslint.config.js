@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const NAVIGATION_COLOR_PARTS = [
+  { name: '@react-navigation/elements', importNames: ['Button', 'Badge'], message: 'The color library is left out of the browser build: draw the app\'s own.' },
+  { name: '@react-navigation/bottom-tabs', importNames: ['BottomTabBar'], message: 'The color library is left out of the browser build: the app draws its own tab bar (shell/TabNav).' },
+];
+
+/** The modules of the router's own script: the only ones that load the navigation library. */
+const ROUTER_MODULES = ['src/shell/AppRouter.tsx', 'src/shell/routerStack.ts', 'src/shell/linking.ts', 'src/shell/TabNav.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,21 +28,35 @@ module.exports = defineConfig([
         { object: 'AdsConsent', property: 'getUserChoices', message: 'The TCF library is left out of the phone bundles: ask AdsConsent.getConsentInfo.' },
       ],
       // React Navigation's parts that need the `color` library, left out of the browser build.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: '@react-navigation/elements', importNames: ['Button', 'Badge'], message: 'The color library is left out of the browser build: draw the app\'s own.' },
-            { name: '@react-navigation/bottom-tabs', importNames: ['BottomTabBar'], message: 'The color library is left out of the browser build: the app draws its own tab bar (shell/TabNav).' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: NAVIGATION_COLOR_PARTS }],
       'no-restricted-syntax': [
         'error',
         ...['headerTransparent', 'headerSearchBarOptions', 'tabBarBadge'].map((option) => ({
           selector: `Property[key.name='${option}']`,
           message: `${option} needs the color library, which is left out of the browser build.`,
         })),
+      ],
+    },
+  },
+  {
+    // A first start draws the form without the router's script. A module the form or a tool
+    // imports that loads the navigation library would bring it into the script every start loads:
+    // screens reach it through shell/SceneNavigator and shell/sceneHooks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...ROUTER_MODULES, 'src/test/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NAVIGATION_COLOR_PARTS,
+          patterns: [
+            {
+              group: ['@react-navigation/*', 'react-native-screens'],
+              allowTypeImports: true,
+              message: 'Only the router loads the navigation library: use shell/SceneNavigator or shell/sceneHooks.',
+            },
+          ],
+        },
       ],
     },
   },

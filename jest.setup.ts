@@ -22,3 +22,10 @@ jest.mock('react-native-webview', () => {
 // that ads are allowed and no privacy entry is needed (tests of the flow itself
 // unmock it; tests of banners and interstitials mock it their own way).
 jest.mock('@/ads/init', () => jest.requireActual('@/ads/init/fake'));
+
+// The router hands the tools the navigation library's hooks as it loads; a
+// test may draw a tool without it.
+{
+  const { useNavigation, useRoute, usePreventRemove } = jest.requireActual('@react-navigation/native');
+  jest.requireActual('./src/shell/sceneHooks').provideSceneHooks({ useNavigation, useRoute, usePreventRemove });
+}

@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startContentServer } from '../content-server/src/server';
-import { shapeStartPage } from '../scripts/webExport.mjs';
+import { ROUTER_PARTS, shapeStartPage } from '../scripts/webExport.mjs';
 import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
 import { findChromium } from '../e2e/browser';
 import { registerMother } from '../e2e/flows';
@@ -115,7 +115,8 @@ const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 /** Gzip size of the given exported web files (paths relative to the export), or of all its JS. */
 function webJsGzip(build: Build, files?: Iterable<string>): number {
   const dir = `${build.dir}-web`;
-  const list = files ? [...files].map((file) => path.join(dir, file)) : filesUnder(dir, '.js');
+  // Every script once: the router's parts repeat its whole script.
+  const list = files ? [...files].map((file) => path.join(dir, file)) : filesUnder(dir, '.js').filter((file) => !path.basename(file).startsWith(`${ROUTER_PARTS}-`));
   return sum(list.filter((file) => fs.existsSync(file)).map(gzipBytes));
 }
 

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { OPENS_APP_KEY } from '../scripts/webExport.mjs';
+
 /** Reads the app's key-value store (IndexedDB "talvora" / "keyvalue") from the page. */
 export function readStoredKeys(page: Page): Promise<Record<string, string>> {
   return page.evaluate(
@@ -30,12 +32,15 @@ export function readStoredKeys(page: Page): Promise<Record<string, string>> {
 /**
  * Writes keys into the app's store, as an earlier session of the app would
  * have; a value that is not a text is stored as it is (as other code or an
- * older build might leave it).
+ * older build might leave it). A registered profile ("boot" "true") comes
+ * with the page's note that its last start opened the app, as that session
+ * would have left it.
  */
 export function writeStoredKeys(page: Page, pairs: Record<string, unknown>): Promise<void> {
   return page.evaluate(
-    (entries) =>
+    ([entries, note]) =>
       new Promise<void>((resolve, reject) => {
+        if (entries.some(([key, value]) => key === 'boot' && value === 'true')) localStorage.setItem(note, '1');
         const open = indexedDB.open('talvora');
         open.onupgradeneeded = () => open.result.createObjectStore('keyvalue');
         open.onerror = () => reject(open.error);
@@ -50,7 +55,7 @@ export function writeStoredKeys(page: Page, pairs: Record<string, unknown>): Pro
           tx.onerror = () => reject(tx.error);
         };
       }),
-    Object.entries(pairs),
+    [Object.entries(pairs), OPENS_APP_KEY] as const,
   );
 }
 

@@ -131,10 +131,24 @@ function splitStartScript(outDir, prefix) {
   // The script the page itself loads (a scene's own script may have a name of the same form).
   const name = html.match(new RegExp(scriptTag(`(${prefix}-[0-9a-f]+\\.js)`)))?.[1];
   if (!name) throw new Error(`${page} loads no ${prefix} script as expected`);
+  const parts = writeParts(scripts, name, prefix);
+  if (!parts) return;
+  fs.writeFileSync(page, html.replace(scriptTag(name), parts.map(scriptTag).join('')));
+  fs.rmSync(path.join(scripts, name));
+}
+
+/**
+ * Writes the script `name` again as parts of about `PART_BYTES`, named
+ * `<prefix>-<hash of the part>.js`, next to it, and returns their names; or
+ * undefined for a script that is short or described by a source map, which
+ * stays whole. Metro writes one module definition per line (but for the
+ * licence comments some libraries keep inside theirs); a module longer than a
+ * part is a part of its own.
+ */
+function writeParts(scripts, name, prefix) {
   const file = path.join(scripts, name);
   const code = fs.readFileSync(file, 'utf8');
-  if (code.length < 1.5 * PART_BYTES || fs.existsSync(`${file}.map`)) return;
-  // One module definition per line, but for the licence comments some libraries keep inside theirs.
+  if (code.length < 1.5 * PART_BYTES || fs.existsSync(`${file}.map`)) return undefined;
   const lines = code.replace(/(\n\/\/# [^\n]*)+\n?$/, '').split('\n');
   if (!lines[0].startsWith('__d(')) throw new Error(`${name} does not begin with a module definition`);
   const modules = [];
@@ -148,19 +162,56 @@ function splitStartScript(outDir, prefix) {
     if (last && last.length + module.length < PART_BYTES) parts[parts.length - 1] = `${last}${module}\n`;
     else parts.push(`${module}\n`);
   }
-  const tags = parts.map((part) => {
+  return parts.map((part) => {
     const partName = `${prefix}-${createHash('md5').update(part).digest('hex')}.js`;
     fs.writeFileSync(path.join(scripts, partName), part);
-    return scriptTag(partName);
+    return partName;
   });
-  fs.writeFileSync(page, html.replace(scriptTag(name), tags.join('')));
-  fs.rmSync(file);
+}
+
+/** The router's script (src/shell/AppStart.tsx): the navigation, the tab bar and Today. */
+const ROUTER_CHUNK = /^AppRouter-[0-9a-f]+\.js$/;
+/** The names' prefix of the router script's parts, which repeat the whole script. */
+export const ROUTER_PARTS = 'routerPart';
+/** The page's note that its last start opened the app past the form (src/platform/routerAhead). */
+export const OPENS_APP_KEY = 'talvora-opens-app';
+
+/**
+ * Lets a registered start download the router's script with the page's own,
+ * in parts. A first start draws the form without the router and imports it,
+ * whole, once she is through; a start of the app itself needs it before its
+ * first drawing, which would wait a round trip after the root's script and
+ * then compile some 230 KB in one task. So the export also writes the script
+ * in parts, and the page, before its scripts, preloads the parts when its
+ * last start noted that it opened the app (`OPENS_APP_KEY`, which the app
+ * writes): the app runs them (`data-router-part`) while the start's read runs,
+ * and the import then finds the router defined. A page without the note, or
+ * whose storage is refused, preloads nothing. Throws when the export has no
+ * router script.
+ */
+function addRouterParts(outDir) {
+  const scripts = scriptsDir(outDir);
+  const name = findFile(scripts, ROUTER_CHUNK);
+  if (!name) throw new Error(`no script of the router in ${scripts}`);
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes('data-router-part')) return;
+  const parts = writeParts(scripts, name, ROUTER_PARTS);
+  if (!parts) return;
+  const hrefs = JSON.stringify(parts.map((part) => `${SCRIPTS_URL}${part}`));
+  const note = JSON.stringify(OPENS_APP_KEY);
+  const script =
+    `<script>try{if(localStorage.getItem(${note})==="1")${hrefs}.forEach(function(href){` +
+    'var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;' +
+    'link.setAttribute("data-router-part","");document.head.appendChild(link)})}catch(error){}</script>';
+  fs.writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
 
 /** The page as it is hosted: what its start needs preloaded, its long start scripts in parts. */
 export function shapeStartPage(outDir) {
   addStartPreload(outDir);
   for (const prefix of START_SCRIPTS) splitStartScript(outDir, prefix);
+  addRouterParts(outDir);
 }
 
 /** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */

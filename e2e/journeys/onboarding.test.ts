@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { OPENS_APP_KEY } from '../../scripts/webExport.mjs';
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
 import { dayFromToday, dueText, isoDay } from '../calendar';
 import { openApp, withBrowser } from '../harness';
@@ -10,6 +11,10 @@ import { openApp, withBrowser } from '../harness';
 withBrowser();
 
 const survivors = { votereminder: 'negative', articledaily: '[]', articleweekly: '[]', namesboy: '[]', namesgirl: '[]' };
+
+/** The router's scripts the page has fetched so far: its whole script, or its parts. */
+const routerScripts = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').filter(({ name }) => /\/(AppRouter|routerPart)-/.test(name)).length);
 
 async function waitForGreeting(page: Page, sentence: string) {
   await page.getByTestId('feed-greeting').filter({ hasText: sentence }).waitFor({ timeout: 30000 });
@@ -24,6 +29,8 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   assert.ok(await page.getByTestId('nav-logo').isVisible());
   const barColour = await page.getByTestId('nav-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
   assert.equal(barColour, 'rgb(255, 255, 255)');
+  // The form is drawn without the router, which loads once she is through.
+  assert.equal(await routerScripts(page), 0);
   // Keys an earlier registration left behind that a reset keeps (the answered rating prompt among them).
   await writeStoredKeys(page, survivors);
 
@@ -39,10 +46,11 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   assert.ok(await page.getByTestId('nav-logo-white').isVisible());
   assert.equal(await page.getByTestId('feed-days').innerText(), '84. gün');
 
-  // A reload goes straight to Today with the restored profile.
+  // A reload goes straight to Today with the restored profile, the router's parts asked for by the page itself.
   await page.reload();
   await waitForGreeting(page, sentence);
   assert.equal(await page.getByTestId('register-screen').count(), 0);
+  assert.ok((await page.locator('link[data-router-part]').count()) > 1);
 
   // The drawer's reset asks first: "Vazgeç" changes nothing.
   await page.getByTestId('nav-drawer-button').click();
@@ -69,6 +77,8 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   }
   assert.deepEqual(stored, survivors);
   assert.equal(await page.getByTestId('side-menu-name').innerText(), '');
+  // The next start expects the form again: the page's note is gone.
+  assert.equal(await page.evaluate((key) => localStorage.getItem(key), OPENS_APP_KEY), null);
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -3,8 +3,8 @@
  * is drawn, begins the start's read of what is stored (before the rest of the
  * bundle is evaluated), creates the store and the analytics client and sets
  * the interstitial's unit; drawing it logs the session start and, once the
- * start's read has answered, shows the navigation shell inside the store,
- * already on the right scene.
+ * start's read has answered, shows the app inside the store, already on the
+ * right scene: the registration form on its own, or the router on Today.
  */
 // First: the read begins before the other modules load.
 import { beginStartRead } from './startNow';
@@ -18,8 +18,10 @@ import { createAnalytics } from '@/ads/analytics';
 import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
+import { loadRouterAhead, rememberOpening } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
-import { AppRouter, preloadRegistration } from '@/shell/AppRouter';
+import { AppStart, preloadRouter } from '@/shell/AppStart';
+import { preloadRegistration } from '@/shell/registerForm';
 
 import { resetApp, updateState } from './actions';
 import { forgetStart } from './startUp';
@@ -38,14 +40,25 @@ setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
 
 const SESSION = { testkey: 'test value' };
 
+// A start likely to open the app (the last one did) loads the router now, while the read runs.
+const routerAhead = loadRouterAhead()
+  ?.then(preloadRouter)
+  .catch((error: unknown) => console.log('the router could not be loaded ahead', error));
+
 /**
- * The start's answer, once her stored data is in the state, or (for any start but a
- * registered one) once the form's code is loaded, so that the first drawing is the form.
+ * The start's answer, once her stored data is in the state and the code of what the first
+ * drawing shows is loaded: the router with Today for a registered start, the form for any other.
  */
 const starting = beginStartRead().then(async (answer) => {
   if (answer.bundle) store.dispatch(updateState(answer.bundle));
-  // A form that failed to load draws its scene's error and "Tekrar dene" instead.
-  if (answer.boot !== 'registered') await preloadRegistration().catch((error: unknown) => console.log('the form could not be loaded', error));
+  rememberOpening(answer.boot === 'registered');
+  // What failed to load draws the scenes' error and "Tekrar dene" instead.
+  if (answer.boot === 'registered') {
+    await routerAhead;
+    await preloadRouter().catch((error: unknown) => console.log('the app could not be loaded', error));
+  } else {
+    await preloadRegistration().catch((error: unknown) => console.log('the form could not be loaded', error));
+  }
   return answer;
 });
 
@@ -77,7 +90,7 @@ export default function AppRoot() {
     <SafeAreaProvider>
       <Provider store={store}>
         <SingleTab onLeave={suspendStore} onReturn={returnToThisTab}>
-          <AppRouter analytics={analytics} start={start} />
+          <AppStart analytics={analytics} start={start} />
           <AlertHost />
         </SingleTab>
       </Provider>

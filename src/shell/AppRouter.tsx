@@ -4,7 +4,7 @@
  * every pushed scene.
  */
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -24,7 +24,10 @@ import { lazyScene } from './lazyScene';
 import { linking, openAppAtStart } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
-import { goBack, navigationRef, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
+import { RegisterForm } from './registerForm';
+import { navigationRef, routerStack } from './routerStack';
+import { provideSceneHooks } from './sceneHooks';
+import { attachStack, goBack, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import {
   namesTitle,
   READER_TITLES,
@@ -35,16 +38,18 @@ import {
   type PushedScene,
   type SceneKey,
   type StackParamList,
-  type StackSceneProps,
   type TabKey,
   type TabParamList,
 } from './scenes';
 import { TabCaption, TabIcon, type TabIconName } from './TabIcon';
 import { TabNav } from './TabNav';
-import { useSaveTrouble } from './useSaveTrouble';
 
 /** Screens that are not drawn at the start load, all together, on the first entry to one of them. */
 const tool = <K extends keyof typeof import('./toolScenes')>(name: K) => () => import('./toolScenes').then((module) => module[name]);
+
+// The screens' navigation calls and the tools' hooks act on this router from the moment it is loaded.
+attachStack(routerStack);
+provideSceneHooks({ useNavigation, useRoute, usePreventRemove });
 
 const Stack = createNativeStackNavigator<StackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -98,16 +103,11 @@ function SceneMain({ children }: { children: ReactNode }) {
   );
 }
 
-// The form is drawn at a first start only (and after a reset): its code loads then, on its own.
-const RegisterForm = lazyScene(() => import('./registerScene').then((module) => module.RegisterScreen));
-
-/** Loads the form's code; the start awaits it before its first drawing when the form is what it shows. */
-export const preloadRegistration = (): Promise<void> => RegisterForm.preload();
-
-function RegisterScene(props: StackSceneProps<'register'>) {
+/** The form after a reset of the app (a start that shows it draws it before the router, see AppStart). */
+function RegisterScene() {
   return (
     <SceneMain>
-      <RegisterForm {...props} />
+      <RegisterForm />
     </SceneMain>
   );
 }
@@ -273,7 +273,6 @@ interface AppRouterProps {
 }
 
 export function AppRouter({ analytics, start }: AppRouterProps) {
-  useSaveTrouble();
   const registered = start?.boot === 'registered';
   // Once, before the container asks for the first address, so that it opens at once.
   useState(() => registered && openAppAtStart());

@@ -3,17 +3,16 @@
  * navigation library directly: they navigate to a scene, go back, reset to
  * one of the two reset scenes, refresh a scene's navigation bar, or toggle
  * the drawer.
+ *
+ * This module does not load the navigation library: the router lends its
+ * stack while it is drawn (`attachStack`). A first start draws the
+ * registration form before the router's code has loaded; while it does, the
+ * form's way into the app (`resetTo('tabbar')`) opens the app through the
+ * start's own opener (`setAppOpener`).
  */
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
-import { forgetStart } from '@/core/startUp';
 import type { GlyphName } from '@/theme/glyphs';
 
-import { closeApp, takeOpeningStack } from './linking';
-
 import type { PushedScene, ResetScene, SceneKey, StackParamList } from './scenes';
-
-export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 /** A control of the navigation bar that a screen puts in place. */
 export interface NavBarButton {
@@ -46,18 +45,38 @@ export function registerSceneBar(scene: SceneKey, bar: SceneBar): () => void {
   return () => bars.set(scene, (bars.get(scene) ?? []).filter((entry) => entry !== bar));
 }
 
-function whenReady(run: () => void): void {
-  if (navigationRef.isReady()) run();
+/** The router's stack, as it acts on these calls. */
+export interface SceneStack {
+  navigateTo<K extends PushedScene>(scene: K, params?: StackParamList[K]): void;
+  goBack(): void;
+  resetTo(scene: ResetScene): void;
+}
+
+let stack: SceneStack | undefined;
+let openApp: (() => void) | undefined;
+
+/** Called by the router while it is drawn. */
+export function attachStack(attached: SceneStack): () => void {
+  stack = attached;
+  return () => {
+    if (stack === attached) stack = undefined;
+  };
+}
+
+/** Called while the form is drawn on its own, before the router: how the app opens past it. */
+export function setAppOpener(open: () => void): () => void {
+  openApp = open;
+  return () => {
+    if (openApp === open) openApp = undefined;
+  };
 }
 
 export function navigateTo<K extends PushedScene>(scene: K, params?: StackParamList[K]): void {
-  whenReady(() => navigationRef.dispatch(StackActions.push(scene, params)));
+  stack?.navigateTo(scene, params);
 }
 
 export function goBack(): void {
-  whenReady(() => {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
-  });
+  stack?.goBack();
 }
 
 /**
@@ -65,14 +84,11 @@ export function goBack(): void {
  * The tab bar opens with the scene her address asked for on top, when she came by one.
  */
 export function resetTo(scene: ResetScene): void {
-  whenReady(() => {
-    if (scene === 'register') {
-      closeApp();
-      forgetStart();
-    }
-    const opening = scene === 'tabbar' ? takeOpeningStack() : undefined;
-    navigationRef.dispatch(CommonActions.reset(opening ?? { index: 0, routes: [{ name: scene }] }));
-  });
+  if (openApp) {
+    if (scene === 'tabbar') openApp();
+    return;
+  }
+  stack?.resetTo(scene);
 }
 
 export function refreshNavBar(scene: SceneKey, changes: NavBarChanges): void {

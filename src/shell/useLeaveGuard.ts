@@ -4,7 +4,7 @@
  * is held and `ask` receives the way to go on. A reset of the whole app (after
  * her own confirmation in the side menu) is never held.
  */
-import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { usePreventRemove, useNavigation } from './sceneHooks';
 
 export function useLeaveGuard(active: boolean, ask: (leave: () => void) => void): void {
   const navigation = useNavigation();

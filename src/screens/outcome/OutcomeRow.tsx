@@ -5,7 +5,7 @@
  * ahead); taking it back asks first. Either way only the outcome key is
  * written or removed: every record of hers stays as it is.
  */
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { removeOutcome, saveOutcome } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { DateField } from '@/platform/datePicker';
+import { useRoute } from '@/shell/sceneHooks';
 import type { StackParamList } from '@/shell/scenes';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 import { Icon } from '@/widgets/Icon';

@@ -20,7 +20,6 @@ import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';
 import { resetTo } from '@/shell/SceneNavigator';
-import type { StackSceneProps } from '@/shell/scenes';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 import { BabyGenderPicker } from '@/widgets/BabyGenderPicker';
 import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
@@ -31,7 +30,7 @@ import { ProfileTextRow } from '@/widgets/ProfileTextRow';
 import { useRestore } from '@/screens/mydata/useRestore';
 
 
-export function RegisterScreen(_props: StackSceneProps<'register'>) {
+export function RegisterScreen() {
   const dispatch = useAppDispatch();
   const statePhoto = useAppSelector((state) => state.user.profilePhotoURL) ?? DefaultAvatarAddress;
   const statePregnantDate = useAppSelector((state) => state.user.pregnantDate);

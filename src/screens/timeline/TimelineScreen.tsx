@@ -3,12 +3,12 @@
  * picture by scrolling sideways. Shortly after it opens the strip slides a
  * little to the left, to show that there is more to see.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { clearTimer, setTimer } from '@/platform/timers';
 import { TimelinePictures } from '@/images';
+import { useNavigation } from '@/shell/sceneHooks';
 import { Colors, Metrics } from '@/theme';
 
 /** The slide that hints at the rest of the strip: how long after opening, and how far. */

@@ -1,0 +1,60 @@
+/**
+ * The app once its start's read has answered: the router (the navigation, the
+ * tab bar and Today), opened on the tab bar for a registered start; at any
+ * other start, the registration form on its own until she has registered or
+ * restored her records, then the router, opened on the tab bar (and on the
+ * scene her address asked for).
+ *
+ * The form needs none of the router's code: a first start draws it without
+ * and loads the router once she is through (in the browser the service
+ * worker has kept its script by then). A registered start has it loaded
+ * before its first drawing (`preloadRouter`).
+ */
+import { useLayoutEffect, useState } from 'react';
+
+import type { AnalyticsClient } from '@/ads/analytics/types';
+import type { StartRead } from '@/core/storeLayout';
+import { rememberOpening } from '@/platform/routerAhead';
+
+import { lazyScene } from './lazyScene';
+import { StartForm } from './registerForm';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
+import { setAppOpener } from './SceneNavigator';
+import { useSaveTrouble } from './useSaveTrouble';
+
+const Router = lazyScene(() => import('./AppRouter').then((module) => module.AppRouter));
+
+/** Loads the router's code; a registered start awaits it before its first drawing. */
+export const preloadRouter = (): Promise<void> => Router.preload();
+
+/** The router after the form: she is registered now, so it opens as a registered start's does. */
+const OPENED: StartRead = { boot: 'registered' };
+
+interface AppStartProps {
+  analytics: AnalyticsClient;
+  start: StartRead;
+}
+
+export function AppStart({ analytics, start }: AppStartProps) {
+  useSaveTrouble();
+  const [opened, setOpened] = useState(start.boot === 'registered');
+  // Set before the form's own effects run, so that even a boot check answered at once finds it.
+  useLayoutEffect(
+    () =>
+      opened
+        ? undefined
+        : setAppOpener(() => {
+            rememberOpening(true);
+            setOpened(true);
+          }),
+    [opened],
+  );
+
+  if (!opened) return <StartForm />;
+  return (
+    // The router that could not be loaded shows the notice, and "Tekrar dene" loads it again.
+    <SceneErrorBoundary>
+      <Router analytics={analytics} start={start.boot === 'registered' ? start : OPENED} />
+    </SceneErrorBoundary>
+  );
+}
