@@ -38,7 +38,7 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
           // As the library's bar does: a screen may take the press for itself (scroll to its top).
           const onPress = () => {
             const press = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-            if (!focused && !press.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route), target: state.key });
+            if (!focused && !press.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
           };
           const color = tabTint(focused);
           const label = options.tabBarLabel;
