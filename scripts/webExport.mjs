@@ -111,7 +111,7 @@ const START_SCRIPTS = ['__common', 'index'];
 const PART_BYTES = 100 * 1024;
 
 /**
- * Cuts a long start script (the shared one is some 300 KB, the entry's 350 KB)
+ * Cuts a long start script (the shared one is some 185 KB, the entry's 350 KB)
  * into parts of about 100 KB, which the page loads in the same order. The
  * browser compiles a script in one task on the page's thread: these two were
  * the start's longest, during which the page could answer nothing. Metro

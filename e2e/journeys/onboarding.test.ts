@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OPENS_APP_KEY } from '../../scripts/webExport.mjs';
+import { OPENS_APP_KEY, ROUTER_PARTS } from '../../scripts/webExport.mjs';
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
 import { dayFromToday, dueText, isoDay } from '../calendar';
 import { openApp, withBrowser } from '../harness';
@@ -14,7 +14,7 @@ const survivors = { votereminder: 'negative', articledaily: '[]', articleweekly:
 
 /** The router's scripts the page has fetched so far: its whole script, or its parts. */
 const routerScripts = (page: Page) =>
-  page.evaluate(() => performance.getEntriesByType('resource').filter(({ name }) => /\/(AppRouter|routerPart)-/.test(name)).length);
+  page.evaluate((parts) => performance.getEntriesByType('resource').filter(({ name }) => new RegExp(`/(AppRouter|${parts})-`).test(name)).length, ROUTER_PARTS);
 
 async function waitForGreeting(page: Page, sentence: string) {
   await page.getByTestId('feed-greeting').filter({ hasText: sentence }).waitFor({ timeout: 30000 });

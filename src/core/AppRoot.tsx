@@ -18,7 +18,7 @@ import { createAnalytics } from '@/ads/analytics';
 import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
 import { AlertHost } from '@/platform/alert';
-import { loadRouterAhead, rememberOpening } from '@/platform/routerAhead';
+import { loadRouterAhead } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
 import { AppStart, preloadRouter } from '@/shell/AppStart';
 import { preloadRegistration } from '@/shell/registerForm';
@@ -51,7 +51,6 @@ const routerAhead = loadRouterAhead()
  */
 const starting = beginStartRead().then(async (answer) => {
   if (answer.bundle) store.dispatch(updateState(answer.bundle));
-  rememberOpening(answer.boot === 'registered');
   // What failed to load draws the scenes' error and "Tekrar dene" instead.
   if (answer.boot === 'registered') {
     await routerAhead;

@@ -17,14 +17,13 @@ import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
 import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
-import { Colors } from '@/theme';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
 import { linking, openAppAtStart } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
-import { RegisterForm } from './registerForm';
+import { StartForm } from './registerForm';
 import { navigationRef, routerStack } from './routerStack';
 import { provideSceneHooks } from './sceneHooks';
 import { attachStack, goBack, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
@@ -103,15 +102,6 @@ function SceneMain({ children }: { children: ReactNode }) {
   );
 }
 
-/** The form after a reset of the app (a start that shows it draws it before the router, see AppStart). */
-function RegisterScene() {
-  return (
-    <SceneMain>
-      <RegisterForm />
-    </SceneMain>
-  );
-}
-
 /** Hands the app's analytics client to the screen of a scene that logs events. */
 function withAnalytics<P extends { analytics?: AnalyticsClient }>(Screen: ComponentType<P>): ComponentType<Omit<P, 'analytics'>> {
   function SceneWithAnalytics(props: Omit<P, 'analytics'>) {
@@ -129,14 +119,11 @@ function barOptions({ title, left, right }: NavBarChanges) {
   };
 }
 
-function StackBar({ options, route }: NativeStackHeaderProps) {
-  const isRegister = route.name === 'register';
-  const left = isRegister ? null : (options.headerLeft?.({ canGoBack: true, tintColor: 'white' }) ?? <BackButton onPress={goBack} />);
+function StackBar({ options }: NativeStackHeaderProps) {
+  const left = options.headerLeft?.({ canGoBack: true, tintColor: 'white' }) ?? <BackButton onPress={goBack} />;
   return (
     <NavBar
       title={options.title}
-      logo={isRegister ? 'standard' : undefined}
-      backgroundColor={isRegister ? 'white' : Colors.primary}
       left={left}
       right={options.headerRight?.({ canGoBack: true, tintColor: 'white' })}
     />
@@ -240,7 +227,8 @@ function RootStack() {
         animationDuration: 300,
       })}
     >
-      <Stack.Screen name="register" component={RegisterScene} />
+      {/* The form after a reset: drawn with its own bar, as a start that shows it draws it before the router. */}
+      <Stack.Screen name="register" component={StartForm} options={{ headerShown: false }} />
       <Stack.Screen name="tabbar" component={TabBarScene} options={{ headerShown: false }} />
       {(Object.keys(PUSHED_SCENES) as PushedScene[]).map((scene) => (
         <Stack.Screen key={scene} name={scene} component={PUSHED_SCENES[scene]} />

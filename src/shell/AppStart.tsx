@@ -10,7 +10,7 @@
  * worker has kept its script by then). A registered start has it loaded
  * before its first drawing (`preloadRouter`).
  */
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import type { StartRead } from '@/core/storeLayout';
@@ -27,7 +27,7 @@ const Router = lazyScene(() => import('./AppRouter').then((module) => module.App
 /** Loads the router's code; a registered start awaits it before its first drawing. */
 export const preloadRouter = (): Promise<void> => Router.preload();
 
-/** The router after the form: she is registered now, so it opens as a registered start's does. */
+/** What the router is drawn for: a registered start, or one past the form, which opens as a registered start's does. */
 const OPENED: StartRead = { boot: 'registered' };
 
 interface AppStartProps {
@@ -39,22 +39,15 @@ export function AppStart({ analytics, start }: AppStartProps) {
   useSaveTrouble();
   const [opened, setOpened] = useState(start.boot === 'registered');
   // Set before the form's own effects run, so that even a boot check answered at once finds it.
-  useLayoutEffect(
-    () =>
-      opened
-        ? undefined
-        : setAppOpener(() => {
-            rememberOpening(true);
-            setOpened(true);
-          }),
-    [opened],
-  );
+  useLayoutEffect(() => (opened ? undefined : setAppOpener(() => setOpened(true))), [opened]);
+  // The next start's page preloads the router when this one opened the app.
+  useEffect(() => rememberOpening(opened), [opened]);
 
   if (!opened) return <StartForm />;
   return (
     // The router that could not be loaded shows the notice, and "Tekrar dene" loads it again.
     <SceneErrorBoundary>
-      <Router analytics={analytics} start={start.boot === 'registered' ? start : OPENED} />
+      <Router analytics={analytics} start={OPENED} />
     </SceneErrorBoundary>
   );
 }

@@ -5,7 +5,7 @@
  * the drawer.
  *
  * This module does not load the navigation library: the router lends its
- * stack while it is drawn (`attachStack`). A first start draws the
+ * stack as it loads (`attachStack`). A first start draws the
  * registration form before the router's code has loaded; while it does, the
  * form's way into the app (`resetTo('tabbar')`) opens the app through the
  * start's own opener (`setAppOpener`).
@@ -55,12 +55,9 @@ export interface SceneStack {
 let stack: SceneStack | undefined;
 let openApp: (() => void) | undefined;
 
-/** Called by the router while it is drawn. */
-export function attachStack(attached: SceneStack): () => void {
+/** Called by the router as its module loads. */
+export function attachStack(attached: SceneStack): void {
   stack = attached;
-  return () => {
-    if (stack === attached) stack = undefined;
-  };
 }
 
 /** Called while the form is drawn on its own, before the router: how the app opens past it. */
