@@ -177,17 +177,20 @@ export const ROUTER_PARTS = 'routerPart';
 export const OPENS_APP_KEY = 'talvora-opens-app';
 
 /**
- * Lets a registered start download the router's script with the page's own,
+ * Lets a registered start load the router's script as one of the page's own,
  * in parts. A first start draws the form without the router and imports it,
  * whole, once she is through; a start of the app itself needs it before its
  * first drawing, which would wait a round trip after the root's script and
  * then compile some 230 KB in one task. So the export also writes the script
- * in parts, and the page, before its scripts, preloads the parts when its
- * last start noted that it opened the app (`OPENS_APP_KEY`, which the app
- * writes): the app runs them (`data-router-part`) while the start's read runs,
- * and the import then finds the router defined. A page without the note, or
- * whose storage is refused, preloads nothing. Throws when the export has no
- * router script.
+ * in parts, and the page, after its own scripts, writes deferred scripts for
+ * the parts when its last start noted that it opened the app (`OPENS_APP_KEY`,
+ * which the app writes): they download with the page's own and run after
+ * them, each marking itself `data-ran`, and the app's import then finds the
+ * router defined (src/platform/routerAhead, which asks once more for a part
+ * that did not run). They are written while the page is parsed, the one way a
+ * script may be deferred behind the page's own; a page without the note, or
+ * whose storage is refused, writes none. Throws when the export has no router
+ * script.
  */
 function addRouterParts(outDir) {
   const scripts = scriptsDir(outDir);
@@ -196,15 +199,16 @@ function addRouterParts(outDir) {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes('data-router-part')) return;
+  if (!html.includes('</body>')) throw new Error(`${page} has no body`);
   const parts = writeParts(scripts, name, ROUTER_PARTS);
   if (!parts) return;
   const hrefs = JSON.stringify(parts.map((part) => `${SCRIPTS_URL}${part}`));
   const note = JSON.stringify(OPENS_APP_KEY);
   const script =
     `<script>try{if(localStorage.getItem(${note})==="1")${hrefs}.forEach(function(href){` +
-    'var link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;' +
-    'link.setAttribute("data-router-part","");document.head.appendChild(link)})}catch(error){}</script>';
-  fs.writeFileSync(page, html.replace('</head>', `${script}</head>`));
+    'document.write(\'<script defer data-router-part onload="this.dataset.ran=1" src="\'+href+\'"><\\/script>\')' +
+    '})}catch(error){}</script>';
+  fs.writeFileSync(page, html.replace('</body>', `${script}</body>`));
 }
 
 /** The page as it is hosted: what its start needs preloaded, its long start scripts in parts. */

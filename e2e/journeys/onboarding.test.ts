@@ -46,11 +46,15 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   assert.ok(await page.getByTestId('nav-logo-white').isVisible());
   assert.equal(await page.getByTestId('feed-days').innerText(), '84. gün');
 
-  // A reload goes straight to Today with the restored profile, the router's parts asked for by the page itself.
+  // A reload goes straight to Today with the restored profile, the router's parts loaded and run as
+  // the page's own scripts, and the whole router never asked for.
   await page.reload();
   await waitForGreeting(page, sentence);
   assert.equal(await page.getByTestId('register-screen').count(), 0);
-  assert.ok((await page.locator('link[data-router-part]').count()) > 1);
+  const parts = page.locator('script[data-router-part]');
+  assert.ok((await parts.count()) > 1);
+  assert.equal(await page.locator('script[data-router-part]:not([data-ran])').count(), 0);
+  assert.equal(await page.evaluate(() => performance.getEntriesByType('resource').filter(({ name }) => /\/AppRouter-/.test(name)).length), 0);
 
   // The drawer's reset asks first: "Vazgeç" changes nothing.
   await page.getByTestId('nav-drawer-button').click();

@@ -1,19 +1,31 @@
 import { loadRouterAhead, OPENS_APP_KEY, rememberOpening } from './index.web';
 
-// A page with the links its head may hold, whose inserted scripts the test loads or fails.
+// A page with the router's parts it loads as its own (`ran` once one has run), whose
+// scripts inserted again the test loads or fails.
 type FakeScript = { src: string; onload?: () => void; onerror?: () => void; remove: jest.Mock };
+type Part = { src: string; ran?: boolean };
 let inserted: FakeScript[] = [];
+let parsed: (() => void) | undefined;
 
-function page(links: string[]) {
+function page(parts: Part[], readyState: DocumentReadyState = 'interactive') {
   inserted = [];
-  Object.defineProperty(globalThis, 'document', {
-    value: {
-      querySelectorAll: (selector: string) => (selector === 'link[data-router-part]' ? links.map((href) => ({ href })) : []),
-      createElement: () => ({ src: '', remove: jest.fn() }),
-      head: { appendChild: (script: FakeScript) => inserted.push(script) },
+  parsed = undefined;
+  const scripts = parts.map(({ src, ran }) => ({ src, dataset: (ran ? { ran: '1' } : {}) as DOMStringMap }));
+  const document = {
+    readyState,
+    querySelectorAll: (selector: string) => (selector === 'script[data-router-part]' ? scripts : []),
+    createElement: () => ({ src: '', remove: jest.fn() }),
+    head: { appendChild: (script: FakeScript) => inserted.push(script) },
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'DOMContentLoaded')
+        parsed = () => {
+          document.readyState = 'interactive';
+          listener();
+        };
     },
-    configurable: true,
-  });
+  };
+  Object.defineProperty(globalThis, 'document', { value: document, configurable: true });
+  return scripts;
 }
 
 function storage(refuses = false) {
@@ -32,6 +44,8 @@ function storage(refuses = false) {
   return items;
 }
 
+const settle = () => new Promise(process.nextTick);
+
 const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
 const realStorage = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
 afterEach(() => {
@@ -41,33 +55,45 @@ afterEach(() => {
   }
 });
 
-describe("loading the router ahead in the browser", () => {
-  it('begins nothing on a page that did not preload its parts (no note, or the development server)', () => {
+describe('loading the router ahead in the browser', () => {
+  it('begins nothing on a page that loads none of its parts (no note, or the development server)', () => {
     page([]);
     expect(loadRouterAhead()).toBeUndefined();
     expect(inserted).toEqual([]);
   });
 
-  it('runs every preloaded part and resolves only once all have run', async () => {
-    page(['/a.js', '/b.js']);
+  it('waits until the page is parsed, by when its deferred parts have run', async () => {
+    const scripts = page([{ src: '/a.js' }, { src: '/b.js' }], 'loading');
     const done = jest.fn();
     void loadRouterAhead()!.then(done);
-    expect(inserted.map((script) => script.src)).toEqual(['/a.js', '/b.js']);
-    inserted[1].onload!();
-    await Promise.resolve();
+    await settle();
     expect(done).not.toHaveBeenCalled();
-    inserted[0].onload!();
-    await new Promise(process.nextTick);
+    for (const script of scripts) script.dataset.ran = '1';
+    parsed!();
+    await settle();
     expect(done).toHaveBeenCalled();
-    expect(inserted.every((script) => script.remove.mock.calls.length === 1)).toBe(true);
+    expect(inserted).toEqual([]);
   });
 
-  it('rejects when a part cannot be loaded, so that the start imports the router itself', async () => {
-    page(['/a.js', '/b.js']);
-    const loading = loadRouterAhead()!;
+  it('asks once more for a part that did not run, and resolves once it has', async () => {
+    page([{ src: '/a.js', ran: true }, { src: '/b.js' }]);
+    const done = jest.fn();
+    void loadRouterAhead()!.then(done);
+    await settle();
+    expect(inserted.map((script) => script.src)).toEqual(['/b.js']);
+    expect(done).not.toHaveBeenCalled();
     inserted[0].onload!();
-    inserted[1].onerror!();
-    await expect(loading).rejects.toThrow('/b.js could not be loaded');
+    await settle();
+    expect(done).toHaveBeenCalled();
+    expect(inserted[0].remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects when a part cannot be loaded again, so that the start imports the router itself', async () => {
+    page([{ src: '/a.js' }, { src: '/b.js', ran: true }]);
+    const loading = loadRouterAhead()!;
+    await settle();
+    inserted[0].onerror!();
+    await expect(loading).rejects.toThrow('/a.js could not be loaded');
   });
 });
 
