@@ -12,9 +12,9 @@ withBrowser();
 
 const survivors = { votereminder: 'negative', articledaily: '[]', articleweekly: '[]', namesboy: '[]', namesgirl: '[]' };
 
-/** The router's scripts the page has fetched so far: its whole script, or its parts. */
-const routerScripts = (page: Page) =>
-  page.evaluate((parts) => performance.getEntriesByType('resource').filter(({ name }) => new RegExp(`/(AppRouter|${parts})-`).test(name)).length, ROUTER_PARTS);
+/** The router's scripts the page has fetched so far: its whole script, or its parts (or those named `names`). */
+const routerScripts = (page: Page, names = ['AppRouter', ROUTER_PARTS]) =>
+  page.evaluate((names) => performance.getEntriesByType('resource').filter(({ name }) => new RegExp(`/(${names.join('|')})-`).test(name)).length, names);
 
 async function waitForGreeting(page: Page, sentence: string) {
   await page.getByTestId('feed-greeting').filter({ hasText: sentence }).waitFor({ timeout: 30000 });
@@ -51,10 +51,9 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   await page.reload();
   await waitForGreeting(page, sentence);
   assert.equal(await page.getByTestId('register-screen').count(), 0);
-  const parts = page.locator('script[data-router-part]');
-  assert.ok((await parts.count()) > 1);
+  assert.ok((await page.locator('script[data-router-part]').count()) > 1);
   assert.equal(await page.locator('script[data-router-part]:not([data-ran])').count(), 0);
-  assert.equal(await page.evaluate(() => performance.getEntriesByType('resource').filter(({ name }) => /\/AppRouter-/.test(name)).length), 0);
+  assert.equal(await routerScripts(page, ['AppRouter']), 0);
 
   // The drawer's reset asks first: "Vazgeç" changes nothing.
   await page.getByTestId('nav-drawer-button').click();
