@@ -14,3 +14,25 @@ describe('app root', () => {
     expect(allowRTL).not.toHaveBeenCalledWith(true);
   });
 });
+
+describe('app root: the first scene’s background', () => {
+  it.each([
+    ['registered', 'cover'],
+    ['first-start', 'pregnantMin'],
+    ['unreadable', 'pregnantMin'],
+  ] as const)('is asked for as soon as a %s start’s read answers: %s', async (boot, picture) => {
+    const warmPictures = jest.fn();
+    let images: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      jest.doMock('./startNow', () => ({ beginStartRead: () => Promise.resolve({ boot }) }));
+      jest.doMock('@/platform/pictureWarmup', () => ({ warmPictures }));
+      // The scenes' code is not what this looks at.
+      jest.doMock('@/shell/AppStart', () => ({ AppStart: () => null, preloadRouter: () => Promise.resolve() }));
+      jest.doMock('@/shell/registerForm', () => ({ preloadRegistration: () => Promise.resolve() }));
+      images = (require('@/images') as typeof import('@/images')).Images;
+      require('./AppRoot');
+    });
+    await Promise.resolve();
+    expect(warmPictures.mock.calls).toEqual([[[images[picture]]]]);
+  });
+});

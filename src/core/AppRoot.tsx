@@ -17,7 +17,9 @@ import { AD_ID } from '@/ads/AD_ID';
 import { createAnalytics } from '@/ads/analytics';
 import { initAds } from '@/ads/init';
 import { setInterstitialUnit } from '@/ads/interstitial';
+import { Images } from '@/images';
 import { AlertHost } from '@/platform/alert';
+import { warmPictures } from '@/platform/pictureWarmup';
 import { loadRouterAhead } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
 import { AppStart, preloadRouter } from '@/shell/AppStart';
@@ -51,6 +53,9 @@ const routerAhead = loadRouterAhead()
  */
 const starting = beginStartRead().then(async (answer) => {
   if (answer.bundle) store.dispatch(updateState(answer.bundle));
+  // The first scene's background, its largest picture (Today's cover, the form's mother): asked for
+  // now, while the scene's code loads, it is in the scene's first drawing rather than a moment later.
+  warmPictures([answer.boot === 'registered' ? Images.cover : Images.pregnantMin]);
   // What failed to load draws the scenes' error and "Tekrar dene" instead.
   if (answer.boot === 'registered') {
     await routerAhead;
