@@ -18,6 +18,10 @@ export const clearTimer: TimersApi['clearTimer'] = (handle) => {
   once.delete(handle);
 };
 
+export const afterNextFrame: TimersApi['afterNextFrame'] = (callback) => {
+  setTimer(callback, 0);
+};
+
 export const setNamedInterval: TimersApi['setNamedInterval'] = (name, callback, ms) => {
   namedIntervals.set(name, { callback, ms });
 };

@@ -15,6 +15,11 @@ export const clearTimer: TimersApi['clearTimer'] = (handle) => {
   clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
 };
 
+// A frame callback runs just before its frame is drawn; a timer set from it runs after.
+export const afterNextFrame: TimersApi['afterNextFrame'] = (callback) => {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+};
+
 export const setNamedInterval: TimersApi['setNamedInterval'] = (name, callback, ms) => {
   clearNamedInterval(name);
   named.set(name, setInterval(callback, ms));

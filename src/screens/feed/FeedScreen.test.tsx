@@ -299,11 +299,17 @@ describe('FeedScreen: stored lists that do not decode', () => {
 
 describe('FeedScreen: teaser picture', () => {
   const teaserImage = () => screen.getByTestId('blog-teaser-image').props.source.uri as string;
+  /** Past the screen's first frame (jest's fake frames come every 16 ms), when the teaser's requests go out. */
+  const pastFirstFrame = () => step(20);
 
-  it('asks for day 31 first, then for the restored day, and shows the last post of the answer', async () => {
+  it('once Today is drawn, asks for day 31 first, then for the restored day, and shows the last post of the answer', async () => {
     lastBlog.mockResolvedValue({ kind: 'ok', data: [post('https://example.org/old.jpg'), post('https://example.org/new.jpg')] });
     renderFeed();
     await step(0);
+    // Her day has arrived, but nothing goes out before the screen's first frame.
+    expect(screen.getByTestId('feed-days')).toHaveTextContent('84. gün');
+    expect(lastBlog).not.toHaveBeenCalled();
+    await pastFirstFrame();
     expect(lastBlog.mock.calls).toEqual([[31], [84]]);
     expect(teaserImage()).toBe('https://example.org/new.jpg');
   });
@@ -314,7 +320,8 @@ describe('FeedScreen: teaser picture', () => {
   ])('keeps the placeholder picture after %s', async (_case, answer) => {
     lastBlog.mockResolvedValue(answer);
     renderFeed();
-    await step(0);
+    await pastFirstFrame();
+    expect(lastBlog).toHaveBeenCalled();
     expect(teaserImage()).toBe(TeaserPlaceholderAddress);
   });
 
@@ -329,7 +336,8 @@ describe('FeedScreen: teaser picture', () => {
   ])('keeps the placeholder picture when the address is %s', async (_case, photoURL) => {
     lastBlog.mockResolvedValue({ kind: 'ok', data: [post(photoURL as string)] });
     renderFeed();
-    await step(0);
+    await pastFirstFrame();
+    expect(lastBlog).toHaveBeenCalled();
     expect(teaserImage()).toBe(TeaserPlaceholderAddress);
   });
 });

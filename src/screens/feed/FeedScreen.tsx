@@ -22,7 +22,7 @@ import { AskOutcomeCard, BabyAge, LossCard, PastDueSafetyLine, PostnatalCard } f
 import { todayGreeting, todayMode } from '@/screens/outcome/todayStory';
 import { now } from '@/platform/clock';
 import { hideSplash } from '@/platform/splash';
-import { setTimer } from '@/platform/timers';
+import { afterNextFrame, setTimer } from '@/platform/timers';
 import { ContentClient } from '@/service/ContentClient';
 import { navigateTo } from '@/shell/SceneNavigator';
 import { ApplicationStyles, Colors, Fonts, Metrics, useScreenSize } from '@/theme';
@@ -162,8 +162,12 @@ export function FeedScreen() {
   const mounted = useRef(false);
   const started = useRef(false);
 
+  // The teaser's requests wait until Today has first been drawn (its first drawing has the
+  // placeholder anyway, and a request would only compete with it), and go out in the order asked.
+  const firstDrawn = useRef<Promise<void>>(Promise.resolve());
+
   const getBlogImage = useCallback((day: number) => {
-    ContentClient.lastBlog(day).then((result) => {
+    firstDrawn.current.then(() => ContentClient.lastBlog(day)).then((result) => {
       if (result.kind !== 'ok') return;
       const newest: unknown = result.data[result.data.length - 1];
       const photoURL = typeof newest === 'object' && newest !== null ? (newest as { photoURL?: unknown }).photoURL : undefined;
@@ -219,6 +223,7 @@ export function FeedScreen() {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
+      firstDrawn.current = new Promise((resolve) => afterNextFrame(resolve));
       if (!restoredAtStart) getStorageData();
       getBlogImage(held.current.days ?? PLACEHOLDER_DAYS);
       setTimer(() => {
