@@ -35,7 +35,7 @@ async function assertCountersOnBand(page: Page) {
   return feed;
 }
 
-test('the page is Turkish, and says it is loading until the bundle has run', async () => {
+test('the page is Turkish, says it is loading until the bundle has run, and links its manifest once the app is up', async () => {
   const { context, page: opened } = await openApp();
   // One tab at a time has the app: the tab that opened it is closed first.
   await opened.close();
@@ -58,6 +58,12 @@ test('the page is Turkish, and says it is loading until the bundle has run', asy
   release();
   await page.getByTestId('register-screen').waitFor({ timeout: 20000 });
   assert.equal(await loading.count(), 0, 'the loading text is gone once the app draws');
+  // Once the form is up, the page links its manifest, and the browser reads it for the home screen.
+  await page.locator('link[rel="manifest"]').waitFor({ state: 'attached' });
+  const cdp = await context.newCDPSession(page);
+  const manifest = await cdp.send('Page.getAppManifest');
+  assert.match(manifest.url, /\/manifest\.webmanifest$/);
+  assert.deepEqual(manifest.errors, []);
   await context.close();
 });
 

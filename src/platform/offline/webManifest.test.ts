@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { MANIFEST_ADDRESS } from '@/platform/splash/index.web';
 import { Colors } from '@/theme';
 
 const root = path.resolve(__dirname, '..', '..', '..');
@@ -17,7 +18,9 @@ describe('the web app manifest', () => {
   it('installs the app in Turkish, from its root, standalone, in the theme colours', () => {
     expect(manifest).toMatchObject({ name: 'Talvora', lang: 'tr', start_url: '/', display: 'standalone', theme_color: Colors.primary });
     expect(manifest.background_color.toLowerCase()).toBe('#ffffff');
-    expect(page).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
+    // The app links it once its first scene is up (the web journeys check that the browser reads it).
+    expect(page).not.toContain('rel="manifest"');
+    expect(fs.existsSync(path.join(root, 'public', MANIFEST_ADDRESS))).toBe(true);
     expect(page).toContain(`<meta name="theme-color" content="${Colors.primary}" />`);
   });
 
