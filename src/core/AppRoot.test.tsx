@@ -15,12 +15,12 @@ describe('app root', () => {
   });
 });
 
-describe('app root: the first scene’s background', () => {
+describe('app root: Today’s cover, asked for as soon as the start’s read answers', () => {
   it.each([
-    ['registered', 'cover'],
-    ['first-start', 'pregnantMin'],
-    ['unreadable', 'pregnantMin'],
-  ] as const)('is asked for as soon as a %s start’s read answers: %s', async (boot, picture) => {
+    ['registered', [['cover']]],
+    ['first-start', []],
+    ['unreadable', []],
+  ] as const)('by a %s start: %j', async (boot, warmed) => {
     const warmPictures = jest.fn();
     let images: Record<string, unknown> = {};
     jest.isolateModules(() => {
@@ -33,6 +33,6 @@ describe('app root: the first scene’s background', () => {
       require('./AppRoot');
     });
     await Promise.resolve();
-    expect(warmPictures.mock.calls).toEqual([[[images[picture]]]]);
+    expect(warmPictures.mock.calls).toEqual(warmed.map((names) => [names.map((name) => images[name])]));
   });
 });

@@ -53,11 +53,12 @@ const routerAhead = loadRouterAhead()
  */
 const starting = beginStartRead().then(async (answer) => {
   if (answer.bundle) store.dispatch(updateState(answer.bundle));
-  // The first scene's background, its largest picture (Today's cover, the form's mother): asked for
-  // now, while the scene's code loads, it is in the scene's first drawing rather than a moment later.
-  warmPictures([answer.boot === 'registered' ? Images.cover : Images.pregnantMin]);
   // What failed to load draws the scenes' error and "Tekrar dene" instead.
   if (answer.boot === 'registered') {
+    // Today's cover, its largest picture: asked for now, while the router loads, it is in Today's
+    // first drawing rather than a moment later. (The form's picture is not: a first start has
+    // nothing cached, and asked for this early it only raced the form's own scripts.)
+    warmPictures([Images.cover]);
     await routerAhead;
     await preloadRouter().catch((error: unknown) => console.log('the app could not be loaded', error));
   } else {
