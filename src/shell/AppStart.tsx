@@ -40,7 +40,7 @@ export function AppStart({ analytics, start }: AppStartProps) {
   const [opened, setOpened] = useState(start.boot === 'registered');
   // Set before the form's own effects run, so that even a boot check answered at once finds it.
   useLayoutEffect(() => (opened ? undefined : setAppOpener(() => setOpened(true))), [opened]);
-  // The next start's page preloads the router when this one opened the app.
+  // The next start's page loads the router's parts with its own scripts when this one opened the app.
   useEffect(() => rememberOpening(opened), [opened]);
 
   if (!opened) return <StartForm />;
