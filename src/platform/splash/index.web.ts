@@ -1,4 +1,4 @@
-import { afterNextFrame } from '@/platform/timers';
+import { setTimer } from '@/platform/timers';
 
 import type { SplashApi } from './types';
 
@@ -20,11 +20,14 @@ function linkManifest(): void {
 
 export const preventSplashAutoHide: SplashApi['preventSplashAutoHide'] = () => undefined;
 
-// Once the page has loaded too (the scene's pictures with it) and the frame that shows them is
-// drawn, so that the manifest's request never delays them.
+// The manifest matters only to installing the app, so it waits a moment after the page has
+// loaded: the scene's pictures load with the page but are drawn only once decoded, a few frames
+// later, and the manifest's icon, larger than most of them, must not compete with them.
+export const MANIFEST_DELAY_MS = 1000;
+
 export const hideSplash: SplashApi['hideSplash'] = () => {
   if (typeof document === 'undefined') return;
-  const link = () => afterNextFrame(linkManifest);
+  const link = () => setTimer(linkManifest, MANIFEST_DELAY_MS);
   if (document.readyState === 'complete') link();
   else window.addEventListener('load', link, { once: true });
 };

@@ -1,4 +1,4 @@
-import { hideSplash, MANIFEST_ADDRESS } from './index.web';
+import { hideSplash, MANIFEST_ADDRESS, MANIFEST_DELAY_MS } from './index.web';
 
 // A page that keeps the links added to its head, loaded or still loading.
 type Link = { rel: string; href: string };
@@ -31,26 +31,27 @@ afterEach(() => {
 });
 
 describe('the launch over, in the browser', () => {
-  it('links the page’s manifest once, after the frame that shows the first scene', () => {
+  it('links the page’s manifest once, a moment after the first scene is up', () => {
     page('complete');
     hideSplash();
+    jest.advanceTimersByTime(MANIFEST_DELAY_MS - 1);
     expect(links).toEqual([]);
-    jest.advanceTimersByTime(20);
+    jest.advanceTimersByTime(1);
     expect(links).toEqual([{ rel: 'manifest', href: MANIFEST_ADDRESS }]);
 
     // Today hides the launch screen again after a reset, an error boundary after a failure.
     hideSplash();
-    jest.advanceTimersByTime(20);
+    jest.advanceTimersByTime(MANIFEST_DELAY_MS);
     expect(links).toHaveLength(1);
   });
 
   it('waits for a page still loading (the scene’s pictures among it) to have loaded', () => {
     page('interactive');
     hideSplash();
-    jest.advanceTimersByTime(1000);
+    jest.advanceTimersByTime(10 * MANIFEST_DELAY_MS);
     expect(links).toEqual([]);
     loaded?.();
-    jest.advanceTimersByTime(20);
+    jest.advanceTimersByTime(MANIFEST_DELAY_MS);
     expect(links).toEqual([{ rel: 'manifest', href: MANIFEST_ADDRESS }]);
   });
 });
