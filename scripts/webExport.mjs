@@ -102,70 +102,116 @@ function addStartPreload(outDir) {
 }
 
 /**
- * The page's two long start scripts, by the prefix of their names: the shared
- * script (the modules the entry and the other scripts share) and the entry's
- * own (the renderer among it).
+ * The page's start scripts as Expo writes them, in this order: the runtime
+ * (which defines how modules are defined and required), the shared script
+ * (the modules the entry and the other scripts share) and the entry's own
+ * (the renderer among it), which ends by requiring the entry.
  */
-const START_SCRIPTS = ['__common', 'index'];
-/** A start script longer than this is cut into parts of about this size. */
+const START_SCRIPTS = ['__expo-metro-runtime', '__common', 'index'];
+/** A return start's script longer than this is cut into parts of about this size. */
 const PART_BYTES = 100 * 1024;
+/** The names' prefix of a first start's parts. */
+export const FIRST_START_PARTS = 'firstStart';
+/**
+ * How many parts a first start's scripts are packed into. Over HTTP/1.1 the
+ * browser opens six connections to a host; at a first start the root's
+ * script, the icon font, the favicon and the form's script take four of them
+ * at first, and three about equal parts then all download at once, where
+ * seven parts of a return start queued for a connection and the renderer's,
+ * the longest, ended last.
+ */
+const FIRST_START_PART_COUNT = 3;
+
+/** The page's start scripts, by the prefixes in `START_SCRIPTS`; throws on a page that does not load them so. */
+function pageStartScripts(page, html) {
+  return START_SCRIPTS.map((prefix) => {
+    const name = html.match(new RegExp(escapeRegExp(scriptTag('\u0000')).replace('\u0000', `(${prefix}-[0-9a-f]+\\.js)`)))?.[1];
+    if (!name) throw new Error(`${page} loads no ${prefix} script as expected`);
+    return name;
+  });
+}
 
 /**
- * Cuts a long start script (the shared one is some 185 KB, the entry's 350 KB)
- * into parts of about 100 KB, which the page loads in the same order. The
- * browser compiles a script in one task on the page's thread: these two were
- * the start's longest, during which the page could answer nothing. Metro
- * writes one module definition after the other, and defining a module does
- * not run it, so the parts define the same modules in the same order as the
- * whole did; the entry's closing lines, which run it, stay at the end of its
- * last part. A module longer than a part (React DOM's renderer) is a part of
- * its own. Each part is named with its own content's hash. An export with
- * source maps keeps its scripts whole (a map describes the whole). Throws on a
- * page that does not load such a script, or a script that does not begin
- * with a definition.
+ * The module definitions of the script `name`, each with what follows it up
+ * to the next (Metro writes one definition per line, but for the licence
+ * comments some libraries keep inside theirs, and the entry's closing lines,
+ * which require it, follow its last definition). Throws on a script that does
+ * not begin with a definition.
  */
-function splitStartScript(outDir, prefix) {
-  const scripts = scriptsDir(outDir);
-  const page = path.join(outDir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  // The script the page itself loads (a scene's own script may have a name of the same form).
-  const name = html.match(new RegExp(scriptTag(`(${prefix}-[0-9a-f]+\\.js)`)))?.[1];
-  if (!name) throw new Error(`${page} loads no ${prefix} script as expected`);
-  const parts = writeParts(scripts, name, prefix);
-  if (!parts) return;
-  fs.writeFileSync(page, html.replace(scriptTag(name), parts.map(scriptTag).join('')));
-  fs.rmSync(path.join(scripts, name));
+function moduleDefinitions(code, name) {
+  const lines = code.replace(/(\n\/\/# [^\n]*)+\n?$/, '').split('\n');
+  if (!lines[0].startsWith('__d(')) throw new Error(`${name} does not begin with a module definition`);
+  const modules = [];
+  for (const line of lines) {
+    if (line.startsWith('__d(')) modules.push(`${line}\n`);
+    else modules[modules.length - 1] += `${line}\n`;
+  }
+  return modules;
+}
+
+/** Writes `code` as `<prefix>-<hash of it>.js` next to the other scripts; returns its name. */
+function writeScript(scripts, prefix, code) {
+  const name = `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+  fs.writeFileSync(path.join(scripts, name), code);
+  return name;
 }
 
 /**
  * Writes the script `name` again as parts of about `PART_BYTES`, named
  * `<prefix>-<hash of the part>.js`, next to it, and returns their names; or
- * undefined for a script that is short or described by a source map, which
- * stays whole. Metro writes one module definition per line (but for the
- * licence comments some libraries keep inside theirs); a module longer than a
- * part is a part of its own.
+ * undefined for a script that is short, which stays whole. A module longer
+ * than a part is a part of its own. Defining a module does not run it, so the
+ * parts define the same modules in the same order as the whole did, and the
+ * entry's closing lines stay at the end of its last part.
  */
 function writeParts(scripts, name, prefix) {
-  const file = path.join(scripts, name);
-  const code = fs.readFileSync(file, 'utf8');
-  if (code.length < 1.5 * PART_BYTES || fs.existsSync(`${file}.map`)) return undefined;
-  const lines = code.replace(/(\n\/\/# [^\n]*)+\n?$/, '').split('\n');
-  if (!lines[0].startsWith('__d(')) throw new Error(`${name} does not begin with a module definition`);
-  const modules = [];
-  for (const line of lines) {
-    if (line.startsWith('__d(')) modules.push(line);
-    else modules[modules.length - 1] += `\n${line}`;
-  }
+  const code = fs.readFileSync(path.join(scripts, name), 'utf8');
+  if (code.length < 1.5 * PART_BYTES) return undefined;
   const parts = [];
-  for (const module of modules) {
+  for (const module of moduleDefinitions(code, name)) {
     const last = parts.at(-1);
-    if (last && last.length + module.length < PART_BYTES) parts[parts.length - 1] = `${last}${module}\n`;
-    else parts.push(`${module}\n`);
+    if (last && last.length + module.length < PART_BYTES) parts[parts.length - 1] = `${last}${module}`;
+    else parts.push(module);
+  }
+  return parts.map((part) => writeScript(scripts, prefix, part));
+}
+
+/**
+ * A return start's scripts: the runtime, then the shared script and the
+ * entry's, each cut into parts of about `PART_BYTES`. The browser compiles a
+ * script in one task on the page's thread: whole, these two were the start's
+ * longest, during which the page could answer nothing, and a return start's
+ * scripts come from the browser's cache, where only that compiling is left.
+ */
+function returnStartParts(scripts, [runtime, ...long]) {
+  return [runtime, ...long.flatMap((name, index) => writeParts(scripts, name, START_SCRIPTS[index + 1]) ?? [name])];
+}
+
+/**
+ * A first start's scripts: the same modules packed into
+ * `FIRST_START_PART_COUNT` parts of about equal size, which download together
+ * (see there). Modules are only defined until the entry is required, so they
+ * may be defined in any order: each module goes to the lightest part so far,
+ * longest first (the renderer then has a part to itself), and within a part
+ * they keep the order they had. The runtime opens the first part and the
+ * entry's last definition, with the lines that require it, closes the last.
+ */
+function firstStartParts(scripts, [runtime, ...long]) {
+  const parts = Array.from({ length: FIRST_START_PART_COUNT }, () => ({ bytes: 0, modules: [] }));
+  const add = (part, module) => {
+    part.modules.push(module);
+    part.bytes += module.code.length;
+  };
+  add(parts[0], { order: -1, code: `${fs.readFileSync(path.join(scripts, runtime), 'utf8').replace(/(\n\/\/# [^\n]*)+\n?$/, '')}\n` });
+  const modules = long.flatMap((name) => moduleDefinitions(fs.readFileSync(path.join(scripts, name), 'utf8'), name)).map((code, order) => ({ order, code }));
+  const closing = modules.pop();
+  add(parts.at(-1), closing);
+  for (const module of [...modules].sort((a, b) => b.code.length - a.code.length)) {
+    add(parts.reduce((lightest, part) => (part.bytes < lightest.bytes ? part : lightest)), module);
   }
   return parts.map((part) => {
-    const partName = `${prefix}-${createHash('md5').update(part).digest('hex')}.js`;
-    fs.writeFileSync(path.join(scripts, partName), part);
-    return partName;
+    const code = part.modules.sort((a, b) => (a === closing ? 1 : b === closing ? -1 : a.order - b.order)).map((module) => module.code).join('');
+    return writeScript(scripts, FIRST_START_PARTS, code);
   });
 }
 
@@ -173,49 +219,65 @@ function writeParts(scripts, name, prefix) {
 const ROUTER_CHUNK = /^AppRouter-[0-9a-f]+\.js$/;
 /** The names' prefix of the router script's parts, which repeat the whole script. */
 export const ROUTER_PARTS = 'routerPart';
+/** The registration form's script (src/shell/registerScene.ts), which a first start imports. */
+const FORM_CHUNK = /^registerScene-[0-9a-f]+\.js$/;
 /** The page's note that its last start opened the app past the form (src/platform/routerAhead). */
 export const OPENS_APP_KEY = 'talvora-opens-app';
 
 /**
- * Lets a registered start load the router's script as one of the page's own,
- * in parts. A first start draws the form without the router and imports it,
- * whole, once she is through; a start of the app itself needs it before its
- * first drawing, which would wait a round trip after the root's script and
- * then compile some 230 KB in one task. So the export also writes the script
- * in parts, and the page, after its own scripts, writes deferred scripts for
- * the parts when its last start noted that it opened the app (`OPENS_APP_KEY`,
- * which the app writes): they download with the page's own and run after
- * them, each marking itself `data-ran`, and the app's import then finds the
- * router defined (src/platform/routerAhead, which asks once more for a part
- * that did not run). They are written while the page is parsed, the one way a
- * script may be deferred behind the page's own; a page without the note, or
- * whose storage is refused, writes none. Throws when the export has no router
- * script.
+ * Replaces the page's start scripts with a script that writes, while the page
+ * is parsed, the start's scripts for the start the page's note expects
+ * (`OPENS_APP_KEY`, which the app writes):
+ *
+ * - A return start (noted): the return start's parts, then the router's
+ *   script in parts. A start of the app itself needs the router before its
+ *   first drawing, which would wait a round trip after the root's script and
+ *   then compile some 230 KB in one task; as the page's own deferred scripts
+ *   they download with the others and run after them, each marking itself
+ *   `data-ran`, and the app's import then finds the router defined
+ *   (src/platform/routerAhead, which asks once more for a part that did not
+ *   run). Written while the page is parsed is the one way a script may be
+ *   deferred behind the page's own.
+ * - A first start (no note, or storage refused): the first start's parts, and
+ *   the form's script preloaded, which the entry would ask for only once it
+ *   has run; the form imports the whole router once she is through.
+ *
+ * Both sets define the same modules, so a wrong note costs only time, never
+ * the scene (the start's read decides that). An export with source maps
+ * keeps the page and its scripts as Expo wrote them (a map describes a whole
+ * script). Throws when the export lacks one of the scripts.
  */
-function addRouterParts(outDir) {
+function writeStartChooser(outDir) {
   const scripts = scriptsDir(outDir);
-  const name = findFile(scripts, ROUTER_CHUNK);
-  if (!name) throw new Error(`no script of the router in ${scripts}`);
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  if (html.includes('data-router-part')) return;
-  if (!html.includes('</body>')) throw new Error(`${page} has no body`);
-  const parts = writeParts(scripts, name, ROUTER_PARTS);
-  if (!parts) return;
-  const hrefs = JSON.stringify(parts.map((part) => `${SCRIPTS_URL}${part}`));
-  const note = JSON.stringify(OPENS_APP_KEY);
-  const script =
-    `<script>try{if(localStorage.getItem(${note})==="1")${hrefs}.forEach(function(href){` +
-    'document.write(\'<script defer data-router-part onload="this.dataset.ran=1" src="\'+href+\'"><\\/script>\')' +
-    '})}catch(error){}</script>';
-  fs.writeFileSync(page, html.replace('</body>', `${script}</body>`));
+  if (html.includes(OPENS_APP_KEY)) return;
+  const names = pageStartScripts(page, html);
+  if (names.some((name) => fs.existsSync(path.join(scripts, `${name}.map`)))) return;
+  const router = findFile(scripts, ROUTER_CHUNK);
+  if (!router) throw new Error(`no script of the router in ${scripts}`);
+  const form = findFile(scripts, FORM_CHUNK);
+  if (!form) throw new Error(`no script of the registration form in ${scripts}`);
+  const returning = returnStartParts(scripts, names);
+  const first = firstStartParts(scripts, names);
+  const routerParts = writeParts(scripts, router, ROUTER_PARTS) ?? [router];
+  for (const name of names) if (!returning.includes(name)) fs.rmSync(path.join(scripts, name));
+  const addresses = (list) => JSON.stringify(list.map((name) => `${SCRIPTS_URL}${name}`));
+  const chooser =
+    '<script>(function(){var opens=false;' +
+    `try{opens=localStorage.getItem(${JSON.stringify(OPENS_APP_KEY)})==="1"}catch(error){}` +
+    `(opens?${addresses(returning)}:${addresses(first)}).forEach(function(src){document.write('<script defer src="'+src+'"><\\/script>')});` +
+    `if(opens)${addresses(routerParts)}.forEach(function(src){document.write('<script defer data-router-part onload="this.dataset.ran=1" src="'+src+'"><\\/script>')});` +
+    `else document.write('<link rel="preload" as="script" href="${SCRIPTS_URL}${form}">')})()</script>`;
+  const tags = names.map(scriptTag).join('');
+  if (!html.includes(tags)) throw new Error(`${page} does not load its start scripts one after the other`);
+  fs.writeFileSync(page, html.replace(tags, chooser));
 }
 
-/** The page as it is hosted: what its start needs preloaded, its long start scripts in parts. */
+/** The page as it is hosted: what its start needs preloaded, and its start's scripts chosen for the start it expects. */
 export function shapeStartPage(outDir) {
   addStartPreload(outDir);
-  for (const prefix of START_SCRIPTS) splitStartScript(outDir, prefix);
-  addRouterParts(outDir);
+  writeStartChooser(outDir);
 }
 
 /** Exports the web app into `outDir` with the given build variables; resolves with the exit code. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { OPENS_APP_KEY, ROUTER_PARTS } from '../../scripts/webExport.mjs';
+import { FIRST_START_PARTS, OPENS_APP_KEY, ROUTER_PARTS } from '../../scripts/webExport.mjs';
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
 import { dayFromToday, dueText, isoDay } from '../calendar';
 import { openApp, withBrowser } from '../harness';
@@ -12,8 +12,8 @@ withBrowser();
 
 const survivors = { votereminder: 'negative', articledaily: '[]', articleweekly: '[]', namesboy: '[]', namesgirl: '[]' };
 
-/** The router's scripts the page has fetched so far: its whole script, or its parts (or those named `names`). */
-const routerScripts = (page: Page, names = ['AppRouter', ROUTER_PARTS]) =>
+/** The scripts named `names` the page has fetched so far (by default the router's: its whole script, or its parts). */
+const fetchedScripts = (page: Page, names = ['AppRouter', ROUTER_PARTS]) =>
   page.evaluate((names) => performance.getEntriesByType('resource').filter(({ name }) => new RegExp(`/(${names.join('|')})-`).test(name)).length, names);
 
 async function waitForGreeting(page: Page, sentence: string) {
@@ -29,8 +29,11 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   assert.ok(await page.getByTestId('nav-logo').isVisible());
   const barColour = await page.getByTestId('nav-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
   assert.equal(barColour, 'rgb(255, 255, 255)');
-  // The form is drawn without the router, which loads once she is through.
-  assert.equal(await routerScripts(page), 0);
+  // The form is drawn without the router, which loads once she is through, from the first start's
+  // few parts of the start's scripts, not a return start's.
+  assert.equal(await fetchedScripts(page), 0);
+  assert.equal(await fetchedScripts(page, [FIRST_START_PARTS]), 3);
+  assert.equal(await fetchedScripts(page, ['__common', 'index']), 0);
   // Keys an earlier registration left behind that a reset keeps (the answered rating prompt among them).
   await writeStoredKeys(page, survivors);
 
@@ -53,7 +56,9 @@ test('a mother registers, comes back to Today, and resets the app', async () => 
   assert.equal(await page.getByTestId('register-screen').count(), 0);
   assert.ok((await page.locator('script[data-router-part]').count()) > 1);
   assert.equal(await page.locator('script[data-router-part]:not([data-ran])').count(), 0);
-  assert.equal(await routerScripts(page, ['AppRouter']), 0);
+  assert.equal(await fetchedScripts(page, ['AppRouter']), 0);
+  assert.equal(await fetchedScripts(page, [FIRST_START_PARTS]), 0);
+  assert.ok((await fetchedScripts(page, ['__common', 'index'])) > 1);
 
   // The drawer's reset asks first: "Vazgeç" changes nothing.
   await page.getByTestId('nav-drawer-button').click();
