@@ -23,7 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startContentServer } from '../content-server/src/server';
-import { ROUTER_PARTS, shapeStartPage } from '../scripts/webExport.mjs';
+import { FIRST_START_PARTS, ROUTER_PARTS, shapeStartPage } from '../scripts/webExport.mjs';
 import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
 import { findChromium } from '../e2e/browser';
 import { registerMother } from '../e2e/flows';
@@ -115,8 +115,8 @@ const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 /** Gzip size of the given exported web files (paths relative to the export), or of all its JS. */
 function webJsGzip(build: Build, files?: Iterable<string>): number {
   const dir = `${build.dir}-web`;
-  // Every script once: the router's parts repeat its whole script.
-  const list = files ? [...files].map((file) => path.join(dir, file)) : filesUnder(dir, '.js').filter((file) => !path.basename(file).startsWith(`${ROUTER_PARTS}-`));
+  // Every script once: the router's parts repeat its whole script, a first start's parts the start's.
+  const list = files ? [...files].map((file) => path.join(dir, file)) : filesUnder(dir, '.js').filter((file) => ![ROUTER_PARTS, FIRST_START_PARTS].some((parts) => path.basename(file).startsWith(`${parts}-`)));
   return sum(list.filter((file) => fs.existsSync(file)).map(gzipBytes));
 }
 

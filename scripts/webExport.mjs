@@ -114,11 +114,11 @@ const PART_BYTES = 100 * 1024;
 export const FIRST_START_PARTS = 'firstStart';
 /**
  * How many parts a first start's scripts are packed into. Over HTTP/1.1 the
- * browser opens six connections to a host; at a first start the root's
- * script, the icon font, the favicon and the form's script take four of them
- * at first, and three about equal parts then all download at once, where
- * seven parts of a return start queued for a connection and the renderer's,
- * the longest, ended last.
+ * browser opens six connections to a host: a first start's page then asks
+ * for six things at once, the three parts, the form's script, the icon font
+ * and the favicon, and the root's script next. The seven parts of a return
+ * start queued for a connection, and the renderer's, the longest, began last
+ * and ended last.
  */
 const FIRST_START_PART_COUNT = 3;
 
@@ -254,6 +254,8 @@ function writeStartChooser(outDir) {
   if (html.includes(OPENS_APP_KEY)) return;
   const names = pageStartScripts(page, html);
   if (names.some((name) => fs.existsSync(path.join(scripts, `${name}.map`)))) return;
+  const tags = names.map(scriptTag).join('');
+  if (!html.includes(tags)) throw new Error(`${page} does not load its start scripts one after the other`);
   const router = findFile(scripts, ROUTER_CHUNK);
   if (!router) throw new Error(`no script of the router in ${scripts}`);
   const form = findFile(scripts, FORM_CHUNK);
@@ -269,8 +271,6 @@ function writeStartChooser(outDir) {
     `(opens?${addresses(returning)}:${addresses(first)}).forEach(function(src){document.write('<script defer src="'+src+'"><\\/script>')});` +
     `if(opens)${addresses(routerParts)}.forEach(function(src){document.write('<script defer data-router-part onload="this.dataset.ran=1" src="'+src+'"><\\/script>')});` +
     `else document.write('<link rel="preload" as="script" href="${SCRIPTS_URL}${form}">')})()</script>`;
-  const tags = names.map(scriptTag).join('');
-  if (!html.includes(tags)) throw new Error(`${page} does not load its start scripts one after the other`);
   fs.writeFileSync(page, html.replace(tags, chooser));
 }
 
