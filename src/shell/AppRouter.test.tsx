@@ -16,6 +16,7 @@ import { Colors } from '@/theme';
 import { AppRouter } from './AppRouter';
 import { closeApp } from './linking';
 import { goBack, navigateTo, refreshNavBar, resetTo } from './SceneNavigator';
+import { opensLinkElsewhere } from './TabNav';
 import type { PushedScene } from './scenes';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
@@ -95,6 +96,35 @@ describe('app router', () => {
     expect(flatColor('tab-caption-egg')).toBe(Colors.primary);
     expect(screen.getByTestId('tab-baby')).toBeSelected();
     expect(screen.getByTestId('tab-feed')).not.toBeSelected();
+  });
+
+  it('leaves a click that opens a tab’s link elsewhere to the browser, and takes a plain one itself', async () => {
+    await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
+    const click = (fields: object) => ({ button: 0, preventDefault: jest.fn(), ...fields });
+
+    const elsewhere = click({ ctrlKey: true });
+    fireEvent.press(screen.getByTestId('tab-mom'), elsewhere);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('tab-feed')).toBeSelected();
+    expect(elsewhere.preventDefault).not.toHaveBeenCalled();
+
+    const plain = click({});
+    fireEvent.press(screen.getByTestId('tab-mom'), plain);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('tab-mom')).toBeSelected();
+    expect(plain.preventDefault).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tap on a phone', false, {}],
+    ['a plain click', false, { button: 0 }],
+    ['a click with Ctrl', true, { button: 0, ctrlKey: true }],
+    ['a click with Cmd', true, { button: 0, metaKey: true }],
+    ['a click with Shift', true, { button: 0, shiftKey: true }],
+    ['a click with Alt', true, { button: 0, altKey: true }],
+    ['a middle click', true, { button: 1 }],
+  ])('%s opens the tab’s link elsewhere: %s', (_case, elsewhere, event) => {
+    expect(opensLinkElsewhere(event as Parameters<typeof opensLinkElsewhere>[0])).toBe(elsewhere);
   });
 
   it('keeps a refreshed title only while the scene stays on the stack', async () => {

@@ -6,12 +6,14 @@
  * through the library's bar, which measures itself, animates its showing and
  * hiding, tints and cross-fades two copies of each icon: that was about a fifth
  * of a registered start, for four buttons whose icons and captions are the
- * app's own anyway.
+ * app's own anyway. Each tab is a plain pressable too (`TabButton`), not the
+ * library's animated one, which fades its opacity back after a press: its
+ * four animated components took 40 to 60 KB of a registered start's heap.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 import { Colors } from '@/theme';
 
@@ -22,6 +24,49 @@ const TAB_BAR_HEIGHT = 50;
 
 // As the library's bar has it: VoiceOver does not yet read a tab role as a tab.
 const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
+
+/** A press, or in the browser a click on the tab's link. */
+type TabPress = GestureResponderEvent & { metaKey?: boolean; altKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean; button?: number };
+
+/**
+ * A click that the browser handles as a link (a new tab or window): one with a modifier key, or
+ * with another button than the main one. A tap on a phone is never one.
+ */
+export function opensLinkElsewhere(event: TabPress): boolean {
+  return Boolean(event.metaKey || event.altKey || event.ctrlKey || event.shiftKey) || (event.button != null && event.button !== 0);
+}
+
+// Pressed, a tab dims as with the library's pressable, and is whole again at once where that one
+// faded back (Android shows its ripple instead).
+const PRESSED_STYLE = Platform.select({ android: undefined, default: { opacity: 0.3 } });
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.32)' };
+
+type TabButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
+  /** The tab's address; in the browser the tab is a link to it. */
+  href?: string;
+  onPress: () => void;
+  children: ReactNode;
+};
+
+/**
+ * One tab. In the browser it is a link to the tab's address: a plain click is the app's own
+ * navigation (the browser's is prevented), a click that opens the link elsewhere is left to the
+ * browser.
+ */
+function TabButton({ href, onPress, children, ...pressable }: TabButtonProps) {
+  const press = (event?: TabPress) => {
+    if (event && opensLinkElsewhere(event)) return;
+    event?.preventDefault();
+    onPress();
+  };
+  // react-native-web draws a pressable with an `href` as a link; the phones ignore it.
+  const link = { href } as object;
+  return (
+    <Pressable {...pressable} {...link} android_ripple={RIPPLE} onPress={press} style={({ pressed }) => [styles.tab, pressed && PRESSED_STYLE]}>
+      {children}
+    </Pressable>
+  );
+}
 
 export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { buildHref } = useLinkBuilder();
@@ -43,7 +88,7 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
           const color = tabTint(focused);
           const label = options.tabBarLabel;
           return (
-            <PlatformPressable
+            <TabButton
               key={route.key}
               href={buildHref(route.name, route.params)}
               role={TAB_ROLE}
@@ -55,11 +100,10 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
               testID={options.tabBarButtonTestID}
               onPress={onPress}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-              style={styles.tab}
             >
               {options.tabBarIcon?.({ focused, color, size: 24 })}
               {typeof label === 'function' ? label({ focused, color, position: 'below-icon', children: options.title ?? route.name }) : null}
-            </PlatformPressable>
+            </TabButton>
           );
         })}
       </View>
