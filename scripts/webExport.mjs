@@ -138,8 +138,11 @@ function pageStartScripts(page, html) {
  * which require it, follow its last definition). Throws on a script that does
  * not begin with a definition.
  */
+/** A script without the comments Metro closes it with (its source map's address, its debug id). */
+const withoutClosingComments = (code) => code.replace(/(\n\/\/# [^\n]*)+\n?$/, '');
+
 function moduleDefinitions(code, name) {
-  const lines = code.replace(/(\n\/\/# [^\n]*)+\n?$/, '').split('\n');
+  const lines = withoutClosingComments(code).split('\n');
   if (!lines[0].startsWith('__d(')) throw new Error(`${name} does not begin with a module definition`);
   const modules = [];
   for (const line of lines) {
@@ -202,7 +205,7 @@ function firstStartParts(scripts, [runtime, ...long]) {
     part.modules.push(module);
     part.bytes += module.code.length;
   };
-  add(parts[0], { order: -1, code: `${fs.readFileSync(path.join(scripts, runtime), 'utf8').replace(/(\n\/\/# [^\n]*)+\n?$/, '')}\n` });
+  add(parts[0], { order: -1, code: `${withoutClosingComments(fs.readFileSync(path.join(scripts, runtime), 'utf8'))}\n` });
   const modules = long.flatMap((name) => moduleDefinitions(fs.readFileSync(path.join(scripts, name), 'utf8'), name)).map((code, order) => ({ order, code }));
   const closing = modules.pop();
   add(parts.at(-1), closing);
@@ -268,8 +271,9 @@ function writeStartChooser(outDir) {
   const chooser =
     '<script>(function(){var opens=false;' +
     `try{opens=localStorage.getItem(${JSON.stringify(OPENS_APP_KEY)})==="1"}catch(error){}` +
-    `(opens?${addresses(returning)}:${addresses(first)}).forEach(function(src){document.write('<script defer src="'+src+'"><\\/script>')});` +
-    `if(opens)${addresses(routerParts)}.forEach(function(src){document.write('<script defer data-router-part onload="this.dataset.ran=1" src="'+src+'"><\\/script>')});` +
+    'function load(list,marks){list.forEach(function(src){document.write(\'<script defer\'+marks+\' src="\'+src+\'"><\\/script>\')})}' +
+    `load(opens?${addresses(returning)}:${addresses(first)},"");` +
+    `if(opens)load(${addresses(routerParts)},' data-router-part onload="this.dataset.ran=1"');` +
     `else document.write('<link rel="preload" as="script" href="${SCRIPTS_URL}${form}">')})()</script>`;
   fs.writeFileSync(page, html.replace(tags, chooser));
 }
