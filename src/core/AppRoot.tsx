@@ -22,6 +22,7 @@ import { AlertHost } from '@/platform/alert';
 import { warmPictures } from '@/platform/pictureWarmup';
 import { loadRouterAhead } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
+import { beginStartSlices } from '@/platform/startSlices';
 import { AppStart, preloadRouter } from '@/shell/AppStart';
 import { preloadRegistration } from '@/shell/registerForm';
 
@@ -41,6 +42,10 @@ initAds();
 setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
 
 const SESSION = { testkey: 'test value' };
+
+// The app's first drawing, a transition (below), is rendered in slices of a frame until it is
+// committed (src/shell/AppStart.tsx ends them).
+beginStartSlices();
 
 // A start likely to open the app (the last one did) loads the router now, while the read runs.
 const routerAhead = loadRouterAhead()

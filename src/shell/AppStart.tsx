@@ -15,6 +15,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import type { StartRead } from '@/core/storeLayout';
 import { rememberOpening } from '@/platform/routerAhead';
+import { endStartSlices } from '@/platform/startSlices';
 
 import { lazyScene } from './lazyScene';
 import { StartForm } from './registerForm';
@@ -37,6 +38,8 @@ interface AppStartProps {
 
 export function AppStart({ analytics, start }: AppStartProps) {
   useSaveTrouble();
+  // The app's first drawing is committed: from here on the renderer slices its work as it would.
+  useLayoutEffect(endStartSlices, []);
   const [opened, setOpened] = useState(start.boot === 'registered');
   // Set before the form's own effects run, so that even a boot check answered at once finds it.
   useLayoutEffect(() => (opened ? undefined : setAppOpener(() => setOpened(true))), [opened]);
