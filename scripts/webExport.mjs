@@ -131,6 +131,9 @@ function pageStartScripts(page, html) {
   });
 }
 
+/** A script without the comments Metro closes it with (its source map's address, its debug id). */
+const withoutClosingComments = (code) => code.replace(/(\n\/\/# [^\n]*)+\n?$/, '');
+
 /**
  * The module definitions of the script `name`, each with what follows it up
  * to the next (Metro writes one definition per line, but for the licence
@@ -138,9 +141,6 @@ function pageStartScripts(page, html) {
  * which require it, follow its last definition). Throws on a script that does
  * not begin with a definition.
  */
-/** A script without the comments Metro closes it with (its source map's address, its debug id). */
-const withoutClosingComments = (code) => code.replace(/(\n\/\/# [^\n]*)+\n?$/, '');
-
 function moduleDefinitions(code, name) {
   const lines = withoutClosingComments(code).split('\n');
   if (!lines[0].startsWith('__d(')) throw new Error(`${name} does not begin with a module definition`);
