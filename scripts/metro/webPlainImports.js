@@ -1,5 +1,7 @@
 // The browser build's transformer: Expo's, with its plain import transform for
-// the modules of the web build instead of the live-bindings one.
+// the modules of the web build instead of the live-bindings one, and the
+// definitions of the modules a start runs written to be compiled ahead
+// (startFactories.js).
 //
 // With live bindings, every default import (and so every component that Expo's
 // react-native-web plugin turns `import { View } from 'react-native'` into) is
@@ -22,16 +24,19 @@ const upstreamPath = require.resolve('@expo/metro-config/build/transform-worker/
   paths: [require.resolve('expo/metro-config')],
 });
 const upstream = require(upstreamPath);
+const { eagerWhenListed, listKey } = require('./startFactories');
 
 module.exports = {
   ...upstream,
   upstreamPath,
   getCacheKey(...args) {
-    return `${upstream.getCacheKey(...args)}:web-plain-imports-2`;
+    return `${upstream.getCacheKey(...args)}:web-plain-imports-2:start-${listKey}`;
   },
-  transform(config, projectRoot, filename, data, options) {
+  async transform(config, projectRoot, filename, data, options) {
     const plain = options.platform === 'web' && !REEXPORTS.test(data.toString('utf8'));
     const webOptions = plain ? { ...options, customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' } } : options;
-    return upstream.transform(config, projectRoot, filename, data, webOptions);
+    const result = await upstream.transform(config, projectRoot, filename, data, webOptions);
+    // The browser's release build only: the phones' Hermes compiles ahead, and development keeps Metro's output.
+    return options.platform === 'web' && !options.dev ? eagerWhenListed(result, projectRoot, filename) : result;
   },
 };
