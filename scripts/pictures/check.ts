@@ -1,8 +1,8 @@
 /**
  * Checks the pictures on disk against the build's list: every file is
  * there, is really a PNG or JPEG as its name says, has its size, and the
- * folders stay within their weight. Also checks src/images/index.ts
- * points at files that exist and lists every packaged picture, and that the
+ * folders stay within their weight. Also checks that the modules of src/images
+ * point at files that exist and list every packaged picture, and that the
  * Today cover keeps the greeting and counters readable: its band behind them
  * gives the theme's text grey at least 4.5:1, measured on the written file;
  * and that the browser's favicon.ico holds its PNG sizes.
@@ -23,6 +23,8 @@ import { PRODUCE } from './art/produce';
 import { GALLERY_COUNT, TIMELINE_COUNT } from './art/gallery';
 
 const MB = 1024 * 1024;
+/** The modules that scripts/pictures/indexFile.ts writes. */
+const PICTURE_MODULES = ['index.ts', 'sizeGuide.ts', 'gallery.ts'];
 const LIMITS: Record<string, number> = { 'src/images': 4 * MB, 'content-server/pictures': 4 * MB };
 
 /** Width and height from a PNG's IHDR or a JPEG's start-of-frame, or null when it is neither. */
@@ -133,14 +135,16 @@ export function findProblems(): { problems: string[]; totals: Record<string, num
   if (PICTURES.filter((p) => p.group === 'gallery').length !== GALLERY_COUNT) problems.push('gallery count');
   if (PICTURES.filter((p) => p.group === 'timeline').length !== TIMELINE_COUNT) problems.push('timeline count');
 
-  const index = fs.readFileSync(path.join(ROOT, 'src/images/index.ts'), 'utf8');
-  const required = [...index.matchAll(/require\('(\.\/[^']+)'\)/g)].map((m) => m[1]);
+  const required = PICTURE_MODULES.flatMap((module) => {
+    const code = fs.readFileSync(path.join(ROOT, 'src/images', module), 'utf8');
+    return [...code.matchAll(/require\('(\.\/[^']+)'\)/g)].map((m) => m[1]);
+  });
   for (const r of required) {
-    if (!fs.existsSync(path.join(ROOT, 'src/images', r))) problems.push(`index.ts requires a missing file: ${r}`);
+    if (!fs.existsSync(path.join(ROOT, 'src/images', r))) problems.push(`src/images requires a missing file: ${r}`);
   }
   for (const p of PICTURES.filter((q) => q.file.startsWith('src/images/'))) {
     const rel = './' + p.file.slice('src/images/'.length);
-    if (!required.includes(rel)) problems.push(`index.ts does not list ${rel}`);
+    if (!required.includes(rel)) problems.push(`no module of src/images lists ${rel}`);
   }
   if (fs.existsSync(path.join(ROOT, 'src/images/cover.jpg'))) {
     const cover = coverContrast();

@@ -1,4 +1,4 @@
-/** Writes src/images/index.ts: literal require() calls, as Metro needs them. */
+/** Writes the picture modules of src/images: literal require() calls, as Metro needs them. */
 
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,24 +6,32 @@ import path from 'node:path';
 import { PICTURES, ROOT } from './manifest';
 import { GALLERY_FIRST_WEEK } from './art/gallery';
 
+/**
+ * Writes the app's picture modules: src/images/index.ts (the app's own pictures), sizeGuide.ts
+ * and gallery.ts. Apart, as a module's requires all run when it is first used: the size guide's,
+ * the gallery's and the timeline's 67 pictures are not set up at every start with the few that
+ * Today draws.
+ */
 export function writeIndex(): void {
   const rel = (file: string) => './' + path.relative('src/images', file).split(path.sep).join('/');
   const req = (file: string) => `require('${rel(file)}')`;
   const pick = (group: string) => PICTURES.filter((p) => p.group === group);
+  const HEADER = '// Written by scripts/pictures/build.ts from its list of pictures: run `npm run pictures` after changing the artwork.';
+  const write = (name: string, lines: string[]) => fs.writeFileSync(path.join(ROOT, 'src/images', name), [HEADER, '', ...lines, ''].join('\n'));
 
-  const lines: string[] = [
-    '// Written by scripts/pictures/build.ts from its list of pictures: run `npm run pictures` after changing the artwork.',
-    '',
+  write('index.ts', [
     '/** The pictures packaged with the app. */',
     'export const Images = {',
     ...pick('images').map((p) => `  ${p.key}: ${req(p.file)},`),
     '} as const;',
-    '',
+  ]);
+  write('sizeGuide.ts', [
     '/** Size-guide pictures by fruit: a seed, fruit or vegetable as big as the baby. */',
     'export const SizeGuidePictures = {',
     ...pick('size').map((p) => `  ${p.key}: ${req(p.file)},`),
     '} as const;',
-    '',
+  ]);
+  write('gallery.ts', [
     '/** The pregnancy week shown by GalleryPictures[0]; each next picture is one week later. */',
     `export const GalleryFirstWeek = ${GALLERY_FIRST_WEEK};`,
     '',
@@ -36,7 +44,5 @@ export function writeIndex(): void {
     'export const TimelinePictures = [',
     ...pick('timeline').map((p) => `  ${req(p.file)},`),
     '] as const;',
-    '',
-  ];
-  fs.writeFileSync(path.join(ROOT, 'src/images/index.ts'), lines.join('\n'));
+  ]);
 }

@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GalleryFirstWeek, GalleryPictures } from '@/images';
+import { GalleryFirstWeek, GalleryPictures } from '@/images/gallery';
 import { useScreenSize } from '@/theme';
 import { Pager, type PagerHandle } from '@/widgets/Pager';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SizeGuidePictures as P } from '@/images';
+import { SizeGuidePictures as P } from '@/images/sizeGuide';
 
 /** One week (or span of weeks) of the size guide: the baby is as big as `title`. */
 export interface Station {

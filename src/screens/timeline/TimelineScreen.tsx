@@ -7,7 +7,7 @@ import { useEffect, useRef, type ComponentRef } from 'react';
 import { Image, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { clearTimer, setTimer } from '@/platform/timers';
-import { TimelinePictures } from '@/images';
+import { TimelinePictures } from '@/images/gallery';
 import { useNavigation } from '@/shell/sceneHooks';
 import { Colors, Metrics } from '@/theme';
 
