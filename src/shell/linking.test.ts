@@ -1,4 +1,4 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
 
 import { closeApp, getPathFromState, getStateFromPath, HOME_TAB, linking, openAppAtStart, SCENE_ADDRESSES, takeOpeningStack } from './linking';
 import type { PushedScene } from './scenes';
@@ -90,5 +90,11 @@ describe('a start that knows she is registered before its first drawing', () => 
     expect(takeOpeningStack()).toBeUndefined();
     closeApp();
     expect(stateOf('/randevular').routes.map((route) => route.name)).toEqual(['register']);
+  });
+
+  // Read without React Navigation's parser (it builds every address's pattern first): the same state.
+  it.each(['/', ''])("opens the app's own address %j as the library reads it", (path) => {
+    openAppAtStart();
+    expect(stateOf(path)).toEqual(libraryStateFromPath('/', options));
   });
 });

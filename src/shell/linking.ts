@@ -84,9 +84,20 @@ let pending: StackState | undefined;
 /** Set once the app has been opened past the form: addresses then open their scene at once. */
 let open = false;
 
+/** The tab whose address is the app's own, '/'. */
+const HOME = (Object.keys(TAB_ADDRESSES) as TabKey[]).find((tab) => TAB_ADDRESSES[tab] === '')!;
+
+/**
+ * The app's own address, '/', as React Navigation reads it with this config. Almost every start
+ * asks for it, during the first drawing, where the library's reading builds the patterns of every
+ * address first; they are built when another address is read.
+ */
+const isHome = (path: string, options?: Config) => options === config && (path === '/' || path === '');
+const homeStack = (): StackState => ({ routes: [{ name: 'tabbar', state: { routes: [{ name: HOME, path: '' }] } }] }) as StackState;
+
 /** The whole stack an address stands for: its tab, and the pushed scene on top of it. */
 function stackFor(path: string, options?: Config): StackState | undefined {
-  const state = defaultStateFromPath(path, options) as StackState | undefined;
+  const state = (isHome(path, options) ? homeStack() : defaultStateFromPath(path, options)) as StackState | undefined;
   const top = state?.routes[state.routes.length - 1];
   if (!top || top.name === 'tabbar' || top.name === 'register') return state;
   const scene = top.name as PushedScene;
