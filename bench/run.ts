@@ -24,11 +24,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startContentServer } from '../content-server/src/server';
 import { FIRST_START_PARTS, ROUTER_PARTS, shapeStartPage } from '../scripts/webExport.mjs';
-import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
+import { writeStoredKeys } from '../e2e/appStorage';
 import { findChromium } from '../e2e/browser';
-import { registerMother } from '../e2e/flows';
 
 import { formatLighthouse, lighthouseScores, type LighthouseScore } from './lighthouse';
+import { registeredKeys } from './registeredKeys';
 import { BUDGETS, formatTable, median, type Figure } from './report';
 import { SEED_PATH, serveCompressed, serveContentFront, type ContentFront, type Fixtures } from './servers';
 
@@ -244,17 +244,12 @@ function record(samples: Samples, figure: string, value: number | undefined): vo
 }
 
 /** The keys a mother `day` days pregnant leaves, taken from a real registration in the app. */
-async function registeredKeys(day: number): Promise<Record<string, string>> {
+async function keysOfRegistered(day: number): Promise<Record<string, string>> {
   contentFront.use({});
   const context = await newContext();
   const page = await context.newPage();
   await page.goto(builds.app.url);
-  await registerMother(page, { firstName: 'Deniz', startOffsetDays: -day });
-  let stored = await readStoredKeys(page);
-  for (let tries = 0; !('pregnantDate' in stored) && tries < 50; tries++) {
-    await page.waitForTimeout(100);
-    stored = await readStoredKeys(page);
-  }
+  const stored = await registeredKeys(page, day);
   await context.close();
   return stored;
 }
@@ -384,7 +379,7 @@ async function main(): Promise<number> {
   });
   try {
     const registered = new Map<number, Record<string, string>>();
-    for (const day of [START_DAY, 273, 7]) registered.set(day, await registeredKeys(day));
+    for (const day of [START_DAY, 273, 7]) registered.set(day, await keysOfRegistered(day));
     const fixture: Fixture = { registered, daily: await contentList('getBabyDaily'), blog: await contentList('getLastBlog/50') };
     const samples: Samples = {};
     for (let run = 1; run <= RUNS; run++) {

@@ -19,9 +19,9 @@ import * as acorn from 'acorn';
 import { chromium } from 'playwright-core';
 
 import { startContentServer } from '../content-server/src/server';
-import { readStoredKeys, writeStoredKeys } from '../e2e/appStorage';
+import { writeStoredKeys } from '../e2e/appStorage';
 import { findChromium } from '../e2e/browser';
-import { registerMother } from '../e2e/flows';
+import { registeredKeys } from './registeredKeys';
 import { SEED_PATH, serveCompressed } from './servers';
 
 const root = path.resolve(__dirname, '..');
@@ -90,12 +90,7 @@ async function main() {
     const first = await newContext();
     const registering = await first.newPage();
     await registering.goto(url);
-    await registerMother(registering, { firstName: 'Deniz', startOffsetDays: -100 });
-    let keys = await readStoredKeys(registering);
-    for (let tries = 0; !('pregnantDate' in keys) && tries < 50; tries++) {
-      await registering.waitForTimeout(100);
-      keys = await readStoredKeys(registering);
-    }
+    const keys = await registeredKeys(registering, 100);
     await first.close();
 
     const context = await newContext();

@@ -17,14 +17,13 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { Colors } from '../../src/theme/Colors';
 import { FAVICON_FILE, FAVICON_SIZES, readIco } from './favicon';
+import { PICTURE_MODULES } from './indexFile';
 import { PICTURES, ROOT } from './manifest';
 import { BG_H, BG_W, COVER_BAND_H } from './art/backgrounds';
 import { PRODUCE } from './art/produce';
 import { GALLERY_COUNT, TIMELINE_COUNT } from './art/gallery';
 
 const MB = 1024 * 1024;
-/** The modules that scripts/pictures/indexFile.ts writes. */
-const PICTURE_MODULES = ['index.ts', 'sizeGuide.ts', 'gallery.ts'];
 const LIMITS: Record<string, number> = { 'src/images': 4 * MB, 'content-server/pictures': 4 * MB };
 
 /** Width and height from a PNG's IHDR or a JPEG's start-of-frame, or null when it is neither. */

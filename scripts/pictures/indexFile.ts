@@ -12,26 +12,30 @@ import { GALLERY_FIRST_WEEK } from './art/gallery';
  * the gallery's and the timeline's 67 pictures are not set up at every start with the few that
  * Today draws.
  */
+/** The modules written, in src/images: the app's own pictures, the size guide's, the gallery's and the timeline's. */
+export const PICTURE_MODULES = ['index.ts', 'sizeGuide.ts', 'gallery.ts'] as const;
+
 export function writeIndex(): void {
+  const [INDEX, SIZE_GUIDE, GALLERY] = PICTURE_MODULES;
   const rel = (file: string) => './' + path.relative('src/images', file).split(path.sep).join('/');
   const req = (file: string) => `require('${rel(file)}')`;
   const pick = (group: string) => PICTURES.filter((p) => p.group === group);
   const HEADER = '// Written by scripts/pictures/build.ts from its list of pictures: run `npm run pictures` after changing the artwork.';
   const write = (name: string, lines: string[]) => fs.writeFileSync(path.join(ROOT, 'src/images', name), [HEADER, '', ...lines, ''].join('\n'));
 
-  write('index.ts', [
+  write(INDEX, [
     '/** The pictures packaged with the app. */',
     'export const Images = {',
     ...pick('images').map((p) => `  ${p.key}: ${req(p.file)},`),
     '} as const;',
   ]);
-  write('sizeGuide.ts', [
+  write(SIZE_GUIDE, [
     '/** Size-guide pictures by fruit: a seed, fruit or vegetable as big as the baby. */',
     'export const SizeGuidePictures = {',
     ...pick('size').map((p) => `  ${p.key}: ${req(p.file)},`),
     '} as const;',
   ]);
-  write('gallery.ts', [
+  write(GALLERY, [
     '/** The pregnancy week shown by GalleryPictures[0]; each next picture is one week later. */',
     `export const GalleryFirstWeek = ${GALLERY_FIRST_WEEK};`,
     '',
