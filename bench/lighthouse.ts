@@ -8,7 +8,8 @@
  * empty, as with Lighthouse's own reset. A registered start is a return
  * visit: the page was loaded twice before, so the browser has its files and
  * their compiled code, as her earlier visits leave them. Each page is run
- * `runs` times, each run set up alike; the figures are medians.
+ * `runs` times, each run set up alike, the app's and the blank app's in
+ * turn; the figures are medians.
  * It measures and reports for `npm run bench`; it asserts nothing.
  */
 import fs from 'node:fs';
@@ -89,38 +90,51 @@ async function seed(browser: BrowserContext, { url, stored, returnVisit = false 
   await page.close();
 }
 
-async function runPage(browser: BrowserContext, port: number, page: LighthousePage, runs: number): Promise<LighthouseResult> {
-  const samples: { scores: Record<string, number[]>; metrics: Record<string, number[]> } = { scores: {}, metrics: {} };
-  const failing = new Set<string>();
-  for (let run = 0; run < runs; run++) {
-    await seed(browser, page);
-    const result = await lighthouse(page.url, {
-      port,
-      onlyCategories: [...CATEGORIES],
-      // The store just written must survive Lighthouse's own start.
-      disableStorageReset: true,
-      logLevel: 'error',
-      output: 'json',
-    });
-    const categories = result?.lhr.categories ?? {};
-    const audits = result?.lhr.audits ?? {};
-    for (const id of CATEGORIES) {
-      const score = categories[id]?.score;
-      if (typeof score === 'number') (samples.scores[id] ??= []).push(Math.round(score * 100));
-      for (const ref of categories[id]?.auditRefs ?? []) {
-        if (ref.weight > 0 && audits[ref.id]?.score !== null && (audits[ref.id]?.score ?? 1) < 0.9) failing.add(ref.id);
-      }
-    }
-    for (const [key, id] of Object.entries(METRICS)) {
-      const value = audits[id]?.numericValue;
-      if (typeof value === 'number') (samples.metrics[key] ??= []).push(value);
-    }
-  }
-  const medians = (values: Record<string, number[]>) => Object.fromEntries(Object.entries(values).map(([key, list]) => [key, median(list)]));
-  return { scores: medians(samples.scores), metrics: medians(samples.metrics), failing: [...failing].sort(), runs };
+/** One page's samples, gathered a run at a time. */
+interface Samples {
+  scores: Record<string, number[]>;
+  metrics: Record<string, number[]>;
+  failing: Set<string>;
 }
 
-/** Runs Lighthouse over each pair, in one Chromium that it drives through its debugging port. */
+const noSamples = (): Samples => ({ scores: {}, metrics: {}, failing: new Set() });
+
+async function runOnce(browser: BrowserContext, port: number, page: LighthousePage, samples: Samples): Promise<void> {
+  await seed(browser, page);
+  const result = await lighthouse(page.url, {
+    port,
+    onlyCategories: [...CATEGORIES],
+    // The store just written must survive Lighthouse's own start.
+    disableStorageReset: true,
+    logLevel: 'error',
+    output: 'json',
+  });
+  const categories = result?.lhr.categories ?? {};
+  const audits = result?.lhr.audits ?? {};
+  for (const id of CATEGORIES) {
+    const score = categories[id]?.score;
+    if (typeof score === 'number') (samples.scores[id] ??= []).push(Math.round(score * 100));
+    for (const ref of categories[id]?.auditRefs ?? []) {
+      if (ref.weight > 0 && audits[ref.id]?.score !== null && (audits[ref.id]?.score ?? 1) < 0.9) samples.failing.add(ref.id);
+    }
+  }
+  for (const [key, id] of Object.entries(METRICS)) {
+    const value = audits[id]?.numericValue;
+    if (typeof value === 'number') (samples.metrics[key] ??= []).push(value);
+  }
+}
+
+function medians(samples: Samples, runs: number): LighthouseResult {
+  const of = (values: Record<string, number[]>) => Object.fromEntries(Object.entries(values).map(([key, list]) => [key, median(list)]));
+  return { scores: of(samples.scores), metrics: of(samples.metrics), failing: [...samples.failing].sort(), runs };
+}
+
+/**
+ * Runs Lighthouse over each pair, in one Chromium that it drives through its
+ * debugging port. The app and the blank app take turns, a run each: the
+ * simulation multiplies the main thread's observed time, so a slow spell of
+ * the machine would otherwise fall on one side of a ratio only.
+ */
 export async function lighthouseScores(chromiumPath: string, runs: number, port: number, args: string[], pairs: LighthousePair[]): Promise<LighthouseScore[]> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'talvora-lighthouse-'));
   // The default context of a persistent profile: what the seeding page stores, Lighthouse's page reads.
@@ -134,7 +148,12 @@ export async function lighthouseScores(chromiumPath: string, runs: number, port:
   try {
     const results: LighthouseScore[] = [];
     for (const pair of pairs) {
-      results.push({ label: pair.label, app: await runPage(browser, port, pair.app, runs), base: await runPage(browser, port, pair.base, runs) });
+      const [app, base] = [noSamples(), noSamples()];
+      for (let run = 0; run < runs; run++) {
+        await runOnce(browser, port, pair.app, app);
+        await runOnce(browser, port, pair.base, base);
+      }
+      results.push({ label: pair.label, app: medians(app, runs), base: medians(base, runs) });
     }
     return results;
   } finally {

@@ -224,6 +224,11 @@ const ROUTER_CHUNK = /^AppRouter-[0-9a-f]+\.js$/;
 export const ROUTER_PARTS = 'routerPart';
 /** The registration form's script (src/shell/registerScene.ts), which a first start imports. */
 const FORM_CHUNK = /^registerScene-[0-9a-f]+\.js$/;
+/**
+ * Today's cover (src/images/cover.jpg), the largest thing a return start draws
+ * first, under the name Expo gives it in the export's `assets/src/images`.
+ */
+const TODAY_COVER = /^cover\.[0-9a-f]{32}\.jpg$/;
 /** The page's note that its last start opened the app past the form (src/platform/routerAhead). */
 export const OPENS_APP_KEY = 'talvora-opens-app';
 
@@ -241,6 +246,9 @@ export const OPENS_APP_KEY = 'talvora-opens-app';
  *   (src/platform/routerAhead, which asks once more for a part that did not
  *   run). Written while the page is parsed is the one way a script may be
  *   deferred behind the page's own.
+ *   Today's cover is preloaded first: asked for by the app only once its
+ *   scripts have run and its read has answered, it was the last thing the
+ *   first drawing waited for on a slow network.
  * - A first start (no note, or storage refused): the first start's parts, and
  *   the form's script preloaded, which the entry would ask for only once it
  *   has run; the form imports the whole router once she is through.
@@ -263,6 +271,9 @@ function writeStartChooser(outDir) {
   if (!router) throw new Error(`no script of the router in ${scripts}`);
   const form = findFile(scripts, FORM_CHUNK);
   if (!form) throw new Error(`no script of the registration form in ${scripts}`);
+  const coverDir = path.join(outDir, 'assets', 'src', 'images');
+  const cover = fs.existsSync(coverDir) ? findFile(coverDir, TODAY_COVER) : undefined;
+  if (!cover) throw new Error(`no picture of Today's cover in ${coverDir}`);
   const returning = returnStartParts(scripts, names);
   const first = firstStartParts(scripts, names);
   const routerParts = writeParts(scripts, router, ROUTER_PARTS) ?? [router];
@@ -272,6 +283,7 @@ function writeStartChooser(outDir) {
     '<script>(function(){var opens=false;' +
     `try{opens=localStorage.getItem(${JSON.stringify(OPENS_APP_KEY)})==="1"}catch(error){}` +
     'function load(list,marks){list.forEach(function(src){document.write(\'<script defer\'+marks+\' src="\'+src+\'"><\\/script>\')})}' +
+    `if(opens)document.write('<link rel="preload" as="image" fetchpriority="high" href="/assets/src/images/${cover}">');` +
     `load(opens?${addresses(returning)}:${addresses(first)},"");` +
     `if(opens)load(${addresses(routerParts)},' data-router-part onload="this.dataset.ran=1"');` +
     `else document.write('<link rel="preload" as="script" href="${SCRIPTS_URL}${form}">')})()</script>`;

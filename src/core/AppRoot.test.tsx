@@ -36,3 +36,43 @@ describe('app root: Today’s cover, asked for as soon as the start’s read ans
     expect(warmPictures.mock.calls).toEqual(warmed.map((names) => [names.map((name) => images[name])]));
   });
 });
+
+describe('app root: a registered start’s first drawing and Today’s cover', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // The cover decoded in time is in the first drawing; one that is slow is not waited for long.
+  it.each([
+    ['ready at once', 0, () => Promise.resolve()],
+    ['decoded after 30 ms', 30, () => new Promise<void>((resolve) => setTimeout(resolve, 30))],
+    ['never ready', 100, () => new Promise<void>(() => undefined)],
+    ['failed', 0, () => Promise.reject(new Error('offline'))],
+  ] as const)('a cover %s: Today is drawn %d ms after the read', async (_, drawnAfter, warm) => {
+    jest.useFakeTimers();
+    // The library's own hooks are not wanted here: its pure entry, from the root's own modules.
+    let library = {} as typeof import('@testing-library/react-native/pure');
+    let AppRoot: React.ComponentType = () => null;
+    jest.isolateModules(() => {
+      const { Text } = require('react-native') as typeof import('react-native');
+      jest.doMock('./startNow', () => ({ beginStartRead: () => Promise.resolve({ boot: 'registered' }) }));
+      jest.doMock('@/platform/pictureWarmup', () => ({ warmPictures: () => warm().catch(() => undefined) }));
+      jest.doMock('@/shell/AppStart', () => ({ AppStart: () => <Text>Bugün</Text>, preloadRouter: () => Promise.resolve() }));
+      jest.doMock('@/shell/registerForm', () => ({ preloadRegistration: () => Promise.resolve() }));
+      // The provider draws its children once it has measured the screen, which a test never does.
+      jest.doMock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+      library = require('@testing-library/react-native/pure') as typeof library;
+      AppRoot = (require('./AppRoot') as typeof import('./AppRoot')).default;
+    });
+    const { render, act, cleanup } = library;
+    try {
+      const view = render(<AppRoot />);
+      if (drawnAfter > 0) {
+        await act(() => jest.advanceTimersByTimeAsync(drawnAfter - 1));
+        expect(view.queryByText('Bugün')).toBeNull();
+      }
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(view.queryByText('Bugün')).not.toBeNull();
+    } finally {
+      cleanup();
+    }
+  });
+});

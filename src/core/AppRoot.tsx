@@ -52,6 +52,9 @@ const routerAhead = loadRouterAhead()
   ?.then(preloadRouter)
   .catch((error: unknown) => console.log('the router could not be loaded ahead', error));
 
+/** The longest a registered start waits for Today's cover, counted from when it is asked for. */
+const COVER_WAIT_MS = 100;
+
 /**
  * The start's answer, once her stored data is in the state and the code of what the first
  * drawing shows is loaded: the router with Today for a registered start, the form for any other.
@@ -61,11 +64,14 @@ const starting = beginStartRead().then(async (answer) => {
   // What failed to load draws the scenes' error and "Tekrar dene" instead.
   if (answer.boot === 'registered') {
     // Today's cover, its largest picture: asked for now, while the router loads, it is in Today's
-    // first drawing rather than a moment later. (The form's picture is not: a first start has
-    // nothing cached, and asked for this early it only raced the form's own scripts.)
-    warmPictures([Images.cover]);
+    // first drawing rather than a moment later. When the router was ready before the read, the
+    // drawing waits for it, as a cached cover is decoded within a few milliseconds; one that is
+    // slower than that is not waited for. (The form's picture is not asked for: a first start
+    // has nothing cached, and asked for this early it only raced the form's own scripts.)
+    const cover = Promise.race([warmPictures([Images.cover]), new Promise<void>((resolve) => setTimeout(resolve, COVER_WAIT_MS))]);
     await routerAhead;
     await preloadRouter().catch((error: unknown) => console.log('the app could not be loaded', error));
+    await cover;
   } else {
     await preloadRegistration().catch((error: unknown) => console.log('the form could not be loaded', error));
   }

@@ -7,16 +7,19 @@ import type { PictureWarmupApi } from './types';
 // (react-native-web's Image then starts in its loaded state). Asked for while
 // the start's read and scripts run, the scene's background is in its first
 // drawing instead of one drawing later, once its own request has answered.
+// The image takes the address as loaded only once it is decoded, which is
+// when the promise settles.
 
 const addressOf = (picture: unknown): string | undefined => {
   const uri = typeof picture === 'object' && picture !== null ? (picture as { uri?: unknown }).uri : undefined;
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 };
 
-export const warmPictures: PictureWarmupApi['warmPictures'] = (pictures) => {
-  for (const picture of pictures) {
+export const warmPictures: PictureWarmupApi['warmPictures'] = async (pictures) => {
+  const loads = pictures.flatMap((picture) => {
     const uri = addressOf(picture);
     // A picture that does not load here is asked for again by the image that shows it.
-    if (uri) Image.prefetch(uri).catch(() => undefined);
-  }
+    return uri ? [Image.prefetch(uri).catch(() => undefined)] : [];
+  });
+  await Promise.all(loads);
 };

@@ -15,9 +15,11 @@ export const clearTimer: TimersApi['clearTimer'] = (handle) => {
   clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
 };
 
-// A frame callback runs just before its frame is drawn; a timer set from it runs after.
+// A frame callback runs just before its frame is drawn, and a timer set from it may still run
+// before that frame is on the screen. One asked for from it runs before the frame after, by
+// when the first is shown; a timer set from that runs once that frame's own work is done.
 export const afterNextFrame: TimersApi['afterNextFrame'] = (callback) => {
-  requestAnimationFrame(() => setTimeout(callback, 0));
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(callback, 0)));
 };
 
 export const setNamedInterval: TimersApi['setNamedInterval'] = (name, callback, ms) => {

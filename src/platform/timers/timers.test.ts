@@ -1,4 +1,4 @@
-import { clearNamedInterval, setNamedInterval } from './index';
+import { afterNextFrame, clearNamedInterval, setNamedInterval } from './index';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -31,5 +31,27 @@ describe('named repeating timers', () => {
 
     expect(poll).not.toHaveBeenCalled();
     expect(other).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('after the next frame', () => {
+  it('runs once the frame drawn next is on the screen, not just before it is drawn', () => {
+    const frames: FrameRequestCallback[] = [];
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const drawFrame = () => frames.splice(0).forEach((frame) => frame(0));
+    try {
+      const callback = jest.fn();
+      afterNextFrame(callback);
+      drawFrame();
+      jest.runOnlyPendingTimers();
+      expect(callback).not.toHaveBeenCalled();
+
+      drawFrame();
+      expect(callback).not.toHaveBeenCalled();
+      jest.runOnlyPendingTimers();
+      expect(callback).toHaveBeenCalledTimes(1);
+    } finally {
+      request.mockRestore();
+    }
   });
 });
