@@ -37,7 +37,7 @@ const out = path.join(__dirname, 'out');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Lighthouse runs of each page (medians); each takes several seconds. */
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const METHOD_LABELS = {
   intercepted: 'every request routed, screen asked after load',
   afterLoad: 'screen asked after load',
