@@ -246,9 +246,9 @@ export const OPENS_APP_KEY = 'talvora-opens-app';
  *   (src/platform/routerAhead, which asks once more for a part that did not
  *   run). Written while the page is parsed is the one way a script may be
  *   deferred behind the page's own.
- *   Today's cover is preloaded first: asked for by the app only once its
- *   scripts have run and its read has answered, it was the last thing the
- *   first drawing waited for on a slow network.
+ *   Today's cover is preloaded first: the app asks for it only once its
+ *   scripts have run and its read has answered, and Today's first drawing
+ *   waits for it (briefly, src/core/AppRoot.tsx).
  * - A first start (no note, or storage refused): the first start's parts, and
  *   the form's script preloaded, which the entry would ask for only once it
  *   has run; the form imports the whole router once she is through.

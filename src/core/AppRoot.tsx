@@ -23,6 +23,7 @@ import { warmPictures } from '@/platform/pictureWarmup';
 import { loadRouterAhead } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
 import { beginStartSlices } from '@/platform/startSlices';
+import { setTimer } from '@/platform/timers';
 import { AppStart, preloadRouter } from '@/shell/AppStart';
 import { preloadRegistration } from '@/shell/registerForm';
 
@@ -64,11 +65,12 @@ const starting = beginStartRead().then(async (answer) => {
   // What failed to load draws the scenes' error and "Tekrar dene" instead.
   if (answer.boot === 'registered') {
     // Today's cover, its largest picture: asked for now, while the router loads, it is in Today's
-    // first drawing rather than a moment later. When the router was ready before the read, the
-    // drawing waits for it, as a cached cover is decoded within a few milliseconds; one that is
-    // slower than that is not waited for. (The form's picture is not asked for: a first start
-    // has nothing cached, and asked for this early it only raced the form's own scripts.)
-    const cover = Promise.race([warmPictures([Images.cover]), new Promise<void>((resolve) => setTimeout(resolve, COVER_WAIT_MS))]);
+    // first drawing rather than a moment later. The drawing waits for it too: when the router was
+    // ready before the read answered, Today was otherwise drawn before the cover was decoded. A
+    // cached cover is decoded within a few milliseconds; a slower one is waited for that long at
+    // most. (The form's picture is not asked for: a first start has nothing cached, and asked for
+    // this early it only raced the form's own scripts.)
+    const cover = Promise.race([warmPictures([Images.cover]), new Promise<void>((resolve) => setTimer(resolve, COVER_WAIT_MS))]);
     await routerAhead;
     await preloadRouter().catch((error: unknown) => console.log('the app could not be loaded', error));
     await cover;
