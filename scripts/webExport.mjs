@@ -226,7 +226,7 @@ export const ROUTER_PARTS = 'routerPart';
 const FORM_CHUNK = /^registerScene-[0-9a-f]+\.js$/;
 /**
  * Today's cover (src/images/cover.jpg), the largest thing a return start draws
- * first, under the name Expo gives it in the export's `assets/src/images`.
+ * first, under the name Expo gives it (its content hash).
  */
 const TODAY_COVER = /^cover\.[0-9a-f]{32}\.jpg$/;
 /** The page's note that its last start opened the app past the form (src/platform/routerAhead). */
@@ -271,9 +271,8 @@ function writeStartChooser(outDir) {
   if (!router) throw new Error(`no script of the router in ${scripts}`);
   const form = findFile(scripts, FORM_CHUNK);
   if (!form) throw new Error(`no script of the registration form in ${scripts}`);
-  const coverDir = path.join(outDir, 'assets', 'src', 'images');
-  const cover = fs.existsSync(coverDir) ? findFile(coverDir, TODAY_COVER) : undefined;
-  if (!cover) throw new Error(`no picture of Today's cover in ${coverDir}`);
+  const cover = findFile(path.join(outDir, 'assets'), TODAY_COVER);
+  if (!cover) throw new Error(`no picture of Today's cover in ${path.join(outDir, 'assets')}`);
   const returning = returnStartParts(scripts, names);
   const first = firstStartParts(scripts, names);
   const routerParts = writeParts(scripts, router, ROUTER_PARTS) ?? [router];
@@ -283,7 +282,7 @@ function writeStartChooser(outDir) {
     '<script>(function(){var opens=false;' +
     `try{opens=localStorage.getItem(${JSON.stringify(OPENS_APP_KEY)})==="1"}catch(error){}` +
     'function load(list,marks){list.forEach(function(src){document.write(\'<script defer\'+marks+\' src="\'+src+\'"><\\/script>\')})}' +
-    `if(opens)document.write('<link rel="preload" as="image" fetchpriority="high" href="/assets/src/images/${cover}">');` +
+    `if(opens)document.write('<link rel="preload" as="image" fetchpriority="high" href="/assets/${cover}">');` +
     `load(opens?${addresses(returning)}:${addresses(first)},"");` +
     `if(opens)load(${addresses(routerParts)},' data-router-part onload="this.dataset.ran=1"');` +
     `else document.write('<link rel="preload" as="script" href="${SCRIPTS_URL}${form}">')})()</script>`;

@@ -6,15 +6,15 @@ import path from 'node:path';
 import { PICTURES, ROOT } from './manifest';
 import { GALLERY_FIRST_WEEK } from './art/gallery';
 
+/** The modules written, in src/images: the app's own pictures, the size guide's, the gallery's and the timeline's. */
+export const PICTURE_MODULES = ['index.ts', 'sizeGuide.ts', 'gallery.ts'] as const;
+
 /**
  * Writes the app's picture modules: src/images/index.ts (the app's own pictures), sizeGuide.ts
  * and gallery.ts. Apart, as a module's requires all run when it is first used: the size guide's,
  * the gallery's and the timeline's 67 pictures are not set up at every start with the few that
  * Today draws.
  */
-/** The modules written, in src/images: the app's own pictures, the size guide's, the gallery's and the timeline's. */
-export const PICTURE_MODULES = ['index.ts', 'sizeGuide.ts', 'gallery.ts'] as const;
-
 export function writeIndex(): void {
   const [INDEX, SIZE_GUIDE, GALLERY] = PICTURE_MODULES;
   const rel = (file: string) => './' + path.relative('src/images', file).split(path.sep).join('/');
