@@ -32,8 +32,8 @@ describe('planReminders', () => {
   it.each<[string, Partial<ReminderInputs>, string[]]>([
     [
       'a day before keeps the time of day across the clock change',
-      { appointments: [visit('2027-03-29T10:00', '1d')] },
-      ["appointment 2027-03-28T10:00 Talvora: yarın saat 10:00'da bir randevunuz var."],
+      { appointments: [visit('2027-03-28T10:00', '1d')] },
+      ["appointment 2027-03-27T10:00 Talvora: yarın saat 10:00'da bir randevunuz var."],
     ],
     ['a dated appointment without a choice is reminded a day before', { appointments: [visit('2027-03-29T10:00')] }, ["appointment 2027-03-28T10:00 Talvora: yarın saat 10:00'da bir randevunuz var."]],
     ['two hours before, on the same day', { appointments: [visit('2027-03-25T15:30', '2h')] }, ["appointment 2027-03-25T13:30 Talvora: bugün saat 15:30'da bir randevunuz var."]],
