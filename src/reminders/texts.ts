@@ -29,3 +29,6 @@ export const ReminderTexts = {
   newWeekOutside: 'Talvora: bugün sizin için yeni bir yazı var.',
   newWeekInside: (week: number) => `Yeni bir haftaya başladınız: ${week}. hafta`,
 } as const;
+
+/** Her choices of when to be reminded of an appointment, as the box offers them. */
+export const REMIND_LABELS = { none: 'Hatırlatma yok', '1d': '1 gün önce', '2h': '2 saat önce' } as const;

@@ -42,6 +42,7 @@ export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
   faq: 'sss',
   names: 'isimler',
   timeline: 'zaman-tuneli',
+  notifications: 'bildirimler',
 };
 
 /** The reader's two modes, by the caption of the tile that opens each. */
@@ -66,6 +67,7 @@ export const HOME_TAB: Record<PushedScene, TabKey> = {
   todos: 'mom',
   names: 'mom',
   contractions: 'mom',
+  notifications: 'feed',
 };
 
 type StackState = PartialState<NavigationState<StackParamList>>;
