@@ -2,7 +2,7 @@
  * The daily movements reminder: "Her gün hatırlat" and its time of day. The
  * kick counter offers it from week 28; the "Bildirimler" screen lists it too.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseClockText, clockText } from '@/core/localDateTime';
@@ -16,19 +16,16 @@ import { usePermissionAsk } from './usePermissionAsk';
 export function MovementsReminder({ testID = 'movements-reminder' }: { testID?: string }) {
   const [settings, change] = useReminderSettings();
   const { refused, turnOn } = usePermissionAsk();
-  const [typed, setTyped] = useState(settings.movementsAt);
-  useEffect(() => setTyped(settings.movementsAt), [settings.movementsAt]);
+  // What she is typing, until she leaves the field; the stored time otherwise.
+  const [typed, setTyped] = useState<string>();
 
   const toggle = (on: boolean) => (on ? void turnOn(() => change({ movements: true })) : change({ movements: false }));
   // A time that does not read is put back as it was.
   const keepTime = () => {
-    const time = parseClockText(typed);
-    if (!time) {
-      setTyped(settings.movementsAt);
-      return;
-    }
+    const time = typed === undefined ? undefined : parseClockText(typed);
+    setTyped(undefined);
+    if (!time) return;
     const text = clockText(time.hour, time.minute);
-    setTyped(text);
     if (text !== settings.movementsAt) change({ movementsAt: text });
   };
 
@@ -39,7 +36,7 @@ export function MovementsReminder({ testID = 'movements-reminder' }: { testID?: 
           <View style={styles.time}>
             <Text style={styles.label}>Saat</Text>
             <TextInput
-              value={typed}
+              value={typed ?? settings.movementsAt}
               onChangeText={setTyped}
               onEndEditing={keepTime}
               onBlur={keepTime}
