@@ -9,6 +9,7 @@ import { formatDateOnly, parseDateOnly } from '@/core/calendar';
 import { clockText, formatLocalDateTime, parseClockText, parseLocalDateTime } from '@/core/localDateTime';
 import { REMIND_CHOICES, type NoteRecord, type RemindChoice } from '@/core/records';
 import { REMIND_LABELS } from '@/reminders/texts';
+import { PhoneOnly } from '@/screens/notifications/PhoneOnly';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 export interface WhenDraft {
@@ -73,24 +74,26 @@ export function AppointmentWhen({ draft, onChange, error, testID }: { draft: Whe
         </Text>
       ) : null}
       {dated ? (
-        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Hatırlatma">
-          {REMIND_CHOICES.map((choice) => {
-            const selected = draft.remind === choice;
-            return (
-              <Pressable
-                key={choice}
-                onPress={() => onChange({ ...draft, remind: choice })}
-                style={[styles.choice, selected && styles.selected]}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
-                accessibilityLabel={REMIND_LABELS[choice]}
-                testID={`${testID}-remind-${choice}`}
-              >
-                <Text style={[styles.choiceText, selected && styles.selectedText]}>{REMIND_LABELS[choice]}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PhoneOnly testID={`${testID}-remind-web`}>
+          <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Hatırlatma">
+            {REMIND_CHOICES.map((choice) => {
+              const selected = draft.remind === choice;
+              return (
+                <Pressable
+                  key={choice}
+                  onPress={() => onChange({ ...draft, remind: choice })}
+                  style={[styles.choice, selected && styles.selected]}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: selected }}
+                  accessibilityLabel={REMIND_LABELS[choice]}
+                  testID={`${testID}-remind-${choice}`}
+                >
+                  <Text style={[styles.choiceText, selected && styles.selectedText]}>{REMIND_LABELS[choice]}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </PhoneOnly>
       ) : null}
     </View>
   );

@@ -329,6 +329,17 @@ describe('AppointmentsScreen', () => {
       expect(phone().asked).toBe(1);
     });
 
+    it('in a browser, which schedules nothing, keeps the reminder a day before for the phone app and asks nothing', async () => {
+      phone().permission = 'denied';
+      phone().canSchedule = false;
+      await openAppointments();
+      await addAppointment('Ultrason', '29.03.2027', '10:00');
+      expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
+      expect(alerts.shownAlerts).toEqual([]);
+      expect(screen.queryByTestId('notes-refused')).toBeNull();
+      expect(listed()).toEqual(['Ultrason | 29 Mart 2027 Pazartesi, 10:00']);
+    });
+
     it('asks nothing for a past appointment or one without a reminder', async () => {
       phone().permission = 'undetermined';
       await openAppointments();

@@ -17,6 +17,7 @@ import { useAppDispatch } from '@/core/store';
 import { readNotes, saveNotes } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
+import { canSchedule } from '@/platform/notifications';
 import { allowReminders } from '@/reminders/permission';
 import { REMIND_LABELS } from '@/reminders/texts';
 import { PermissionNotice } from '@/screens/notifications/PermissionNotice';
@@ -128,7 +129,8 @@ export function AppointmentsScreen() {
    */
   const askForReminder = async (kind: NoteKind, record: NoteRecord) => {
     const at = appointmentAt(record);
-    if (!at || record.remind === 'none' || at.getTime() <= now().getTime()) return;
+    // Where nothing can be scheduled (the browser) her choice is kept for the phone app, unasked.
+    if (!canSchedule() || !at || record.remind === 'none' || at.getTime() <= now().getTime()) return;
     const allowed = await allowReminders();
     setRefused(!allowed);
     if (!allowed) change(kind, replaced(latest()[kind], record, { ...record, remind: 'none' }));
@@ -192,7 +194,8 @@ export function AppointmentsScreen() {
   const moment = now();
   const detailOf = (note: NoteRecord) => {
     const at = appointmentAt(note);
-    return at && `${appointmentWhen(at)} · ${REMIND_LABELS[note.remind ?? '1d']}`;
+    if (!at) return undefined;
+    return canSchedule() ? `${appointmentWhen(at)} · ${REMIND_LABELS[note.remind ?? '1d']}` : appointmentWhen(at);
   };
   return (
     <View style={styles.screen} testID={`notes-${kind}-view`}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateOutcome, updateState, type StateBundle } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
+import type { NoteRecord } from '@/core/records';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { renderWithApp } from '@/test/render';
 
@@ -24,7 +25,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
 const stored = (key: string) => JSON.parse(kv.data.get(key) ?? 'null') as unknown;
 const switchOf = (testID: string) => screen.getByTestId(`${testID}-switch`);
 
-async function open(subject: typeof NotificationsScreen | typeof KickReminderRow, bundle: StateBundle = {}, appointments: object[] = []) {
+async function open(subject: typeof NotificationsScreen | typeof KickReminderRow, bundle: StateBundle = {}, appointments: NoteRecord[] = []) {
   kv = createMemoryStore({ appointments: JSON.stringify(appointments), questions: '[]' });
   setKeyValueStore(kv);
   const utils = renderWithApp(subject, { actions: [updateState({ pregnantDate: weeksAgo(29), appointments, ...bundle })] });
