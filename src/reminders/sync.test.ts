@@ -71,6 +71,13 @@ describe('the reminder schedule', () => {
     expect(scheduled()).toEqual(expected);
   });
 
+  it('is left as it was when her profile could not be read, nothing of hers known', () => {
+    store.dispatch(updateState(hers));
+    // What Today puts in the state then: no date, no lists.
+    store.dispatch(updateState({ todos: [], appointments: [], questions: [], kicks: [] }));
+    expect(scheduled()).toEqual([MOVEMENTS, APPOINTMENT]);
+  });
+
   it('is not handed again for a change that leaves the plan as it was', () => {
     store.dispatch(updateState(hers));
     const before = phone.replacements;

@@ -42,8 +42,10 @@ const signatureOf = (plan: readonly PlannedReminder[]) =>
  * Keeps the phone's schedule equal to the plan of `store`'s state from now
  * on; returns the function that stops. Until her records have been read (the
  * outcome is known once they have) the schedule is left as it is: an empty
- * state then means nothing yet. A state emptied after that (the reset)
- * cancels everything.
+ * state then means nothing yet. So it is when her profile could not be read
+ * (Today then puts a state without a pregnancy date and without lists): what
+ * is stored is unknown, and an empty plan would cancel her reminders. A state
+ * emptied after a read (the reset) cancels everything.
  */
 export function startReminderSync(store: WatchedStore): () => void {
   let handed: string | undefined;
@@ -53,6 +55,7 @@ export function startReminderSync(store: WatchedStore): () => void {
     const state = store.getState();
     const read = state.outcome !== undefined;
     if (!read && !wasRead) return;
+    if (read && !state.user.pregnantDate) return;
     wasRead = read;
     const plan = read ? currentPlan(state) : [];
     const signature = signatureOf(plan);
