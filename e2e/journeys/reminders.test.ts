@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readStoredKeys } from '../appStorage';
+import { expectNoAxeViolations } from '../axe';
 import { dateText, dayFromToday, isoDay } from '../calendar';
 import { openFromMenu, openMomTile, openTile, registerMother } from '../flows';
 import { appUrl, openApp, withBrowser } from '../harness';
@@ -64,6 +65,7 @@ test('dated appointments: listed soonest first above the others, the next one on
   await addAppointment(page, 'Eski kontrol', { day: past, time: '09:00' });
 
   await page.getByTestId('note-3').waitFor();
+  await expectNoAxeViolations(page, 'dated appointments, one past');
   assert.deepEqual(await rowTitles(page), ['Eski kontrol', 'Kan tahlili', 'Ultrason', 'Doktoru ara']);
   assert.match(await page.getByTestId('note-0-when').innerText(), /^Geçmiş randevu · /);
   // The browser schedules nothing: the day and time are shown, the reminder choice kept for the phone app.
@@ -113,6 +115,7 @@ test('in the browser the reminder settings are hidden behind a line saying they 
   await line.waitFor({ timeout: 20000 });
   assert.match(await line.innerText(), /telefon uygulamasında çalışır/);
   assert.equal(await page.getByRole('switch').count(), 0);
+  await expectNoAxeViolations(page, 'the Bildirimler screen in a browser');
 
   await page.goto(appUrl);
   await openTile(page, 'baby', 'kickcounter-5');
