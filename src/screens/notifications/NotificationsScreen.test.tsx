@@ -80,6 +80,12 @@ describe('the Bildirimler screen', () => {
     expect(phone.settingsOpened).toBe(1);
   });
 
+  it('says how to allow notifications when her reminders are on but the phone no longer allows them', async () => {
+    phone.permission = 'denied';
+    await open(NotificationsScreen, { reminders: { movements: false, movementsAt: '19:00', newWeek: true } });
+    expect(screen.getByTestId('notifications-refused')).toBeTruthy();
+  });
+
   it("turns an appointment's reminder off and on again, kept in the appointment itself", async () => {
     phone.permission = 'granted';
     const { store } = await open(NotificationsScreen, {}, [{ q: 'Doktoru ara' }, visit]);

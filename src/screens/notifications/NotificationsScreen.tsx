@@ -50,8 +50,6 @@ function ReminderSettings() {
   const [settings, change] = useReminderSettings();
   const outcome = useAppSelector((state) => state.outcome);
   const pregnantDate = useAppSelector((state) => state.user.pregnantDate);
-  const { refused, turnOn } = usePermissionAsk();
-
   const { lists, latest, change: changeNotes } = useKeptLists<NoteLists>({
     empty: { appointments: [], questions: [] },
     read: readNotes,
@@ -72,6 +70,8 @@ function ReminderSettings() {
     () => planReminders({ appointments: lists.appointments, pregnantDate, outcome, settings }, now()),
     [lists.appointments, pregnantDate, outcome, settings],
   );
+
+  const { refused, turnOn } = usePermissionAsk(plan.length > 0);
 
   const remindOf = (note: NoteRecord, on: boolean) => {
     const apply = () => changeNotes('appointments', replaced(latest().appointments, note, { ...note, remind: on ? '1d' : 'none' }));
