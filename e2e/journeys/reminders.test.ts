@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { readStoredKeys } from '../appStorage';
 import { expectNoAxeViolations } from '../axe';
-import { dateText, dayFromToday, isoDay } from '../calendar';
+import { dayFromToday, isoDay } from '../calendar';
 import { openFromMenu, openMomTile, openTile, registerMother } from '../flows';
 import { appUrl, openApp, withBrowser } from '../harness';
 
@@ -15,12 +15,15 @@ const MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz'
 /** "29 Mart 2027", the start of the day and time as the app writes them. */
 const longDay = (day: Date) => `${day.getUTCDate()} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
 
+/** "YYYY-MM-DDTHH:MM", as the app stores a day and time and the browser's input takes them. */
+const at = (day: Date, time: string) => `${isoDay(day)}T${time}`;
+
 async function addAppointment(page: Page, text: string, when?: { day: Date; time: string }) {
   await page.getByTestId('notes-add').click();
   await page.getByTestId('note-box-input').fill(text);
   if (when) {
-    await page.getByTestId('note-box-day').fill(dateText(when.day));
-    await page.getByTestId('note-box-time').fill(when.time);
+    // The browser's own date-and-time input.
+    await page.getByTestId('note-box-when').fill(at(when.day, when.time));
     // Only the phone app offers the reminder choice.
     await page.getByTestId('note-box-remind-web').waitFor();
   }
@@ -47,8 +50,6 @@ async function storedAppointments(page: Page, expected: object[]) {
   }
   assert.fail(`stored appointments: ${value}`);
 }
-
-const at = (day: Date, time: string) => `${isoDay(day)}T${time}`;
 
 test('dated appointments: listed soonest first above the others, the next one on Today with its day and time, edited and deleted', async () => {
   const { page, errors, context } = await openApp();
@@ -87,7 +88,7 @@ test('dated appointments: listed soonest first above the others, the next one on
   await card.click();
   await page.getByTestId('notes-appointments').click();
   await answer(page, 1, 'Düzenle');
-  await page.getByTestId('note-box-day').fill(dateText(dayFromToday(5)));
+  await page.getByTestId('note-box-when').fill(at(dayFromToday(5), '15:30'));
   await page.getByTestId('note-box-save').click();
   await page.getByTestId('note-box').waitFor({ state: 'detached' });
   await page.getByTestId('note-2').filter({ hasText: 'Kan tahlili' }).waitFor();

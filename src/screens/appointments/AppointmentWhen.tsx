@@ -1,78 +1,45 @@
 /**
- * The appointment box's optional day and time, typed as "GG.AA.YYYY" and
- * "SS:DD", and once a day is given, when to be reminded ("1 gün önce" unless
- * she picks another).
+ * The appointment box's optional day and time, picked with the platform's
+ * own pickers, and once there is one, when to be reminded ("1 gün önce"
+ * unless she picks another). "Tarihi kaldır" makes it a plain note again.
  */
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatDateOnly, parseDateOnly } from '@/core/calendar';
-import { clockText, formatLocalDateTime, parseClockText, parseLocalDateTime } from '@/core/localDateTime';
+import { parseLocalDateTime } from '@/core/localDateTime';
 import { REMIND_CHOICES, type NoteRecord, type RemindChoice } from '@/core/records';
+import { DateTimeField } from '@/platform/dateTimePicker';
 import { REMIND_LABELS } from '@/reminders/texts';
 import { PhoneOnly } from '@/screens/notifications/PhoneOnly';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 export interface WhenDraft {
-  day: string;
-  time: string;
+  /** "YYYY-MM-DDTHH:MM", or '' for none. */
+  at: string;
   remind: RemindChoice;
 }
 
-export const EMPTY_WHEN: WhenDraft = { day: '', time: '', remind: '1d' };
-
-export const WHEN_ERROR = 'Tarihi GG.AA.YYYY, saati SS:DD biçiminde yazın (ör. 28.03.2027 ve 10:00).';
+export const EMPTY_WHEN: WhenDraft = { at: '', remind: '1d' };
 
 /** The draft of a stored appointment. */
-export function whenDraftOf(note: NoteRecord): WhenDraft {
-  const at = parseLocalDateTime(note.at);
-  if (!at) return EMPTY_WHEN;
-  return { day: formatDateOnly(at), time: clockText(at.getHours(), at.getMinutes()), remind: note.remind ?? '1d' };
-}
+export const whenDraftOf = (note: NoteRecord): WhenDraft =>
+  parseLocalDateTime(note.at) ? { at: note.at!, remind: note.remind ?? '1d' } : EMPTY_WHEN;
 
-/** The fields the draft gives the record: none when both are blank, an error when either does not read. */
-export function readWhen(draft: WhenDraft): { fields: Pick<NoteRecord, 'at' | 'remind'> } | { error: string } {
-  if (draft.day.trim() === '' && draft.time.trim() === '') return { fields: {} };
-  const day = parseDateOnly(draft.day);
-  const time = parseClockText(draft.time);
-  if (!day || !time) return { error: WHEN_ERROR };
-  const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
-  return { fields: { at: formatLocalDateTime(at), remind: draft.remind } };
-}
+/** The fields the draft gives the record: none without a day and time. */
+export const whenFields = (draft: WhenDraft): Pick<NoteRecord, 'at' | 'remind'> => (parseLocalDateTime(draft.at) ? { at: draft.at, remind: draft.remind } : {});
 
-export function AppointmentWhen({ draft, onChange, error, testID }: { draft: WhenDraft; onChange: (draft: WhenDraft) => void; error?: string; testID: string }) {
-  const dated = draft.day.trim() !== '';
+export function AppointmentWhen({ draft, onChange, testID }: { draft: WhenDraft; onChange: (draft: WhenDraft) => void; testID: string }) {
+  const dated = parseLocalDateTime(draft.at) !== undefined;
   return (
     <View style={styles.block}>
       <Text style={styles.label}>Tarih ve saat (isteğe bağlı)</Text>
       <View style={styles.fields}>
-        <TextInput
-          value={draft.day}
-          onChangeText={(day) => onChange({ ...draft, day })}
-          placeholder="GG.AA.YYYY"
-          placeholderTextColor={Colors.appDarkGrey}
-          keyboardType="numbers-and-punctuation"
-          maxLength={10}
-          style={[styles.input, styles.day]}
-          accessibilityLabel="Randevu tarihi (GG.AA.YYYY)"
-          testID={`${testID}-day`}
-        />
-        <TextInput
-          value={draft.time}
-          onChangeText={(time) => onChange({ ...draft, time })}
-          placeholder="SS:DD"
-          placeholderTextColor={Colors.appDarkGrey}
-          keyboardType="numbers-and-punctuation"
-          maxLength={5}
-          style={styles.input}
-          accessibilityLabel="Randevu saati (SS:DD)"
-          testID={`${testID}-time`}
-        />
+        <DateTimeField value={draft.at} onChange={(at) => onChange({ ...draft, at })} accessibilityLabel="Randevu tarihi ve saati" testID={`${testID}-when`} />
+        {dated ? (
+          <Pressable onPress={() => onChange(EMPTY_WHEN)} style={styles.clear} accessibilityRole="button" accessibilityLabel="Tarihi kaldır" testID={`${testID}-when-clear`}>
+            <Text style={styles.clearText}>Tarihi kaldır</Text>
+          </Pressable>
+        ) : null}
       </View>
-      {error ? (
-        <Text style={styles.error} accessibilityRole="alert" testID={`${testID}-when-error`}>
-          {error}
-        </Text>
-      ) : null}
       {dated ? (
         <PhoneOnly testID={`${testID}-remind-web`}>
           <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="Hatırlatma">
@@ -102,19 +69,9 @@ export function AppointmentWhen({ draft, onChange, error, testID }: { draft: Whe
 const styles = StyleSheet.create({
   block: { marginTop: Metrics.baseMargin },
   label: { color: Colors.appDarkGrey, fontSize: Fonts.size.medium, marginBottom: Metrics.smallMargin },
-  fields: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.baseMargin },
-  input: {
-    fontSize: Fonts.size.medium,
-    color: Colors.appDarkGrey,
-    borderWidth: 1,
-    borderColor: Colors.fieldBorder,
-    borderRadius: 4,
-    minHeight: 44,
-    minWidth: 80,
-    paddingHorizontal: Metrics.baseMargin,
-  },
-  day: { minWidth: 120 },
-  error: { color: Colors.pink, fontSize: Fonts.size.medium, marginTop: Metrics.smallMargin },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Metrics.baseMargin },
+  clear: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Metrics.smallMargin },
+  clearText: { color: Colors.primary, fontWeight: 'bold', fontSize: Fonts.size.medium },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: Metrics.smallMargin, marginTop: Metrics.baseMargin },
   choice: { minHeight: 44, justifyContent: 'center', paddingHorizontal: Metrics.baseMargin, borderWidth: 1, borderColor: Colors.primary, borderRadius: 22 },
   selected: { backgroundColor: Colors.primary },

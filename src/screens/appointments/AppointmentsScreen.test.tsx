@@ -11,6 +11,7 @@ import { AppointmentsScreen } from './AppointmentsScreen';
 
 jest.mock('@/shell/SceneNavigator');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/fake'));
 
 const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 
@@ -216,11 +217,10 @@ describe('AppointmentsScreen', () => {
         return when ? `${within(row).getAllByText(/.*/)[0].props.children} | ${when.props.children}` : within(row).getByText(/.*/).props.children;
       });
 
-    async function addAppointment(text: string, day: string, time: string, remind?: '1d' | '2h' | 'none') {
+    async function addAppointment(text: string, at: string, remind?: '1d' | '2h' | 'none') {
       pressBar('appointments', 'right');
       fireEvent.changeText(screen.getByTestId('note-box-input'), text);
-      fireEvent.changeText(screen.getByTestId('note-box-day'), day);
-      fireEvent.changeText(screen.getByTestId('note-box-time'), time);
+      fireEvent.changeText(screen.getByTestId('note-box-when'), at);
       if (remind) fireEvent.press(screen.getByTestId(`note-box-remind-${remind}`));
       fireEvent.press(screen.getByTestId('note-box-save'));
       await settle();
@@ -256,48 +256,44 @@ describe('AppointmentsScreen', () => {
 
     it('keeps a new one with its day, time and the reminder a day before unless she picks another', async () => {
       const { store } = await openAppointments([{ q: 'Doktoru ara' }]);
-      await addAppointment('Ultrason', '29.03.2027', '10:00');
-      await addAppointment('Kan tahlili', '26.03.2027', '8:30', '2h');
+      await addAppointment('Ultrason', '2027-03-29T10:00');
+      await addAppointment('Kan tahlili', '2027-03-26T08:30', '2h');
       const expected = [{ q: 'Doktoru ara' }, { q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }, { q: 'Kan tahlili', at: '2027-03-26T08:30', remind: '2h' }];
       expect(storedList('appointments')).toEqual(expected);
       expect(store.getState().appointments).toEqual(expected);
       expect(listed()[0]).toBe('Kan tahlili | 26 Mart 2027 Cuma, 08:30 · 2 saat önce');
     });
 
-    it.each([
-      ['a day that does not exist', '30.02.2027', '10:00'],
-      ['a day without a time', '29.03.2027', ''],
-      ['a time that is not one', '29.03.2027', '25:00'],
-    ])('keeps the box open and says how to write %s, saving nothing', async (_case, day, time) => {
-      await openAppointments();
-      await addAppointment('Ultrason', day, time);
-      expect(screen.getByTestId('note-box-when-error')).toBeTruthy();
-      expect(storedList('appointments')).toEqual([]);
-      // Put right, it is kept.
-      fireEvent.changeText(screen.getByTestId('note-box-day'), '29.03.2027');
-      fireEvent.changeText(screen.getByTestId('note-box-time'), '10:00');
-      fireEvent.press(screen.getByTestId('note-box-save'));
-      await settle();
-      expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
-    });
-
-    it('edits the day and the reminder in the same box, and takes the date away when both fields are emptied', async () => {
+    it('edits the day and the reminder in the same box, and "Tarihi kaldır" makes it a plain note again', async () => {
       await openAppointments([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
       await answer(0, 'Düzenle');
-      expect(screen.getByTestId('note-box-day').props.value).toBe('29.03.2027');
-      expect(screen.getByTestId('note-box-time').props.value).toBe('10:00');
-      fireEvent.changeText(screen.getByTestId('note-box-time'), '15:45');
+      expect(screen.getByTestId('note-box-when').props.value).toBe('2027-03-29T10:00');
+      expect(screen.getByTestId('note-box-remind-1d').props.accessibilityState).toMatchObject({ checked: true });
+      fireEvent.changeText(screen.getByTestId('note-box-when'), '2027-03-29T15:45');
       fireEvent.press(screen.getByTestId('note-box-remind-2h'));
       fireEvent.press(screen.getByTestId('note-box-save'));
       await settle();
       expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T15:45', remind: '2h' }]);
 
       await answer(0, 'Düzenle');
-      fireEvent.changeText(screen.getByTestId('note-box-day'), '');
-      fireEvent.changeText(screen.getByTestId('note-box-time'), '');
+      fireEvent.press(screen.getByTestId('note-box-when-clear'));
+      expect(screen.queryByTestId('note-box-remind-2h')).toBeNull();
       fireEvent.press(screen.getByTestId('note-box-save'));
       await settle();
       expect(storedList('appointments')).toEqual([{ q: 'Ultrason' }]);
+    });
+
+    it('offers the reminder choice only once a day and time are set, and a new box starts without them', async () => {
+      await openAppointments();
+      pressBar('appointments', 'right');
+      expect(screen.queryByTestId('note-box-remind-1d')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('note-box-input'), 'Ultrason');
+      fireEvent.changeText(screen.getByTestId('note-box-when'), '2027-03-29T10:00');
+      expect(screen.getByTestId('note-box-remind-1d').props.accessibilityState).toMatchObject({ checked: true });
+      fireEvent.press(screen.getByTestId('note-box-save'));
+      await settle();
+      pressBar('appointments', 'right');
+      expect(screen.getByTestId('note-box-when').props.value).toBe('');
     });
 
     it('deletes the dated appointment she tapped, whatever its place in the stored list', async () => {
@@ -310,7 +306,7 @@ describe('AppointmentsScreen', () => {
       phone().permission = 'undetermined';
       phone().answer = 'denied';
       await openAppointments();
-      await addAppointment('Ultrason', '29.03.2027', '10:00');
+      await addAppointment('Ultrason', '2027-03-29T10:00');
       // The note is kept before any question.
       expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
       expect(alerts.shownAlerts.at(-1)?.title).toBe('Hatırlatmalar için izin');
@@ -324,7 +320,7 @@ describe('AppointmentsScreen', () => {
 
       // Refused for good: the phone is not asked again, nor she.
       const shown = alerts.shownAlerts.length;
-      await addAppointment('Kan tahlili', '30.03.2027', '09:00');
+      await addAppointment('Kan tahlili', '2027-03-30T09:00');
       expect(alerts.shownAlerts.length).toBe(shown);
       expect(phone().asked).toBe(1);
     });
@@ -333,7 +329,7 @@ describe('AppointmentsScreen', () => {
       phone().permission = 'denied';
       phone().canSchedule = false;
       await openAppointments();
-      await addAppointment('Ultrason', '29.03.2027', '10:00');
+      await addAppointment('Ultrason', '2027-03-29T10:00');
       expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
       expect(alerts.shownAlerts).toEqual([]);
       expect(screen.queryByTestId('notes-refused')).toBeNull();
@@ -343,8 +339,8 @@ describe('AppointmentsScreen', () => {
     it('asks nothing for a past appointment or one without a reminder', async () => {
       phone().permission = 'undetermined';
       await openAppointments();
-      await addAppointment('Eski kontrol', '20.03.2027', '10:00');
-      await addAppointment('Ultrason', '29.03.2027', '10:00', 'none');
+      await addAppointment('Eski kontrol', '2027-03-20T10:00');
+      await addAppointment('Ultrason', '2027-03-29T10:00', 'none');
       expect(alerts.shownAlerts).toEqual([]);
     });
   });

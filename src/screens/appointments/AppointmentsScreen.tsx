@@ -28,7 +28,7 @@ import { ListButton } from '@/widgets/ListButton';
 
 import { isBlank, replaced, without } from '../listEdits';
 import { easeNextLayout, useKeptLists } from '../useKeptLists';
-import { AppointmentWhen, EMPTY_WHEN, readWhen, whenDraftOf, type WhenDraft } from './AppointmentWhen';
+import { AppointmentWhen, EMPTY_WHEN, whenDraftOf, whenFields, type WhenDraft } from './AppointmentWhen';
 import { TextRow } from './TextRow';
 
 export type NoteKind = 'questions' | 'appointments';
@@ -51,7 +51,6 @@ export function AppointmentsScreen() {
   const [editing, setEditing] = useState<{ note: NoteRecord; text: string; when: WhenDraft }>();
   // A new appointment's day, time and reminder, kept like its text.
   const [newWhen, setNewWhen] = useState<WhenDraft>(EMPTY_WHEN);
-  const [whenError, setWhenError] = useState<string>();
   const [refused, setRefused] = useState(false);
 
   const publish = (lists: NoteLists, kind: NoteKind) =>
@@ -119,7 +118,6 @@ export function AppointmentsScreen() {
   const closeBox = () => {
     setBoxOpen(false);
     setEditing(undefined);
-    setWhenError(undefined);
   };
 
   /**
@@ -136,26 +134,21 @@ export function AppointmentsScreen() {
     if (!allowed) change(kind, replaced(latest()[kind], record, { ...record, remind: 'none' }));
   };
 
-  /** A blank text adds nothing and leaves an edited note as it was; a day or time that does not read keeps the box open. */
+  /** A blank text adds nothing and leaves an edited note as it was. */
   const saveDetail = (kind: NoteKind) => {
-    const draft = editing ? editing.when : newWhen;
-    const when = kind === 'appointments' ? readWhen(draft) : { fields: {} };
-    if ('error' in when) {
-      setWhenError(when.error);
-      return;
-    }
+    const fields = kind === 'appointments' ? whenFields(editing ? editing.when : newWhen) : {};
     closeBox();
     if (editing) {
       if (isBlank(editing.text)) return;
       // What a newer build stored beside the text stays; the day and time are as the box now says.
       const { at: _at, remind: _remind, ...rest } = editing.note;
-      const record = { ...rest, q: editing.text, ...when.fields };
+      const record = { ...rest, q: editing.text, ...fields };
       change(kind, replaced(latest()[kind], editing.note, record));
       void askForReminder(kind, record);
       return;
     }
     if (isBlank(questionText)) return;
-    const record = { q: questionText, ...when.fields };
+    const record = { q: questionText, ...fields };
     change(kind, [...latest()[kind], record]);
     setQuestionText('');
     setNewWhen(EMPTY_WHEN);
@@ -222,7 +215,6 @@ export function AppointmentsScreen() {
           <AppointmentWhen
             draft={editing ? editing.when : newWhen}
             onChange={(when) => (editing ? setEditing({ ...editing, when }) : setNewWhen(when))}
-            error={whenError}
             testID="note-box"
           />
         ) : null}
