@@ -11,7 +11,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 const asked = process.argv.slice(2);
 // The tests whose subject is the wall clock: Turkey has kept one offset since 2016.
-const ZONED = ['src/core/calendar', 'src/reminders/plan'];
+const ZONED = ['src/core/calendar', 'src/core/reminders/plan'];
 const OTHER_ZONES = ['Europe/Berlin', 'America/Santiago'];
 
 // jest options that take the next argument as their value (`-t greeting`).

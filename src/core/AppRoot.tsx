@@ -24,7 +24,7 @@ import { loadRouterAhead } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
 import { beginStartSlices } from '@/platform/startSlices';
 import { setTimer } from '@/platform/timers';
-import { startReminderSync } from '@/reminders/sync';
+import { startReminderSync } from '@/core/reminders/sync';
 import { AppStart, preloadRouter } from '@/shell/AppStart';
 import { preloadRegistration } from '@/shell/registerForm';
 

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { parseLocalDateTime } from '@/core/localDateTime';
 import { REMIND_CHOICES, type NoteRecord, type RemindChoice } from '@/core/records';
 import { DateTimeField } from '@/platform/dateTimePicker';
-import { REMIND_LABELS } from '@/reminders/texts';
+import { REMIND_LABELS } from '@/core/reminders/texts';
 import { PhoneOnly } from '@/screens/notifications/PhoneOnly';
 import { Colors, Fonts, Metrics } from '@/theme';
 

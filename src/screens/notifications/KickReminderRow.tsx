@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pregnancyWeek } from '@/core/calendar';
 import { useAppSelector } from '@/core/store';
-import { MOVEMENTS_FROM_WEEK } from '@/reminders/plan';
+import { MOVEMENTS_FROM_WEEK } from '@/core/reminders/plan';
 
 import { MovementsReminder } from './MovementsReminder';
 import { PhoneOnly } from './PhoneOnly';

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { parseClockText, clockText } from '@/core/localDateTime';
-import { useReminderSettings } from '@/reminders/settings';
+import { useReminderSettings } from '@/core/reminders/settings';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { PermissionNotice } from './PermissionNotice';

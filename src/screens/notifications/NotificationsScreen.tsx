@@ -15,9 +15,9 @@ import type { NoteRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { readNotes, saveNotes } from '@/core/storeLayout';
 import { now } from '@/platform/clock';
-import { planReminders, type PlannedReminder } from '@/reminders/plan';
-import { useReminderSettings } from '@/reminders/settings';
-import { REMIND_LABELS } from '@/reminders/texts';
+import { planReminders, type PlannedReminder } from '@/core/reminders/plan';
+import { useReminderSettings } from '@/core/reminders/settings';
+import { REMIND_LABELS } from '@/core/reminders/texts';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { replaced } from '../listEdits';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PermissionTexts } from '@/reminders/permission';
+import { PermissionTexts } from '@/core/reminders/permission';
 import { openSettings } from '@/platform/notifications';
 import { Colors, Fonts, Metrics } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { permission } from '@/platform/notifications';
-import { allowReminders } from '@/reminders/permission';
+import { allowReminders } from '@/core/reminders/permission';
 
 /**
  * Turning a reminder on: the permission first (asked once, with why), then
