@@ -24,6 +24,6 @@ module.exports = {
   // very first build of every test that draws articles under fake timers.
   fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-    pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|@noble|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|') : pattern,
+    pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|@noble|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|d3-[a-z]+|internmap|') : pattern,
   ),
 };
