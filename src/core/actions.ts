@@ -1,3 +1,4 @@
+import type { BloodPressureRecord } from './healthRecords';
 import type { PregnancyOutcome } from './pregnancyOutcome';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
 
@@ -13,6 +14,7 @@ export interface StateBundle {
   appointments?: NoteRecord[];
   todos?: TodoRecord[];
   kicks?: KickRecord[];
+  bloodPressures?: BloodPressureRecord[];
   /** Absent when none is stored, or when the stored value could not be read. */
   pregnancyOutcome?: PregnancyOutcome;
 }
@@ -29,6 +31,7 @@ export const UPDATE_USER = 'UPDATE_USER';
 export const UPDATE_BABY = 'UPDATE_BABY';
 export const TEST_ACTION = 'TEST_ACTION';
 export const UPDATE_OUTCOME = 'UPDATE_OUTCOME';
+export const UPDATE_BLOOD_PRESSURES = 'UPDATE_BLOOD_PRESSURES';
 
 export type AppAction =
   | { type: typeof UPDATE_STATE; bundle: StateBundle }
@@ -43,7 +46,8 @@ export type AppAction =
   | { type: typeof UPDATE_USER; firstName?: string; lastName?: string; profilePhotoURL?: string; pregnantDate?: Date }
   | { type: typeof UPDATE_BABY; gender?: BabyGender; dueDate?: string }
   | { type: typeof TEST_ACTION }
-  | { type: typeof UPDATE_OUTCOME; outcome: PregnancyOutcome | null };
+  | { type: typeof UPDATE_OUTCOME; outcome: PregnancyOutcome | null }
+  | { type: typeof UPDATE_BLOOD_PRESSURES; bloodPressures: BloodPressureRecord[] };
 
 export const updateState = (bundle: StateBundle): AppAction => ({ type: UPDATE_STATE, bundle });
 
@@ -76,3 +80,6 @@ export const updateKicks = (kicks: KickRecord[]): AppAction => ({ type: UPDATE_K
 
 /** She told the app how her pregnancy ended, or took it back (null). */
 export const updateOutcome = (outcome: PregnancyOutcome | null): AppAction => ({ type: UPDATE_OUTCOME, outcome });
+
+/** Her blood-pressure readings, newest first, as the health log holds them. */
+export const updateBloodPressures = (bloodPressures: BloodPressureRecord[]): AppAction => ({ type: UPDATE_BLOOD_PRESSURES, bloodPressures });
