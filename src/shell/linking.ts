@@ -31,6 +31,7 @@ export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
   mydata: 'verilerim',
   kickcounter: 'tekme-sayar',
   contractions: 'kasilma-sayar',
+  healthlog: 'saglik-gunlugu',
   gallery: 'galeri',
   guide: 'rehber',
   sizeguide: 'boyut',
@@ -62,6 +63,7 @@ export const HOME_TAB: Record<PushedScene, TabKey> = {
   todos: 'mom',
   names: 'mom',
   contractions: 'mom',
+  healthlog: 'mom',
 };
 
 type StackState = PartialState<NavigationState<StackParamList>>;
