@@ -11,18 +11,10 @@ import { now } from '@/platform/clock';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { PressureChart } from './charts';
-import { readPressure } from './entry';
+import { readingTime, readPressure } from './entry';
 import { FormButton, NumberField, Refusal, TickBox } from './formParts';
 import { pressureAdvice, PressureTexts, SYMPTOM_LABELS, type PressureAdvice } from './pressureAdvice';
 import { HealthTexts } from './texts';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** A reading's local day and time, "05.03.2026 09:30". */
-export function readingTime(at: string): string {
-  const date = new Date(at);
-  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
-}
 
 const signLabel = (sign: string) => (sign in SYMPTOM_LABELS ? SYMPTOM_LABELS[sign as Symptom] : sign);
 

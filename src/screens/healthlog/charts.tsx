@@ -15,6 +15,7 @@ import { Colors, Fonts } from '@/theme';
 
 import { BLOOD_PRESSURE_THRESHOLDS } from './pressureAdvice';
 import { gainRange, type BmiBand } from './weightGain';
+import type { GainPoint } from './weightLog';
 
 const HEIGHT = 180;
 const MARGIN = { top: 10, right: 12, bottom: 24, left: 34 };
@@ -50,11 +51,6 @@ function YTicks({ ticks, y, width }: { ticks: number[]; y: (value: number) => nu
       ))}
     </G>
   );
-}
-
-export interface GainPoint {
-  week: number;
-  gainKg: number;
 }
 
 /** Her gain (kg since before the pregnancy) by week, over the band for her BMI. */

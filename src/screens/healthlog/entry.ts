@@ -75,3 +75,11 @@ export function readPressure(
   if (!within(pulse, ENTRY_LIMITS.pulse)) return { ok: false, message: EntryTexts.pulse };
   return { ok: true, value: { sys, dia, pulse } };
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A reading's local day and time, "05.03.2026 09:30". */
+export function readingTime(at: string): string {
+  const date = new Date(at);
+  return `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}.${date.getFullYear()} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}

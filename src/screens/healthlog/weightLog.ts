@@ -4,8 +4,13 @@ import { differenceInCalendarDays } from 'date-fns';
 import { parseDateOnly } from '@/core/calendar';
 import type { HealthProfile, WeightRecord } from '@/core/healthRecords';
 
-import type { GainPoint } from './charts';
 import { bmiBand, bmiOf, gainVerdict, type BmiBand, type GainVerdict } from './weightGain';
+
+/** A weigh-in on the chart: its (fractional) week of pregnancy and the kilograms gained since before it. */
+export interface GainPoint {
+  week: number;
+  gainKg: number;
+}
 
 /** The last week a weigh-in is drawn at. */
 const LAST_WEEK = 42;
