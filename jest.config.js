@@ -9,7 +9,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transform: {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
-    '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
+    // .mjs: the chart helpers (d3) ship their code as ES modules only.
+    '\\.(mjs|[jt]sx?)$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
   },
   // Half the cores: a laptop with 8 GB does not swap (a worker per core peaks near 7 GB).
   maxWorkers: '50%',
