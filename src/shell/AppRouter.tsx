@@ -185,8 +185,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   ),
   kickcounter: withSceneBar('kickcounter', lazyScene(tool('KickCounterScreen'))),
   contractions: withSceneBar('contractions', lazyScene(tool('ContractionsScreen'))),
-  // Its own chunk, with the chart helpers: nothing of it joins the tools' chunk or the start.
-  healthlog: withSceneBar('healthlog', lazyScene(() => import('@/screens/healthlog').then((module) => module.HealthLogScreen))),
+  healthlog: withSceneBar('healthlog', lazyScene(tool('HealthLogScreen'))),
   mydata: withSceneBar('mydata', lazyScene(tool('MyDataScreen'))),
   gallery: withSceneBar('gallery', lazyScene(tool('GalleryScreen'))),
   reader: withSceneBar(

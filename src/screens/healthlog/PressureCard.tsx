@@ -9,7 +9,9 @@ import { navigateTo } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { latestAdvice, PressureTexts } from './pressureAdvice';
-import { HealthTexts } from './texts';
+
+// Here rather than with the screen's texts: Today loads this card without the screen.
+const CARD_TITLE = 'Tansiyon ölçümünüz';
 
 export function PressureCard({ readings }: { readings: readonly BloodPressureRecord[] }) {
   const advice = latestAdvice(readings);
@@ -20,10 +22,10 @@ export function PressureCard({ readings }: { readings: readonly BloodPressureRec
       onPress={() => navigateTo('healthlog')}
       style={[styles.card, urgent && styles.urgent]}
       accessibilityRole="button"
-      accessibilityLabel={`${HealthTexts.cardTitle}: ${PressureTexts[advice]}`}
+      accessibilityLabel={`${CARD_TITLE}: ${PressureTexts[advice]}`}
       testID="feed-pressure-card"
     >
-      <Text style={[styles.title, urgent && styles.urgentText]}>{HealthTexts.cardTitle}</Text>
+      <Text style={[styles.title, urgent && styles.urgentText]}>{CARD_TITLE}</Text>
       <Text style={[styles.line, urgent && styles.urgentText]} testID="feed-pressure-line">
         {PressureTexts[advice]}
       </Text>

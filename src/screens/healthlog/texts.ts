@@ -18,5 +18,4 @@ export const HealthTexts = {
   pressureChartLabel: 'Tansiyon grafiği: zamana göre büyük ve küçük tansiyonunuz, 140 ve 90 çizgileriyle. Sayılar aşağıdaki listede.',
   afterBirth: 'Doğumdan sonraki ilk altı haftada da tansiyonunuzu ölçmeye devam edin: preeklampsi (gebelik zehirlenmesi) doğumdan sonra da başlayabilir.',
   deleteTitle: 'Bu kaydı silmek istiyor musunuz?',
-  cardTitle: 'Tansiyon ölçümünüz',
 } as const;

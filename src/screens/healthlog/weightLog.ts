@@ -1,7 +1,5 @@
 /** Her weigh-ins as the chart and the list read them: by week of pregnancy, up to the day it ended. */
-import { differenceInCalendarDays } from 'date-fns';
-
-import { parseDateOnly } from '@/core/calendar';
+import { calendarDaysBetween, parseDateOnly } from '@/core/calendar';
 import type { HealthProfile, WeightRecord } from '@/core/healthRecords';
 
 import { bmiBand, bmiOf, gainVerdict, type BmiBand, type GainVerdict } from './weightGain';
@@ -41,7 +39,7 @@ export function gainChart(profile: HealthProfile, weights: readonly WeightRecord
   for (const record of byDayNewestFirst(weights)) {
     const day = parseDateOnly(record.date);
     if (!day || (endedOn && day.getTime() > endedOn.getTime())) continue;
-    const week = differenceInCalendarDays(day, pregnantDate) / 7;
+    const week = calendarDaysBetween(pregnantDate, day) / 7;
     if (week < 0 || week > LAST_WEEK) continue;
     points.push({ week, gainKg: record.kg - profile.prePregnancyKg });
   }
