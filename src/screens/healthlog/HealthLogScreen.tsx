@@ -99,7 +99,7 @@ export function HealthLogScreen() {
             onPress={() => setPart(shown)}
             style={[styles.partTab, part === shown && styles.partTabSelected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: part === shown }}
+            aria-selected={part === shown}
             accessibilityLabel={shown === 'weight' ? HealthTexts.weightPart : HealthTexts.pressurePart}
             testID={`health-part-${shown}`}
           >

@@ -39,7 +39,8 @@ export function TickBox({ label, checked, onToggle, testID }: { label: string; c
       onPress={onToggle}
       style={styles.tick}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      // The ARIA prop: the browser's build reads no `checked` from the accessibility state.
+      aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}
     >
