@@ -87,7 +87,6 @@ export function HealthLogScreen() {
 
   const advice = latestAdvice(lists.bloodPressures);
   const profile = lists.profile[0];
-  const endedOn = outcome?.date;
 
   const header = (
     <View>
@@ -112,7 +111,7 @@ export function HealthLogScreen() {
           profile={profile}
           weights={lists.weights}
           pregnantDate={pregnantDate}
-          endedOn={endedOn}
+          ended={outcome ?? undefined}
           onProfile={(next) => change('profile', [next])}
           onWeight={(record) => change('weights', byDayNewestFirst([record, ...latest().weights]))}
         />

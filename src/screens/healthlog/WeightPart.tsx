@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDateOnly, startDay } from '@/core/calendar';
 import type { HealthProfile, WeightRecord } from '@/core/healthRecords';
+import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import { DateField } from '@/platform/datePicker';
 import { now } from '@/platform/clock';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -22,8 +23,8 @@ import { BMI_BAND_NAMES, WEIGHT_GAIN_GUIDELINE, WeightTexts } from './weightGain
 export interface WeightPartProps {
   profile?: HealthProfile;
   pregnantDate?: Date;
-  /** The day the pregnancy ended, when she has told the app. */
-  endedOn?: Date;
+  /** How and when the pregnancy ended, when she has told the app. */
+  ended?: PregnancyOutcome;
   onProfile: (profile: HealthProfile) => void;
   onWeight: (record: WeightRecord) => void;
 }
@@ -90,7 +91,7 @@ export function WeighInForm({ onWeight }: Pick<WeightPartProps, 'onWeight'>) {
 }
 
 /** Everything above the list of weigh-ins. */
-export function WeightHeader({ profile, pregnantDate, endedOn, onProfile, onWeight, weights }: WeightPartProps & { weights: readonly WeightRecord[] }) {
+export function WeightHeader({ profile, pregnantDate, ended, onProfile, onWeight, weights }: WeightPartProps & { weights: readonly WeightRecord[] }) {
   const [editing, setEditing] = useState(false);
   if (!profile || editing) {
     return (
@@ -103,7 +104,7 @@ export function WeightHeader({ profile, pregnantDate, endedOn, onProfile, onWeig
       />
     );
   }
-  const chart = pregnantDate && gainChart(profile, weights, pregnantDate, endedOn);
+  const chart = pregnantDate && gainChart(profile, weights, pregnantDate, ended?.date);
   const bmi = chart ? chart.bmi : undefined;
   const band = chart?.band;
   const [low, high] = band ? WEIGHT_GAIN_GUIDELINE.bands[band].totalKg : [0, 0];
@@ -119,7 +120,7 @@ export function WeightHeader({ profile, pregnantDate, endedOn, onProfile, onWeig
       {chart ? (
         <>
           <WeightChart band={chart.band} points={chart.points} label={HealthTexts.weightChartLabel} />
-          {endedOn && <Text style={styles.note}>{HealthTexts.weightChartEnded}</Text>}
+          {ended && <Text style={styles.note}>{HealthTexts.weightChartEnded[ended.kind]}</Text>}
           {chart.verdict && (
             <Text style={styles.verdict} testID="weight-verdict">
               {WeightTexts[chart.verdict]}

@@ -9,7 +9,7 @@ export const HealthTexts = {
   noWeighIns: 'Henüz tartı yok.',
   futureDay: 'Gelecek bir günün tartısı eklenemez.',
   weightChartLabel: 'Kilo artışı grafiği: haftalara göre kilo artışınız ve önerilen aralık. Sayılar aşağıdaki listede.',
-  weightChartEnded: 'Grafik, doğum gününde biter.',
+  weightChartEnded: { birth: 'Grafik, doğum gününde biter.', loss: 'Grafik, gebeliğin sona erdiği günde biter.' },
   noStartDate: 'Son adet tarihiniz okunamadığı için grafik çizilemiyor.',
   readingHeading: 'Ölçüm ekle',
   symptomsQuestion: 'Şu an bunlardan biri var mı?',
