@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updatePregnancyStatus } from '@/core/actions';
+import { updateOutcome, updatePregnancyStatus, type AppAction } from '@/core/actions';
 import type { BloodPressureRecord } from '@/core/healthRecords';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
@@ -27,10 +27,10 @@ const press = async (testID: string) => {
 };
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 
-async function open() {
+async function open(actions: AppAction[] = []) {
   setKeyValueStore(kv);
   // 13 weeks pregnant on NOW.
-  const utils = renderWithApp(HealthLogScreen, { actions: [updatePregnancyStatus('Kız', new Date(2026, 1, 28))] });
+  const utils = renderWithApp(HealthLogScreen, { actions: [updatePregnancyStatus('Kız', new Date(2026, 1, 28)), ...actions] });
   await settle();
   return utils;
 }
@@ -138,5 +138,24 @@ describe('HealthLogScreen: weight', () => {
     // Week 13: 0.5–2 kg; 2 kg is within.
     expect(text('weight-verdict')).toBe('Kilo artışınız, gebelik öncesi kilonuza göre önerilen aralıkta.');
     expect(text('weight-note')).toBe('Bu aralıklar tek bebek bekleyen anneler içindir (IOM 2009). Doktorunuzun ya da ebenizin önerisi her zaman önce gelir.');
+  });
+});
+
+describe('HealthLogScreen: after the birth', () => {
+  it('keeps the blood-pressure log with a word on the weeks after the birth, and ends the weight chart at the birth', async () => {
+    kv = createMemoryStore({
+      healthProfile: '{"heightCm":165,"prePregnancyKg":60}',
+      weights: '[{"date":"01.06.2026","kg":61},{"date":"20.05.2026","kg":72}]',
+      bloodPressures: JSON.stringify([{ at: NOW.toISOString(), sys: 150, dia: 95, symptoms: [] }]),
+    });
+    await open([updateOutcome({ kind: 'birth', date: new Date(2026, 4, 25) })]);
+    // The weigh-in after the birth is listed but not judged: the verdict is the one of 20 May (week 11, +12 kg: above), not of 1 June (+1 kg, within).
+    expect(text('weight-row-0')).toBe('01.06.2026 · 61 kg · +1 kg');
+    expect(text('weight-verdict')).toMatch(/^Kilo artışınız önerilen aralığın üzerinde/);
+    expect(screen.getByText('Grafik, doğum gününde biter.')).toBeOnTheScreen();
+
+    await press('health-part-pressure');
+    expect(screen.getByText(/preeklampsi \(gebelik zehirlenmesi\) doğumdan sonra da başlayabilir/)).toBeOnTheScreen();
+    expect(text('bp-advice')).toBe(PressureTexts.sameDay);
   });
 });
