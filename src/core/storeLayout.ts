@@ -335,9 +335,10 @@ const logFailure = (what: string) => (error: unknown) => console.log(what, error
 const isGender = (value: string): value is BabyGender => value === 'Erkek' || value === 'Kız';
 
 /**
- * Reads the profile and the four lists into the bundle of `updateState`. A
- * read that fails is tried once more; undefined when that fails too, and then
- * none of the ten keys is written until it has been read. `read` is what the
+ * Reads the profile and the lists (her blood-pressure readings among them,
+ * for Today's card) into the bundle of `updateState`. A read that fails is
+ * tried once more; undefined when that fails too, and then none of these keys
+ * is written until it has been read. `read` is what the
  * start has already read of them, decoded without reading them again.
  */
 export async function restoreProfile(read?: [string, string | null][]): Promise<StateBundle | undefined> {
