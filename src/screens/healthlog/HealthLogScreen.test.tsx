@@ -94,6 +94,19 @@ describe('HealthLogScreen: blood pressure', () => {
     expect(screen.queryByTestId('bp-row-0')).toBeNull();
   });
 
+  it("files a reading of an earlier time under the newer ones, so the newest still decides the advice", async () => {
+    const { store } = await open();
+    await press('health-part-pressure');
+    await reading('120', '80');
+    type('bp-date', '31.05.2026');
+    type('bp-time', '22:40');
+    await reading('165', '100');
+    expect(text('bp-row-1')).toBe('31.05.2026 22:40 · 165/100 mmHg');
+    expect(text('bp-row-1-advice')).toBe(PressureTexts.callNow);
+    expect(screen.queryByTestId('bp-advice')).toBeNull();
+    expect(store.getState().bloodPressures.map(({ sys }) => sys)).toEqual([120, 165]);
+  });
+
   it('deletes a reading only once she confirms', async () => {
     kv = createMemoryStore({ bloodPressures: JSON.stringify([{ at: NOW.toISOString(), sys: 165, dia: 100, symptoms: [] }]) });
     await open();

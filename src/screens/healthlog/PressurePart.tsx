@@ -7,11 +7,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SYMPTOMS, type BloodPressureRecord, type Symptom } from '@/core/healthRecords';
+import { startDay } from '@/core/calendar';
+import { DateField } from '@/platform/datePicker';
 import { now } from '@/platform/clock';
 import { Colors, Fonts, Metrics } from '@/theme';
 
 import { PressureChart } from './charts';
-import { readingTime, readPressure } from './entry';
+import { readingTime, readPressure, readReadingTime } from './entry';
 import { FormButton, NumberField, Refusal, TickBox } from './formParts';
 import { pressureAdvice, PressureTexts, SYMPTOM_LABELS, type PressureAdvice } from './pressureAdvice';
 import { HealthTexts } from './texts';
@@ -19,6 +21,9 @@ import { HealthTexts } from './texts';
 const signLabel = (sign: string) => (sign in SYMPTOM_LABELS ? SYMPTOM_LABELS[sign as Symptom] : sign);
 
 export function ReadingForm({ onReading }: { onReading: (reading: BloodPressureRecord) => void }) {
+  // Undefined until she picks a day: then the reading is of today, as it is when she saves.
+  const [day, setDay] = useState<Date>();
+  const [time, setTime] = useState('');
   const [sys, setSys] = useState('');
   const [dia, setDia] = useState('');
   const [pulse, setPulse] = useState('');
@@ -27,22 +32,43 @@ export function ReadingForm({ onReading }: { onReading: (reading: BloodPressureR
   const toggle = (sign: Symptom) => setSigns((ticked) => (ticked.includes(sign) ? ticked.filter((other) => other !== sign) : [...ticked, sign]));
   const save = () => {
     const entry = readPressure(sys, dia, pulse);
+    const taken = readReadingTime(day, time, now());
     if (!entry.ok) {
       setRefusal(entry.message);
       return;
     }
+    if (!taken.ok) {
+      setRefusal(taken.message);
+      return;
+    }
     setRefusal(undefined);
+    setDay(undefined);
+    setTime('');
     setSys('');
     setDia('');
     setPulse('');
     setSigns([]);
-    onReading({ at: now().toISOString(), ...entry.value, symptoms: SYMPTOMS.filter((sign) => signs.includes(sign)) });
+    onReading({ at: taken.value.toISOString(), ...entry.value, symptoms: SYMPTOMS.filter((sign) => signs.includes(sign)) });
   };
   return (
     <View>
       <Text style={styles.heading} accessibilityRole="header">
         {HealthTexts.readingHeading}
       </Text>
+      <View style={styles.row}>
+        <View style={styles.dateField}>
+          <Text style={styles.label}>Gün</Text>
+          <DateField
+            value={day ?? startDay(now())}
+            onChange={setDay}
+            maximumDateMessage={HealthTexts.futureReading}
+            textStyle={styles.date}
+            accessibilityLabel="Ölçüm günü"
+            testID="bp-date"
+          />
+        </View>
+        <NumberField label="Saat" value={time} onChangeText={setTime} time placeholder="şimdi" testID="bp-time" />
+      </View>
       <View style={styles.row}>
         <NumberField label="Büyük tansiyon" value={sys} onChangeText={setSys} testID="bp-sys" />
         <NumberField label="Küçük tansiyon" value={dia} onChangeText={setDia} testID="bp-dia" />
@@ -109,6 +135,9 @@ export function ReadingRow({ reading, onDelete, testID }: { reading: BloodPressu
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: Fonts.size.regular, color: Colors.primary, marginTop: Metrics.baseMargin * 2, marginBottom: Metrics.smallMargin },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
+  dateField: { flex: 1, minWidth: 120, marginRight: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
+  label: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginBottom: Metrics.smallMargin },
+  date: { fontSize: Fonts.size.medium, color: Colors.pink, minHeight: 44, textAlignVertical: 'center' },
   question: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, fontWeight: 'bold', marginBottom: Metrics.smallMargin },
   note: { fontSize: Fonts.size.small, color: Colors.appDarkGrey, marginTop: Metrics.smallMargin },
   advice: { fontWeight: 'bold', fontSize: Fonts.size.medium, padding: Metrics.baseMargin, borderRadius: 4 },

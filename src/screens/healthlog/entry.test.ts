@@ -1,4 +1,4 @@
-import { EntryTexts, kgText, readPressure, readProfile, readWeight } from './entry';
+import { EntryTexts, kgText, readPressure, readProfile, readReadingTime, readWeight } from './entry';
 
 describe('what she types in the health log', () => {
   it.each<[string, ReturnType<typeof readWeight>]>([
@@ -43,5 +43,19 @@ describe('what she types in the health log', () => {
     [-0.02, '0 kg'],
   ])('%d kg is shown as %j', (kg, text) => {
     expect(kgText(kg)).toBe(text);
+  });
+
+  const at = new Date(2026, 5, 1, 9, 30);
+  it.each<[string, Date | undefined, string, Date | string]>([
+    ['today, no time: the moment she saves', undefined, '', at],
+    ['today at 08:15', undefined, '08:15', new Date(2026, 5, 1, 8, 15)],
+    ['today at 7.05', undefined, '7.05', new Date(2026, 5, 1, 7, 5)],
+    ['yesterday at 22:40', new Date(2026, 4, 31), '22:40', new Date(2026, 4, 31, 22, 40)],
+    ['yesterday with no time', new Date(2026, 4, 31), '', EntryTexts.timeNeeded],
+    ['today, later than now', undefined, '10:00', EntryTexts.futureTime],
+    ['a time of 24:00', undefined, '24:00', EntryTexts.time],
+    ['a time without minutes', undefined, '8', EntryTexts.time],
+  ])('a reading taken %s', (_case, day, time, expected) => {
+    expect(readReadingTime(day, time, at)).toEqual(typeof expected === 'string' ? { ok: false, message: expected } : { ok: true, value: expected });
   });
 });

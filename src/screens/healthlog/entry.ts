@@ -23,6 +23,9 @@ export const EntryTexts = {
   dia: 'Küçük tansiyon 30 ile 160 arasında bir tam sayı olmalı.',
   diaAboveSys: 'Küçük tansiyon büyük tansiyondan düşük olmalı.',
   pulse: 'Nabız 30 ile 220 arasında bir tam sayı olmalı ya da boş bırakılmalı.',
+  time: 'Saat 08:30 gibi yazılmalı.',
+  timeNeeded: 'Bugünden önceki bir ölçüm için saati de yazın (ör. 08:30).',
+  futureTime: 'Ölçüm zamanı gelecekte olamaz.',
 } as const;
 
 export type Entry<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -74,6 +77,23 @@ export function readPressure(
   const pulse = parseWhole(pulseText);
   if (!within(pulse, ENTRY_LIMITS.pulse)) return { ok: false, message: EntryTexts.pulse };
   return { ok: true, value: { sys, dia, pulse } };
+}
+
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/**
+ * When a reading was taken: `day` (undefined: today) at the typed time, or,
+ * with no time typed, `at`, the moment she saves (for a reading of today
+ * only: an earlier day needs its time). Never after `at`.
+ */
+export function readReadingTime(day: Date | undefined, timeText: string, at: Date): Entry<Date> {
+  const onDay = day ?? at;
+  if (timeText.trim() === '') return sameDay(onDay, at) ? { ok: true, value: at } : { ok: false, message: EntryTexts.timeNeeded };
+  const match = /^\s*(\d{1,2})[:.](\d{2})\s*$/.exec(timeText);
+  const [hours, minutes] = match ? [Number(match[1]), Number(match[2])] : [NaN, NaN];
+  if (!(hours < 24 && minutes < 60)) return { ok: false, message: EntryTexts.time };
+  const taken = new Date(onDay.getFullYear(), onDay.getMonth(), onDay.getDate(), hours, minutes);
+  return taken.getTime() > at.getTime() ? { ok: false, message: EntryTexts.futureTime } : { ok: true, value: taken };
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

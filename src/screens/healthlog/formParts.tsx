@@ -8,6 +8,8 @@ export function NumberField({
   value,
   onChangeText,
   decimal = false,
+  time = false,
+  placeholder,
   testID,
 }: {
   label: string;
@@ -15,6 +17,9 @@ export function NumberField({
   onChangeText: (text: string) => void;
   /** A comma or a point may be typed. */
   decimal?: boolean;
+  /** A time of day, "08:30"; `placeholder` says what an empty field means. */
+  time?: boolean;
+  placeholder?: string;
   testID: string;
 }) {
   return (
@@ -23,8 +28,10 @@ export function NumberField({
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        keyboardType={decimal ? 'decimal-pad' : 'number-pad'}
-        inputMode={decimal ? 'decimal' : 'numeric'}
+        keyboardType={time ? 'numbers-and-punctuation' : decimal ? 'decimal-pad' : 'number-pad'}
+        inputMode={time ? 'text' : decimal ? 'decimal' : 'numeric'}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.appDarkGrey}
         style={styles.input}
         accessibilityLabel={label}
         testID={testID}

@@ -12,6 +12,7 @@ export const HealthTexts = {
   weightChartEnded: { birth: 'Grafik, doğum gününde biter.', loss: 'Grafik, gebeliğin sona erdiği günde biter.' },
   noStartDate: 'Son adet tarihiniz okunamadığı için grafik çizilemiyor.',
   readingHeading: 'Ölçüm ekle',
+  futureReading: 'Gelecek bir günün ölçümü eklenemez.',
   symptomsQuestion: 'Şu an bunlardan biri var mı?',
   readingsHeading: 'Ölçümlerim',
   noReadings: 'Henüz ölçüm yok.',
