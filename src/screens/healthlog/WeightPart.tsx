@@ -18,7 +18,7 @@ import { formatDecimal, kgText, readProfile, readWeight } from './entry';
 import { FormButton, NumberField, Refusal } from './formParts';
 import { HealthTexts } from './texts';
 import { gainChart } from './weightLog';
-import { BMI_BAND_NAMES, WEIGHT_GAIN_GUIDELINE, WeightTexts } from './weightGain';
+import { BMI_BAND_NAMES, bmiBand, bmiOf, WEIGHT_GAIN_GUIDELINE, WeightTexts } from './weightGain';
 
 export interface WeightPartProps {
   profile?: HealthProfile;
@@ -105,16 +105,17 @@ export function WeightHeader({ profile, pregnantDate, ended, onProfile, onWeight
     );
   }
   const chart = pregnantDate && gainChart(profile, weights, pregnantDate, ended?.date);
-  const bmi = chart ? chart.bmi : undefined;
-  const band = chart?.band;
-  const [low, high] = band ? WEIGHT_GAIN_GUIDELINE.bands[band].totalKg : [0, 0];
+  // Her BMI needs no calendar: it shows even when the start date could not be read.
+  const bmi = bmiOf(profile.heightCm, profile.prePregnancyKg);
+  const band = bmiBand(bmi);
+  const [low, high] = WEIGHT_GAIN_GUIDELINE.bands[band].totalKg;
   return (
     <View>
       <Text style={styles.summary} testID="health-bmi">
         {`Boy ${formatDecimal(profile.heightCm)} cm · gebelik öncesi ${kgText(profile.prePregnancyKg)}`}
-        {bmi !== undefined && band ? ` · VKİ ${formatDecimal(bmi)}: ${BMI_BAND_NAMES[band]}` : ''}
+        {` · VKİ ${formatDecimal(bmi)}: ${BMI_BAND_NAMES[band]}`}
       </Text>
-      {band && <Text style={styles.summary}>{`Önerilen toplam artış: ${formatDecimal(low)}–${formatDecimal(high)} kg`}</Text>}
+      <Text style={styles.summary}>{`Önerilen toplam artış: ${formatDecimal(low)}–${formatDecimal(high)} kg`}</Text>
       <FormButton text="Boy ve kiloyu değiştir" onPress={() => setEditing(true)} testID="health-profile-edit" />
       <WeighInForm onWeight={onWeight} />
       {chart ? (

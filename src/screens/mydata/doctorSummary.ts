@@ -11,7 +11,7 @@ import type { AppState } from '@/core/state';
 import { formatDecimal, kgText, readingTime } from '@/screens/healthlog/entry';
 import { pressureAdvice, PressureTexts, SYMPTOM_LABELS } from '@/screens/healthlog/pressureAdvice';
 import { byDayNewestFirst, gainChart } from '@/screens/healthlog/weightLog';
-import { BMI_BAND_NAMES, gainRange, WeightTexts } from '@/screens/healthlog/weightGain';
+import { BMI_BAND_NAMES, bmiBand, bmiOf, gainRange, WeightTexts } from '@/screens/healthlog/weightGain';
 
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -57,7 +57,8 @@ function weightSection({ user, outcome, health }: SummaryInputs): string {
   const weights = byDayNewestFirst(health.weights ?? []);
   const chart = user.pregnantDate && gainChart(profile, weights, user.pregnantDate, outcome?.date);
   const lines = [`Boy ${formatDecimal(profile.heightCm)} cm · gebelik öncesi ${kgText(profile.prePregnancyKg)}`];
-  if (chart) lines.push(`VKİ ${formatDecimal(chart.bmi)}: ${BMI_BAND_NAMES[chart.band]}`);
+  const bmi = bmiOf(profile.heightCm, profile.prePregnancyKg);
+  lines.push(`VKİ ${formatDecimal(bmi)}: ${BMI_BAND_NAMES[bmiBand(bmi)]}`);
   const newest = chart?.points[0];
   if (chart && newest) {
     const [low, high] = gainRange(chart.band, newest.week);
