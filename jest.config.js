@@ -9,7 +9,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transform: {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
-    '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
+    // .mjs: the chart helpers (d3) ship their code as ES modules only.
+    '\\.(mjs|[jt]sx?)$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
   },
   // Half the cores: a laptop with 8 GB does not swap (a worker per core peaks near 7 GB).
   maxWorkers: '50%',
@@ -24,6 +25,6 @@ module.exports = {
   // very first build of every test that draws articles under fake timers.
   fakeTimers: { doNotFake: ['performance'] },
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-    pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|@noble|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|') : pattern,
+    pattern.startsWith('/node_modules/(?!') ? pattern.replace('(?!(', '(?!(react-redux|immer|@noble|react-native-render-html|@native-html|react-native-google-mobile-ads|react-native-circular-progress|d3-[a-z]+|internmap|') : pattern,
   ),
 };

@@ -5,12 +5,10 @@
  * restore, and the page for her doctor.
  */
 import assert from 'node:assert/strict';
-import { readFile } from 'node:fs/promises';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { readStoredKeys, writeStoredKeys } from '../appStorage';
+import { alertTitled, downloadBackup, openMyData, pickFile, press, resetTheApp } from '../backupFlows';
 import { dateText, dayFromToday, isoDay } from '../calendar';
 import { registerMother } from '../flows';
 import { openApp, withBrowser } from '../harness';
@@ -26,52 +24,6 @@ const records = () => ({
   kicks: '[{"date":"01.06.2026 9:5","count":10,"timeLapsed":"1:2:3"}]',
   votereminder: 'negative',
 });
-
-const alertTitled = (page: Page, title: string) => page.getByTestId('alert-dialog').filter({ hasText: title });
-
-async function press(page: Page, title: string, button: string) {
-  const alert = alertTitled(page, title);
-  await alert.waitFor({ timeout: 30000 });
-  await alert.getByLabel(button, { exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-async function openMyData(page: Page) {
-  await page.getByTestId('nav-drawer-button').first().click();
-  await page.getByLabel('Verilerim', { exact: true }).click();
-  await page.getByTestId('mydata-screen').waitFor({ timeout: 20000 });
-}
-
-/** "Yedek oluştur", with a password when given; gives the downloaded file's name and text. */
-async function downloadBackup(page: Page, password?: string): Promise<{ name: string; text: string }> {
-  if (password) {
-    await page.getByTestId('mydata-password').fill(password);
-    await page.getByTestId('mydata-password-again').fill(password);
-  }
-  const download = page.waitForEvent('download', { timeout: 30000 });
-  await page.getByTestId('mydata-create').click();
-  const file = await download;
-  const text = await readFile((await file.path())!, 'utf8');
-  await press(page, 'Yedek hazır', 'Tamam');
-  return { name: file.suggestedFilename(), text };
-}
-
-/** Picks `text` as the backup file through the control `testID`. */
-async function pickFile(page: Page, testID: string, text: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(testID).click();
-  await (await chooser).setFiles({ name: 'talvora-yedek.json', mimeType: 'application/json', buffer: Buffer.from(text) });
-}
-
-async function resetTheApp(page: Page) {
-  // From her data screen, back to Today, where the drawer's button is.
-  await page.getByTestId('nav-back-button').click();
-  await page.getByTestId('feed-screen').waitFor();
-  await page.getByTestId('nav-drawer-button').first().click();
-  await page.getByLabel('Uygulamayı Sıfırla').click();
-  await press(page, 'Uygulamayı sıfırlamak istiyor musunuz?', 'Sıfırla');
-  await page.getByTestId('register-submit').waitFor({ timeout: 20000 });
-}
 
 /** A mother registered with `records` stored, on Today. */
 async function motherWithRecords() {

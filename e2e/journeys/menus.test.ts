@@ -22,6 +22,7 @@ const TILES = {
     ['todos-2', 'Yapılacaklar'],
     ['contractions-3', 'Kasılma Sayar'],
     ['names-4', 'Erkek İsimleri'],
+    ['healthlog-5', 'Sağlık Günlüğüm'],
   ],
 } as const;
 

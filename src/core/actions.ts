@@ -1,3 +1,4 @@
+import type { BloodPressureRecord } from './healthRecords';
 import type { PregnancyOutcome } from './pregnancyOutcome';
 import type { ReminderSettings } from './reminderSettings';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
@@ -14,6 +15,7 @@ export interface StateBundle {
   appointments?: NoteRecord[];
   todos?: TodoRecord[];
   kicks?: KickRecord[];
+  bloodPressures?: BloodPressureRecord[];
   /** Absent when none is stored, or when the stored value could not be read. */
   pregnancyOutcome?: PregnancyOutcome;
   /** Her reminder choices; absent when none are stored. */
@@ -33,6 +35,7 @@ export const UPDATE_BABY = 'UPDATE_BABY';
 export const TEST_ACTION = 'TEST_ACTION';
 export const UPDATE_OUTCOME = 'UPDATE_OUTCOME';
 export const UPDATE_REMINDERS = 'UPDATE_REMINDERS';
+export const UPDATE_BLOOD_PRESSURES = 'UPDATE_BLOOD_PRESSURES';
 
 export type AppAction =
   | { type: typeof UPDATE_STATE; bundle: StateBundle }
@@ -48,7 +51,8 @@ export type AppAction =
   | { type: typeof UPDATE_BABY; gender?: BabyGender; dueDate?: string }
   | { type: typeof TEST_ACTION }
   | { type: typeof UPDATE_OUTCOME; outcome: PregnancyOutcome | null }
-  | { type: typeof UPDATE_REMINDERS; reminders: ReminderSettings };
+  | { type: typeof UPDATE_REMINDERS; reminders: ReminderSettings }
+  | { type: typeof UPDATE_BLOOD_PRESSURES; bloodPressures: BloodPressureRecord[] };
 
 export const updateState = (bundle: StateBundle): AppAction => ({ type: UPDATE_STATE, bundle });
 
@@ -84,3 +88,5 @@ export const updateOutcome = (outcome: PregnancyOutcome | null): AppAction => ({
 
 /** She changed her reminder choices. */
 export const updateReminders = (reminders: ReminderSettings): AppAction => ({ type: UPDATE_REMINDERS, reminders });
+/** Her blood-pressure readings, newest first, as the health log holds them. */
+export const updateBloodPressures = (bloodPressures: BloodPressureRecord[]): AppAction => ({ type: UPDATE_BLOOD_PRESSURES, bloodPressures });

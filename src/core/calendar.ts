@@ -51,6 +51,9 @@ function calendarDayNumber(date: Date): number {
   return Math.round(utc.getTime() / DAY_MS);
 }
 
+/** Whole calendar days from the day of `from` to the day of `to` (negative when `to` is earlier). */
+export const calendarDaysBetween = (from: Date, to: Date): number => calendarDayNumber(to) - calendarDayNumber(from);
+
 /** Milliseconds since the local midnight as the wall clock shows them. */
 const timeOfDay = (date: Date) =>
   ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();

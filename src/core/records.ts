@@ -91,7 +91,7 @@ export interface ContractionRecord {
 }
 
 const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
-const instantMs = (text: unknown): number | undefined =>
+export const instantMs = (text: unknown): number | undefined =>
   typeof text === 'string' && ISO_INSTANT.test(text) && !Number.isNaN(Date.parse(text)) ? Date.parse(text) : undefined;
 
 /** One stored contraction; undefined unless it has a readable start and an end that is null or not before it. */

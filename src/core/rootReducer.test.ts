@@ -4,6 +4,7 @@ import {
   resetApp,
   updateAccount,
   updateAppointments,
+  updateBloodPressures,
   updateKicks,
   updateOutcome,
   updatePregnancyStatus,
@@ -19,6 +20,7 @@ import { createAppStore } from './store';
 const todo = { checked: false, text: 'Vitamin al' };
 const note = { q: 'Kontrol 10:00' };
 const kick = { date: '01.02.2017 9:5', count: 3, timeLapsed: '1:59:58' };
+const reading = { at: '2017-05-01T09:00:00.000Z', sys: 150, dia: 95, symptoms: [] };
 const may = new Date(2017, 4, 1);
 const birth = { kind: 'birth' as const, date: new Date(2018, 0, 20) };
 
@@ -29,6 +31,7 @@ const registered: AppState = {
   questions: [note],
   appointments: [note],
   kicks: [kick],
+  bloodPressures: [],
 };
 
 describe('rootReducer', () => {
@@ -41,6 +44,7 @@ describe('rootReducer', () => {
       questions: [],
       appointments: [],
       kicks: [],
+      bloodPressures: [],
     });
   });
 
@@ -55,6 +59,7 @@ describe('rootReducer', () => {
         questions: [],
         appointments: [],
         kicks: [],
+        bloodPressures: [],
         // Read and found none: known, unlike the undefined of a state that has not been restored.
         outcome: null,
       },
@@ -70,6 +75,7 @@ describe('rootReducer', () => {
         questions: [],
         appointments: [],
         kicks: [],
+        bloodPressures: [],
         outcome: null,
       },
     ],
@@ -83,6 +89,7 @@ describe('rootReducer', () => {
         questions: [],
         appointments: [],
         kicks: [],
+        bloodPressures: [],
         outcome: birth,
       },
     ],
@@ -100,6 +107,7 @@ describe('rootReducer', () => {
     ['UPDATE_APPOINTMENTS replaces the appointments', updateAppointments([note, note]), { appointments: [note, note] }],
     ['UPDATE_QUESTIONS replaces the questions', updateQuestions([]), { questions: [] }],
     ['UPDATE_KICKS replaces the kicks', updateKicks([]), { kicks: [] }],
+    ['UPDATE_BLOOD_PRESSURES replaces the readings', updateBloodPressures([reading]), { bloodPressures: [reading] }],
     ['UPDATE_OUTCOME sets the outcome', updateOutcome(birth), { outcome: birth }],
     ['UPDATE_OUTCOME with null takes it back', updateOutcome(null), { outcome: null }],
   ])('%s', (_case, action, changed) => {

@@ -29,6 +29,7 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
         questions: bundle.questions ?? [],
         appointments: bundle.appointments ?? [],
         kicks: bundle.kicks ?? [],
+        bloodPressures: bundle.bloodPressures ?? [],
         outcome: bundle.pregnancyOutcome ?? null,
         reminders: bundle.reminders,
       };
@@ -71,6 +72,8 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
       return { ...state, questions: action.questions };
     case 'UPDATE_KICKS':
       return { ...state, kicks: action.kicks };
+    case 'UPDATE_BLOOD_PRESSURES':
+      return { ...state, bloodPressures: action.bloodPressures };
     case 'UPDATE_OUTCOME':
       return { ...state, outcome: action.outcome };
     case 'UPDATE_REMINDERS':

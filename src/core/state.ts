@@ -1,6 +1,7 @@
 import { DefaultAvatarAddress } from '@/config';
 import { now } from '@/platform/clock';
 
+import type { BloodPressureRecord } from './healthRecords';
 import type { PregnancyOutcome } from './pregnancyOutcome';
 import type { ReminderSettings } from './reminderSettings';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
@@ -28,6 +29,8 @@ export interface AppState {
   questions: NoteRecord[];
   appointments: NoteRecord[];
   kicks: KickRecord[];
+  /** Her blood-pressure readings, newest first: Today shows a card while the newest needs a call. */
+  bloodPressures: BloodPressureRecord[];
   /**
    * How the pregnancy ended: undefined until the restore has read it (so
    * nothing that depends on it, ads included, is decided on a guess), null
@@ -58,4 +61,5 @@ export const initialState: AppState = {
   questions: [],
   appointments: [],
   kicks: [],
+  bloodPressures: [],
 };

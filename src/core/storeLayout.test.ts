@@ -5,6 +5,8 @@ import {
   clearOfflineStorage,
   isRegistered,
   readContractions,
+  readHealthLog,
+  readHerRecords,
   readKicks,
   readNotes,
   readStart,
@@ -21,7 +23,10 @@ import {
   saveRegistration,
   saveReminderSettings,
   backupKeys,
+  saveBloodPressures,
   saveContractions,
+  saveHealthProfile,
+  saveWeights,
   saveKicks,
   saveTodos,
   setKeyValueStore,
@@ -69,6 +74,7 @@ describe('restore', () => {
       pregnantDate: '05.03.2021',
       todos: JSON.stringify([{ checked: true, text: 'Çanta hazırla' }]),
       kicks: JSON.stringify([{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3' }]),
+      bloodPressures: JSON.stringify([{ at: '2021-03-05T09:30:00.000Z', sys: 150, dia: 95, symptoms: ['headache'] }]),
     });
     expect(await restoreProfile()).toEqual({
       firstName: 'Ayşe',
@@ -78,6 +84,7 @@ describe('restore', () => {
       appointments: [],
       questions: [],
       kicks: [{ date: '05.03.2021 14:7', count: 4, timeLapsed: '1:47:3' }],
+      bloodPressures: [{ at: '2021-03-05T09:30:00.000Z', sys: 150, dia: 95, symptoms: ['headache'] }],
     });
   });
 
@@ -266,6 +273,63 @@ describe('stored lists', () => {
     saveNotes([], [{ q: 'İki' }]);
     await waitForWrites();
     expect(store.data.get('questions.unreadable')).toBe('not json');
+  });
+});
+
+describe('the health log', () => {
+  const reading = { at: '2021-03-05T09:30:00.000Z', sys: 150, dia: 95, symptoms: ['headache'] };
+
+  it('reads its three keys field by field, keeping each unreadable text aside until its key is written', async () => {
+    const texts = {
+      healthProfile: '{"heightCm":"165","prePregnancyKg":60}',
+      weights: '[{"date":"05.03.2021","kg":"61,5"},{"date":"01.03.2021","kg":61}]',
+      bloodPressures: JSON.stringify([{ ...reading, pulse: 'hızlı' }, { at: 'dün', sys: 120, dia: 80, symptoms: [] }]),
+    };
+    use(texts);
+    expect(await readHealthLog()).toEqual({
+      profile: undefined,
+      weights: [{ date: '01.03.2021', kg: 61 }],
+      // The reading stays without its unreadable pulse; the one without a readable instant is left out.
+      bloodPressures: [reading],
+    });
+    // Reading changes nothing stored.
+    expect(Object.fromEntries(store.data)).toEqual(texts);
+
+    await saveHealthProfile({ heightCm: 165, prePregnancyKg: 60 });
+    await saveWeights([{ date: '01.03.2021', kg: 61 }]);
+    await saveBloodPressures([reading]);
+    expect(Object.fromEntries(store.data)).toEqual({
+      healthProfile: '{"heightCm":165,"prePregnancyKg":60}',
+      'healthProfile.unreadable': texts.healthProfile,
+      weights: '[{"date":"01.03.2021","kg":61}]',
+      'weights.unreadable': texts.weights,
+      bloodPressures: JSON.stringify([reading]),
+      'bloodPressures.unreadable': texts.bloodPressures,
+    });
+  });
+
+  it('writes none of its keys after a failed read, until a read succeeds', async () => {
+    const profile = '{"heightCm":165,"prePregnancyKg":60}';
+    use({ healthProfile: profile });
+    store.failNext('multiGet');
+    await expect(readHealthLog()).rejects.toThrow();
+    expect(await saveHealthProfile({ heightCm: 170, prePregnancyKg: 70 })).toBe('unread');
+    expect(await saveBloodPressures([reading])).toBe('unread');
+    expect(store.data.get('healthProfile')).toBe(profile);
+    expect(store.data.has('bloodPressures')).toBe(false);
+
+    expect((await readHealthLog()).profile).toEqual({ heightCm: 165, prePregnancyKg: 60 });
+    expect(await saveHealthProfile({ heightCm: 170, prePregnancyKg: 70 })).toBe('stored');
+  });
+
+  it('is carried by the backup with the texts kept aside', async () => {
+    use({ boot: 'true', healthProfile: '{"heightCm":165,"prePregnancyKg":60}', weights: '[]', bloodPressures: '[]', 'weights.unreadable': '{' });
+    expect(await readHerRecords()).toEqual({
+      healthProfile: '{"heightCm":165,"prePregnancyKg":60}',
+      weights: '[]',
+      'weights.unreadable': '{',
+      bloodPressures: '[]',
+    });
   });
 });
 
@@ -551,6 +615,10 @@ describe('registration and reset', () => {
       todos: '[]',
       kicks: '[]',
       contractions: '[]',
+      healthProfile: '{"heightCm":165,"prePregnancyKg":60}',
+      weights: '[{"date":"05.03.2021","kg":61}]',
+      bloodPressures: '[{"at":"2021-03-05T09:30:00.000Z","sys":120,"dia":80,"symptoms":[]}]',
+      'bloodPressures.unreadable': '[{"sys":"yüksek"}]',
       pregnantDate: '05.03.2021',
       pregnancyOutcome: '{"kind":"birth","date":"01.12.2021"}',
     });

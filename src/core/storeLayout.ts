@@ -23,6 +23,7 @@ import { notTextJson } from './keyValueStore/notText';
 import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
 import { decodeReminderSettings, encodeReminderSettings, type ReminderSettings } from './reminderSettings';
 import { decodeAppointment, decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
+import { decodeBloodPressure, decodeHealthProfile, decodeWeight, type BloodPressureRecord, type HealthProfile, type WeightRecord } from './healthRecords';
 
 export const StoreKeys = {
   /** "true" once the mother has registered. */
@@ -50,6 +51,12 @@ export const StoreKeys = {
   kicks: 'kicks',
   /** JSON array of ContractionRecord, newest first; written at every change of the contraction timer. */
   contractions: 'contractions',
+  /** JSON {"heightCm","prePregnancyKg"}: entered once in her health log. */
+  healthProfile: 'healthProfile',
+  /** JSON array of WeightRecord ({"date":"DD.MM.YYYY","kg"}), newest first. */
+  weights: 'weights',
+  /** JSON array of BloodPressureRecord ({"at": ISO,"sys","dia","pulse"?,"symptoms"}), newest first. */
+  bloodPressures: 'bloodPressures',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
   /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
@@ -73,8 +80,10 @@ export type ListKey =
   | typeof StoreKeys.appointments
   | typeof StoreKeys.questions
   | typeof StoreKeys.kicks
-  | typeof StoreKeys.contractions;
-const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks];
+  | typeof StoreKeys.contractions
+  | typeof StoreKeys.weights
+  | typeof StoreKeys.bloodPressures;
+const LIST_KEYS: readonly ListKey[] = [StoreKeys.todos, StoreKeys.appointments, StoreKeys.questions, StoreKeys.kicks, StoreKeys.bloodPressures];
 
 /** The keys that the Today screen restores into the state, in one read. */
 export const RESTORED_KEYS = [
@@ -90,6 +99,8 @@ export const RESTORED_KEYS = [
   StoreKeys.kicks,
   StoreKeys.pregnancyOutcome,
   StoreKeys.reminders,
+  // Today's card for a reading that needs a call is drawn with the rest of her day.
+  StoreKeys.bloodPressures,
 ] as const;
 
 /**
@@ -102,7 +113,13 @@ export const RESTORED_KEYS = [
  * removes it right after; should that removal fail, the empty text stays, so
  * a reader of any key of hers takes an empty text for no value.
  */
-export const HER_KEYS: readonly string[] = [...RESTORED_KEYS, StoreKeys.voteReminder, StoreKeys.contractions];
+export const HER_KEYS: readonly string[] = [
+  ...RESTORED_KEYS,
+  StoreKeys.voteReminder,
+  StoreKeys.contractions,
+  StoreKeys.healthProfile,
+  StoreKeys.weights,
+];
 
 /** An answered rating prompt stays answered after a reset. */
 const KEPT_BY_RESET: readonly string[] = [StoreKeys.voteReminder];
@@ -216,6 +233,8 @@ const RECORD_TYPES: Record<ListKey, { fields: readonly string[]; decode: (value:
   questions: { fields: ['q'], decode: ({ q }) => (typeof q === 'string' ? { q } : undefined) },
   kicks: { fields: ['date', 'count', 'timeLapsed', 'tenAt'], decode: decodeKickRecord },
   contractions: { fields: ['start', 'end'], decode: decodeContraction },
+  weights: { fields: ['date', 'kg'], decode: decodeWeight },
+  bloodPressures: { fields: ['at', 'sys', 'dia', 'pulse', 'symptoms'], decode: decodeBloodPressure },
 };
 
 /**
@@ -320,9 +339,10 @@ const logFailure = (what: string) => (error: unknown) => console.log(what, error
 const isGender = (value: string): value is BabyGender => value === 'Erkek' || value === 'Kız';
 
 /**
- * Reads the profile and the four lists into the bundle of `updateState`. A
- * read that fails is tried once more; undefined when that fails too, and then
- * none of the ten keys is written until it has been read. `read` is what the
+ * Reads the profile and the lists (her blood-pressure readings among them,
+ * for Today's card) into the bundle of `updateState`. A read that fails is
+ * tried once more; undefined when that fails too, and then none of these keys
+ * is written until it has been read. `read` is what the
  * start has already read of them, decoded without reading them again.
  */
 export async function restoreProfile(read?: [string, string | null][]): Promise<StateBundle | undefined> {
@@ -339,7 +359,7 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
     }
   }
   for (const key of RESTORED_KEYS) unread.delete(key);
-  const bundle: StateBundle = { questions: [], appointments: [], todos: [], kicks: [] };
+  const bundle: StateBundle = { questions: [], appointments: [], todos: [], kicks: [], bloodPressures: [] };
   for (const [key, value] of pairs) {
     if (!value) continue;
     if (notTextJson(value) !== undefined && !LIST_KEYS.includes(key as ListKey)) {
@@ -384,6 +404,9 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
         bundle.reminders = settings;
         break;
       }
+      case StoreKeys.bloodPressures:
+        bundle.bloodPressures = decodeList<BloodPressureRecord>(key, value) ?? [];
+        break;
     }
   }
   return bundle;
@@ -585,6 +608,52 @@ export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questi
     throw error;
   }
 }
+
+/** Her health log as stored: each part undefined when absent or unreadable (an unreadable text is kept aside). */
+export interface HealthLog {
+  profile?: HealthProfile;
+  weights?: WeightRecord[];
+  bloodPressures?: BloodPressureRecord[];
+}
+
+/** Her stored profile; a text that is not one is kept aside for its backup. */
+function decodeProfileText(text: string | null): HealthProfile | undefined {
+  unread.delete(StoreKeys.healthProfile);
+  if (!text) return undefined;
+  let profile: HealthProfile | undefined;
+  try {
+    profile = decodeHealthProfile(JSON.parse(text));
+  } catch {
+    profile = undefined;
+  }
+  if (!profile) keepAside(StoreKeys.healthProfile, text, 'could not be read');
+  return profile;
+}
+
+const HEALTH_KEYS = [StoreKeys.healthProfile, StoreKeys.weights, StoreKeys.bloodPressures] as const;
+
+/** Reads the three parts of her health log in one request; throws when the read fails (nothing of it is then written). */
+export async function readHealthLog(): Promise<HealthLog> {
+  try {
+    const [[, profile], [, weights], [, bloodPressures]] = await store.multiGet(HEALTH_KEYS);
+    return {
+      profile: decodeProfileText(profile),
+      weights: decodeList<WeightRecord>(StoreKeys.weights, weights),
+      bloodPressures: decodeList<BloodPressureRecord>(StoreKeys.bloodPressures, bloodPressures),
+    };
+  } catch (error) {
+    console.log('reading the health log failed', error);
+    for (const key of HEALTH_KEYS) unread.add(key);
+    throw error;
+  }
+}
+
+/** Her height and weight before the pregnancy, in their stored order. */
+export function saveHealthProfile(profile: HealthProfile): Promise<KeptOutcome> {
+  return keep([StoreKeys.healthProfile], () => [[StoreKeys.healthProfile, JSON.stringify({ heightCm: profile.heightCm, prePregnancyKg: profile.prePregnancyKg })]]);
+}
+export const saveWeights = (weights: readonly WeightRecord[]) => writeList(StoreKeys.weights, weights);
+export const saveBloodPressures = (readings: readonly BloodPressureRecord[]) => writeList(StoreKeys.bloodPressures, readings);
 
 export type VoteAnswer = 'positive' | 'negative';
 

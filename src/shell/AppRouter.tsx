@@ -185,6 +185,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   ),
   kickcounter: withSceneBar('kickcounter', lazyScene(tool('KickCounterScreen'))),
   contractions: withSceneBar('contractions', lazyScene(tool('ContractionsScreen'))),
+  healthlog: withSceneBar('healthlog', lazyScene(tool('HealthLogScreen'))),
   mydata: withSceneBar('mydata', lazyScene(tool('MyDataScreen'))),
   gallery: withSceneBar('gallery', lazyScene(tool('GalleryScreen'))),
   reader: withSceneBar(

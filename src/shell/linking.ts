@@ -35,6 +35,7 @@ export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
   mydata: 'verilerim',
   kickcounter: 'tekme-sayar',
   contractions: 'kasilma-sayar',
+  healthlog: 'saglik-gunlugu',
   gallery: 'galeri',
   guide: 'rehber',
   sizeguide: 'boyut',
@@ -68,6 +69,7 @@ export const HOME_TAB: Record<PushedScene, TabKey> = {
   names: 'mom',
   contractions: 'mom',
   notifications: 'feed',
+  healthlog: 'mom',
 };
 
 type StackState = PartialState<NavigationState<StackParamList>>;

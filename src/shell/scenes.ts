@@ -33,6 +33,7 @@ export type StackParamList = {
   mydata: CaptionParams | undefined;
   kickcounter: CaptionParams | undefined;
   contractions: CaptionParams | undefined;
+  healthlog: CaptionParams | undefined;
   gallery: CaptionParams | undefined;
   reader: CaptionParams | undefined;
   guide: CaptionParams | undefined;
@@ -79,6 +80,7 @@ export const SCENE_TITLES: Record<SceneKey, string> = {
   mydata: 'Verilerim',
   kickcounter: 'Tekme Sayar',
   contractions: 'Kasılma Sayar',
+  healthlog: 'Sağlık Günlüğüm',
   gallery: 'Nasıl Görünüyor',
   reader: 'Günlük',
   guide: 'Rehber',

@@ -12,6 +12,8 @@ export { ContractionsScreen } from '@/screens/contractions';
 export { FaqScreen } from '@/screens/faq';
 export { GalleryScreen } from '@/screens/gallery';
 export { GuideScreen } from '@/screens/guide';
+// With the tools, whose widgets it shares; its charts' d3 is a chunk of its own (screens/healthlog/chartGeometry.ts).
+export { HealthLogScreen } from '@/screens/healthlog';
 export { KickCounterScreen } from '@/screens/kickcounter';
 export { MyDataScreen } from '@/screens/mydata';
 export { NamesScreen } from '@/screens/names';

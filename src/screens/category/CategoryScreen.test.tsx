@@ -47,6 +47,7 @@ describe('category menus', () => {
         ['Yapılacaklar', 'todos', 'icon'],
         ['Kasılma Sayar', 'contractions', 'icon'],
         ['Bebek İsimleri', 'names', 'image'],
+        ['Sağlık Günlüğüm', 'healthlog', 'icon'],
       ],
     ],
     [

@@ -28,6 +28,7 @@ const MOM_ITEMS: readonly CategoryItem[] = [
   { text: 'Yapılacaklar', icon: 'md-list', actionTarget: 'todos' },
   { text: 'Kasılma Sayar', icon: 'md-stopwatch', actionTarget: 'contractions' },
   { text: 'Bebek İsimleri', image: Images.baby, actionTarget: 'names' },
+  { text: 'Sağlık Günlüğüm', icon: 'md-woman', actionTarget: 'healthlog' },
 ];
 
 // Both reader tiles open the same scene: the reader picks daily or weekly from the caption.

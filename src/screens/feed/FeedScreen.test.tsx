@@ -280,6 +280,21 @@ describe('FeedScreen: cards', () => {
     fireEvent.press(screen.getByTestId('blog-teaser'));
     expect(navigator.navigateTo.mock.calls).toEqual([['todos'], ['appointments'], ['blog']]);
   });
+
+  const reading = (hour: number, sys: number, dia: number, symptoms: string[] = []) => ({ at: new Date(2025, 4, 29, hour).toISOString(), sys, dia, symptoms });
+  it.each([
+    ['a high reading', [reading(9, 150, 95)], "Bugün doktorunuzu ya da doğumhaneyi arayın: yüksek tansiyon gebelikte aynı gün değerlendirilmelidir."],
+    ['a severe one', [reading(9, 165, 100), reading(8, 120, 80)], "Hemen doğumhaneyi arayın ya da 112'yi arayın."],
+    ['a warning sign with a normal reading', [reading(9, 118, 76, ['vision'])], 'Bu belirtiler tansiyonunuz normal olsa da hemen değerlendirilmelidir: doktorunuzu ya da doğumhaneyi hemen arayın.'],
+    ['a later reading that needs none', [reading(9, 120, 80), reading(8, 165, 100)], undefined],
+  ])('shows the blood-pressure card with its line while the newest reading needs a call: %s', async (_case, readings, line) => {
+    renderFeed(registeredProfile({ bloodPressures: JSON.stringify(readings) }));
+    await step(0);
+    expect(screen.queryByTestId('feed-pressure-line')?.props.children).toBe(line);
+    if (!line) return;
+    fireEvent.press(screen.getByTestId('feed-pressure-card'));
+    expect(navigator.navigateTo).toHaveBeenCalledWith('healthlog');
+  });
 });
 
 describe('FeedScreen: stored lists that do not decode', () => {

@@ -18,6 +18,7 @@ import { restoreProfile } from '@/core/storeLayout';
 import { useCalendarDay } from '@/core/calendarDay';
 import { Images } from '@/images';
 import { showAlert } from '@/platform/alert';
+import { PressureCard } from '@/screens/healthlog/PressureCard';
 import { AskOutcomeCard, BabyAge, LossCard, PastDueSafetyLine, PostnatalCard } from '@/screens/outcome/TodayCards';
 import { todayGreeting, todayMode } from '@/screens/outcome/todayStory';
 import { now } from '@/platform/clock';
@@ -280,6 +281,7 @@ export function FeedScreen() {
   );
 
   const mode = modeOf(state);
+  const bloodPressures = useAppSelector((appState) => appState.bloodPressures);
   // The pregnancy's counters, while it goes on (also past the due date).
   const counting = mode === 'pregnancy' || mode === 'pastDue';
 
@@ -320,6 +322,8 @@ export function FeedScreen() {
       {mode === 'birth' && state.outcome && <BabyAge days={babyAgeDays(state.outcome.date)} />}
       {/* A few cards at most: a plain scroll view, not a virtualised list. */}
       <ScrollView>
+        {/* First, in every story: pre-eclampsia can also begin after a birth. */}
+        <PressureCard readings={bloodPressures} />
         {mode === 'pastDue' && <AskOutcomeCard />}
         {mode === 'birth' && <PostnatalCard />}
         {/* After a loss Today is quiet: no teaser, no cards, no footer; her lists stay in the menus. */}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateAccount, updateAppointments, updateKicks, updatePregnancyStatus, updateQuestions } from '@/core/actions';
+import { updateAccount, updateAppointments, updateBloodPressures, updateKicks, updatePregnancyStatus, updateQuestions } from '@/core/actions';
 import { buildBackup } from '@/core/backup/backupFile';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
@@ -215,5 +215,35 @@ describe('MyDataScreen: the page for her doctor', () => {
     const [{ html }] = print.printedPages;
     for (const part of ['1 Haziran 2026', 'Elif Kaya', '13. hafta', 'Demir &lt;b&gt;ilacı&lt;/b&gt;?', 'Salı 10:00', '31.05.2026 9:05']) expect(html).toContain(part);
     expect(html).not.toContain('<b>ilacı');
+  });
+
+  it('carries her last readings, her weight gain with its band, and every reading that needed a call with its line', async () => {
+    const reading = (day: number, sys: number, dia: number, symptoms: string[] = []) => ({ at: new Date(2026, 4, day, 8, 30).toISOString(), sys, dia, symptoms });
+    const readings = [reading(31, 120, 80), reading(30, 165, 100), reading(29, 125, 80, ['vision']), reading(20, 150, 95), ...[10, 9, 8, 7].map((day) => reading(day, 110, 70))];
+    await open(
+      {
+        ...onPhone,
+        healthProfile: '{"heightCm":165,"prePregnancyKg":60}',
+        // Week 12 (0.5–2 kg there at most): 63 kg is above the band.
+        weights: '[{"date":"25.05.2026","kg":63},{"date":"04.05.2026","kg":61}]',
+      },
+      { actions: [updatePregnancyStatus('Kız', new Date(2026, 2, 2)), updateBloodPressures(readings)] },
+    );
+    await press('mydata-summary');
+    const [{ html }] = print.printedPages;
+    const section = (title: string) => html.slice(html.indexOf(`<h2>${title}</h2>`)).split('<h2>')[1];
+
+    expect(section('Kilo')).toContain('VKİ 22: Normal (18,5–24,9)');
+    expect(section('Kilo')).toContain('12. haftada artış +3 kg · önerilen aralık 0,5–1,8 kg (IOM 2009, tek bebek)');
+    expect(section('Kilo')).toContain('Kilo artışınız önerilen aralığın üzerinde. Bir sonraki kontrolünüzde doktorunuzla ya da ebenizle konuşun.');
+    // The five newest readings, newest first.
+    const last = section('Son tansiyon ölçümleri');
+    expect(last.match(/<tr><td>/g)).toHaveLength(5);
+    expect(last.indexOf('31.05.2026 08:30')).toBeLessThan(last.indexOf('30.05.2026 08:30'));
+    expect(last).not.toContain('07.05.2026');
+    const calls = section('Arama gerektiren ölçümler');
+    expect(calls.match(/<tr><td>/g)).toHaveLength(3);
+    for (const part of ['165/100', "Hemen doğumhaneyi arayın ya da 112&#39;yi arayın.", 'Bulanık görme ya da ışık çakmaları', '150/95']) expect(calls).toContain(part);
+    expect(calls).not.toContain('120/80');
   });
 });

@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore } from '@/core/storeLayout';
+import { readHealthLog, readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore, type HealthLog } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { shareTextFile } from '@/platform/files';
@@ -46,6 +46,10 @@ export function MyDataScreen() {
   const questions = useAppSelector((state) => state.questions);
   const appointments = useAppSelector((state) => state.appointments);
   const kicks = useAppSelector((state) => state.kicks);
+  const bloodPressures = useAppSelector((state) => state.bloodPressures);
+  const outcome = useAppSelector((state) => state.outcome);
+  // Read ahead: the page is built in the very step of her tap.
+  const [health, setHealth] = useState<HealthLog>();
   const restore = useRestore();
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
@@ -57,6 +61,10 @@ export function MyDataScreen() {
     void readRecordsKeptAside().then((kept) => {
       if (shown) setCanUndo(kept !== undefined);
     });
+    readHealthLog().then(
+      (log) => shown && setHealth(log),
+      () => undefined,
+    );
     return () => {
       shown = false;
     };
@@ -101,7 +109,7 @@ export function MyDataScreen() {
 
   // Built and opened in the same step as the tap: a browser lets a page open only then.
   const showSummary = () =>
-    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks }, now()), T.doctorSummary).then((shown) => {
+    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks, bloodPressures, outcome, health }, now()), T.doctorSummary).then((shown) => {
       if (!shown) say(T.summaryFailed);
     });
 

@@ -5,6 +5,8 @@ const inputs = (appointments: SummaryInputs['appointments']): SummaryInputs => (
   todos: [],
   questions: [],
   kicks: [],
+  bloodPressures: [],
+  outcome: null,
   appointments,
 });
 

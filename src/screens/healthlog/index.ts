@@ -1,0 +1,1 @@
+export { HealthLogScreen } from './HealthLogScreen';

@@ -1,0 +1,22 @@
+/** The health log's own texts, in one place (the advice lines sit with their rules). */
+export const HealthTexts = {
+  title: 'Sağlık Günlüğüm',
+  weightPart: 'Kilo',
+  pressurePart: 'Tansiyon',
+  profileHeading: 'Boyunuz ve gebelik öncesi kilonuz',
+  weighInHeading: 'Tartı ekle',
+  weighInsHeading: 'Tartılarım',
+  noWeighIns: 'Henüz tartı yok.',
+  futureDay: 'Gelecek bir günün tartısı eklenemez.',
+  weightChartLabel: 'Kilo artışı grafiği: haftalara göre kilo artışınız ve önerilen aralık. Sayılar aşağıdaki listede.',
+  weightChartEnded: { birth: 'Grafik, doğum gününde biter.', loss: 'Grafik, gebeliğin sona erdiği günde biter.' },
+  noStartDate: 'Son adet tarihiniz okunamadığı için grafik çizilemiyor.',
+  readingHeading: 'Ölçüm ekle',
+  futureReading: 'Gelecek bir günün ölçümü eklenemez.',
+  symptomsQuestion: 'Şu an bunlardan biri var mı?',
+  readingsHeading: 'Ölçümlerim',
+  noReadings: 'Henüz ölçüm yok.',
+  pressureChartLabel: 'Tansiyon grafiği: zamana göre büyük ve küçük tansiyonunuz, 140 ve 90 çizgileriyle. Sayılar aşağıdaki listede.',
+  afterBirth: 'Doğumdan sonraki ilk altı haftada da tansiyonunuzu ölçmeye devam edin: preeklampsi (gebelik zehirlenmesi) doğumdan sonra da başlayabilir.',
+  deleteTitle: 'Bu kaydı silmek istiyor musunuz?',
+} as const;
