@@ -5,6 +5,8 @@ const babelJest = base.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
+  // `npm run test:unit` runs the calendar in three zones: each result line names the zone it ran in.
+  ...(process.env.TEST_ZONE ? { displayName: { name: process.env.TEST_ZONE, color: 'cyan' } } : {}),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transform: {
