@@ -76,8 +76,11 @@ export const GLYPH_CODES = {
 
 export type DrawnGlyph = keyof typeof GLYPH_CODES;
 
+/** The short names of the "md-" glyphs ("menu" for "md-menu"): what the side menu, the tab bar and the cards are given. */
+export type MdGlyphName = GlyphName extends infer Name ? (Name extends `md-${infer Short}` ? Short : never) : never;
+
 /** The design's names of the form "md-" + name, as the tab bar and cards build them. */
-export const mdGlyph = (name: string): GlyphName => `md-${name}` as GlyphName;
+export const mdGlyph = (name: MdGlyphName): GlyphName => `md-${name}`;
 
 export function glyph(name: GlyphName): DrawnGlyph {
   return GLYPHS[name] ?? 'help';
