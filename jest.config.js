@@ -8,7 +8,8 @@ module.exports = {
   // `npm run test:unit` runs the calendar in three zones: each result line names the zone it ran in.
   ...(process.env.TEST_ZONE ? { displayName: { name: process.env.TEST_ZONE, color: 'cyan' } } : {}),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  // The app's tests beside their modules; the build tools' (Metro's replacements, the patched libraries) in scripts/test.
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/test/**/*.test.ts'],
   transform: {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
     '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
