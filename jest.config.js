@@ -14,10 +14,10 @@ module.exports = {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
     '\\.[jt]sx?$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
   },
-  // Half the cores: a laptop with 8 GB does not swap (a worker per core peaks near 7 GB).
+  // Half the cores: a worker per core would make a laptop with 8 GB swap.
   maxWorkers: '50%',
-  // A test's first drawing of the navigators loads their modules (about a second
-  // here); on a busy CI machine that can pass jest's 5 s default, and the
+  // A test's first drawing of the navigators loads their modules, which is slow;
+  // on a busy CI machine that can pass jest's 5 s default, and the
   // timed-out test then takes its file's later tests down with it.
   testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

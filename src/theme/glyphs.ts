@@ -43,7 +43,7 @@ export type GlyphName = keyof typeof GLYPHS;
 /**
  * The font's code points of the glyphs above (and of "help", drawn for an
  * unknown name): the icon component gets only these, not the font's whole
- * table of some 1,300 names, which would be read at every start.
+ * table of every Ionicons name, which would be read at every start.
  */
 export const GLYPH_CODES = {
   menu: 62545,
