@@ -5,17 +5,20 @@ const babelJest = base.transform['\\.[jt]sx?$'];
 
 module.exports = {
   preset: 'jest-expo',
+  // `npm run test:unit` runs the calendar in three zones: each result line names the zone it ran in.
+  ...(process.env.TEST_ZONE ? { displayName: { name: process.env.TEST_ZONE, color: 'cyan' } } : {}),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  // The app's tests beside their modules; the build tools' (Metro's replacements, the patched libraries) in scripts/test.
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/test/**/*.test.ts'],
   transform: {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
     // .mjs: the chart helpers (d3) ship their code as ES modules only.
     '\\.(mjs|[jt]sx?)$': [babelJest[0], { ...babelJest[1], plugins: [require.resolve('./scripts/jestDynamicImport.js')] }],
   },
-  // Half the cores: a laptop with 8 GB does not swap (a worker per core peaks near 7 GB).
+  // Half the cores: a worker per core would make a laptop with 8 GB swap.
   maxWorkers: '50%',
-  // A test's first drawing of the navigators loads their modules (about a second
-  // here); on a busy CI machine that can pass jest's 5 s default, and the
+  // A test's first drawing of the navigators loads their modules, which is slow;
+  // on a busy CI machine that can pass jest's 5 s default, and the
   // timed-out test then takes its file's later tests down with it.
   testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

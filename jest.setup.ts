@@ -33,3 +33,11 @@ jest.mock('@/ads/init', () => jest.requireActual('@/ads/init/fake'));
   const { useNavigation, useRoute, usePreventRemove } = jest.requireActual('@react-navigation/native');
   jest.requireActual('./src/shell/sceneHooks').provideSceneHooks({ useNavigation, useRoute, usePreventRemove });
 }
+
+// A stray console line fails the test that printed it (src/test/strayConsole.ts).
+{
+  const { watchConsole, failOnStrayConsole } = jest.requireActual('./src/test/strayConsole') as typeof import('./src/test/strayConsole');
+  watchConsole();
+  afterEach(() => failOnStrayConsole('This test'));
+  afterAll(() => failOnStrayConsole('This file (outside its tests)'));
+}

@@ -1,10 +1,12 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:9311/';
 
 let browser: Browser | undefined;
+/** The contexts the running test opened: closed when it ends, so nothing of one journey outlives it. */
+const opened = new Set<BrowserContext>();
 
 const journeyPorts = () =>
   [appUrl, process.env.E2E_CONTENT_URL]
@@ -13,7 +15,11 @@ const journeyPorts = () =>
     .filter(Boolean)
     .join(',');
 
-/** One browser per journey file; each journey gets a fresh profile (empty IndexedDB). */
+/**
+ * One browser per journey file, and each journey a fresh profile (empty
+ * IndexedDB, localStorage and caches), closed when the journey ends. The files
+ * run side by side (e2e/run.ts): this, not each journey's care, keeps them apart.
+ */
 export function withBrowser(): void {
   before(async () => {
     browser = await chromium.launch({
@@ -29,6 +35,11 @@ export function withBrowser(): void {
         `--explicitly-allowed-ports=${journeyPorts()}`,
       ],
     });
+  });
+  afterEach(async () => {
+    const contexts = [...opened];
+    opened.clear();
+    await Promise.all(contexts.map((context) => context.close()));
   });
   after(async () => {
     await browser?.close();
@@ -83,6 +94,7 @@ export async function openApp(
       reducedMotion,
       serviceWorkers: serviceWorkers ? 'allow' : 'block',
     }));
+  opened.add(ctx);
   if (initScript) await ctx.addInitScript(initScript);
   if (clockAt !== undefined) await ctx.clock.install({ time: clockAt });
   await ctx.route('**/*', (route) => {

@@ -3,10 +3,17 @@
  * service, serves both on 127.0.0.1 and runs e2e/journeys/*.test.ts against
  * them in Chromium. Ports: E2E_CONTENT_PORT (9310) and E2E_APP_PORT (9311).
  * Without a Chromium it skips, unless REQUIRE_BROWSER=1 (as in CI).
+ *
+ * The files run side by side, E2E_WORKERS at a time (half the cores unless
+ * set). Each file is its own process with its own Chromium, and each journey
+ * opens its own browser context (empty storage): nothing a journey does is seen
+ * by another, and the servers only answer. E2E_SHUFFLE=<seed> (or "random")
+ * runs the files in a shuffled order, to show that none depends on another.
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { startContentServer } from '../content-server/src/server';
@@ -29,6 +36,35 @@ function selectJourneys(asked: string[]): string[] {
   const words = asked.map((word) => path.basename(word).replace(/\.test\.ts$/, ''));
   const chosen = words.length === 0 ? all : all.filter((name) => words.some((word) => name.includes(word)));
   return chosen.map((name) => path.join(dir, name));
+}
+
+/** Half the cores (at least one), or E2E_WORKERS. */
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(os.availableParallelism() / 2));
+}
+
+/** The files in an order drawn from the seed (a small linear congruential generator, so a seed repeats its order). */
+function shuffled<T>(items: readonly T[], seed: number): T[] {
+  const out = [...items];
+  let state = seed >>> 0;
+  const next = () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+  for (let i = out.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(next() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** The seed E2E_SHUFFLE asks for ("random" draws one), or undefined to keep the files' order. */
+function shuffleSeed(): number | undefined {
+  const asked = process.env.E2E_SHUFFLE;
+  if (!asked) return undefined;
+  return asked === 'random' ? Math.floor(Math.random() * 2 ** 31) : Number(asked) >>> 0;
 }
 
 /**
@@ -80,7 +116,12 @@ async function main(): Promise<number> {
     console.log('⚠ No Chromium found (install chromium or set CHROMIUM_PATH): the browser journeys were SKIPPED.');
     return 0;
   }
-  const journeys = selectJourneys(process.argv.slice(2));
+  let journeys = selectJourneys(process.argv.slice(2));
+  const seed = shuffleSeed();
+  if (seed !== undefined) {
+    journeys = shuffled(journeys, seed);
+    console.log(`› Journeys in a shuffled order (E2E_SHUFFLE=${seed}): ${journeys.map((file) => path.basename(file, '.test.ts')).join(', ')}`);
+  }
   if (journeys.length === 0) {
     console.error(`✖ No journey matches ${process.argv.slice(2).join(' ')}`);
     return 1;
@@ -93,7 +134,9 @@ async function main(): Promise<number> {
   const app = await serveStatic(outDir, appPort);
   try {
     // Not spawnSync: both servers live in this process and must keep answering.
-    const run = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
+    const workers = workerCount();
+    console.log(`› ${journeys.length} journey files, ${workers} at a time`);
+    const run = spawn(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${workers}`, ...journeys], {
       cwd: root,
       stdio: 'inherit',
       env: {

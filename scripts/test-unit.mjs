@@ -29,7 +29,8 @@ function optionsOf(args) {
 }
 
 function run(zone, args) {
-  const result = spawnSync(process.execPath, [jest, ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: zone } });
+  console.log(`\n▶ jest in ${zone}`);
+  const result = spawnSync(process.execPath, [jest, ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: zone, TEST_ZONE: zone } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 

@@ -240,7 +240,7 @@ export const OPENS_APP_KEY = 'talvora-opens-app';
  * - A return start (noted): the return start's parts, then the router's
  *   script in parts. A start of the app itself needs the router before its
  *   first drawing, which would wait a round trip after the root's script and
- *   then compile some 230 KB in one task; as the page's own deferred scripts
+ *   then compile the whole router in one task; as the page's own deferred scripts
  *   they download with the others and run after them, each marking itself
  *   `data-ran`, and the app's import then finds the router defined
  *   (src/platform/routerAhead, which asks once more for a part that did not

@@ -3,11 +3,11 @@
 //
 // The browser compiles a function the first time it is called, on the page's
 // thread, unless it is written in parentheses where it is defined: that one it
-// compiles as the script streams in, off that thread. Each of the some 500
-// modules a registered start runs was such a first call (about a tenth of the
-// start's work); a module only defined costs nothing until it runs, so only
-// those that run are wrapped: wrapped, the others would take their compiled
-// code into the heap for nothing. The list is made by `npm run bench:start-modules`;
+// compiles as the script streams in, off that thread. Each of the modules a
+// registered start runs was such a first call, on the page's thread; a module
+// only defined costs nothing until it runs, so only those that run are
+// wrapped: wrapped, the others would take their compiled code into the heap
+// for nothing. The list is made by `npm run bench:start-modules`;
 // a module missing from it or no longer in the app only loses the head start.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');

@@ -10,7 +10,7 @@
 // component it imports, drawn or not. The plain transform turns default
 // imports into calls that inline requires moves to where they are used, as the
 // phones' 'react-native' imports are; and its exports are plain properties
-// rather than getters (some 14 % fewer bytes). The phones keep Expo's default.
+// rather than getters (fewer bytes). The phones keep Expo's default.
 //
 // Its one difference in meaning: an exported `let` that its module changes
 // later is seen by importers with the value it had when they read it. No module

@@ -1,9 +1,9 @@
 /**
  * The browser build's favicon.ico, drawn from the app icon at the sizes a
  * browser's tab and bookmarks use. Each size is stored as a PNG inside the
- * ICO (every current browser reads those): a few kilobytes, where the icon
- * made from `web.favicon` held uncompressed bitmaps (some 14 KB, fetched by
- * the page's first visit alongside its scripts). Expo's export takes a
+ * ICO (every current browser reads those), where the icon made from
+ * `web.favicon` held uncompressed bitmaps, several times larger, fetched by
+ * the page's first visit alongside its scripts. Expo's export takes a
  * public/favicon.ico over its own.
  */
 import fs from 'node:fs';

@@ -1,8 +1,8 @@
 /**
  * The app's icon font: Ionicons cut down to the glyphs the app draws (the
  * code points of src/theme/glyphs.ts), by HarfBuzz's subsetter. The whole
- * font is some 390 KB that every start would download (and the phones
- * would bundle); the cut one is a few kilobytes. Written by the picture
+ * font, every Ionicons glyph, is what every start would otherwise download
+ * (and the phones would bundle); the cut one holds only the app's glyphs. Written by the picture
  * build, committed, and checked against the glyph table by a unit test.
  */
 import fs from 'node:fs';

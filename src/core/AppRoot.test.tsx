@@ -2,6 +2,8 @@
 jest.mock('@/ads/banner', () => jest.requireActual('@/ads/banner/fake'));
 jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
+// The session's start and end go to the fake, not to the console client's log lines.
+jest.mock('@/ads/analytics', () => jest.requireActual('@/ads/analytics/fake'));
 
 describe('app root', () => {
   it('turns right-to-left layout off before anything is drawn, whatever the phone’s language', () => {

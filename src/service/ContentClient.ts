@@ -47,8 +47,8 @@ export interface ResponseOf {
 
 /**
  * The longest answer a screen is given: drawing takes seconds per megabyte of
- * markup, and the largest real answer (every daily article) is about 220,000
- * characters. An answer over this is not content: it counts as a failed download.
+ * markup, and the largest real answer (every daily article) is a small part of
+ * this. An answer over this is not content: it counts as a failed download.
  */
 export const MaxAnswerText = 2_000_000;
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -26,7 +26,7 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 it('shows the notice, not a white page, when the router cannot load after the form, and "Tekrar dene" opens Today', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const kv = createMemoryStore({});
   setKeyValueStore(kv);
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
@@ -51,4 +51,6 @@ it('shows the notice, not a white page, when the router cannot load after the fo
   fireEvent.press(screen.getByText('Tekrar dene'));
   expect(await screen.findByTestId('feed-screen')).toBeTruthy();
   expect(screen.queryByTestId('scene-error')).toBeNull();
+  // Today's blog teaser asks for its picture; the test ends once that request has failed, not while it is out.
+  await waitFor(() => expect(logged).toHaveBeenCalledWith('content request failed', expect.stringContaining('getLastBlog'), expect.anything()));
 });

@@ -16,7 +16,7 @@ import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { openURL } from '@/platform/urlOpener';
 import { Colors } from '@/theme';
-import { mdGlyph } from '@/theme/glyphs';
+import { mdGlyph, type MdGlyphName } from '@/theme/glyphs';
 import { ProfilePhoto } from '@/widgets/ProfilePhoto';
 
 import { navigateTo, resetTo, toggleDrawer } from './SceneNavigator';
@@ -25,7 +25,8 @@ import { SideMenuItem, SideMenuSeparator } from './SideMenuItem';
 
 interface SideMenuEntry {
   text: string;
-  icon?: string;
+  /** The short name of an "md-" glyph of `src/theme/glyphs.ts`: a name it lacks fails the type check. */
+  icon?: MdGlyphName;
   actionTarget?: PushedScene | '';
 }
 
@@ -137,7 +138,7 @@ export function SideMenu() {
           <SideMenuItem
             key={index}
             text={entry.text}
-            icon={mdGlyph(entry.icon ?? '')}
+            icon={mdGlyph(entry.icon ?? 'help')}
             onPress={() => press(entry)}
             testID={`side-menu-item-${index}`}
           />

@@ -4,11 +4,12 @@
  *
  * The app draws it itself (React Navigation's `tabBar` option) rather than
  * through the library's bar, which measures itself, animates its showing and
- * hiding, tints and cross-fades two copies of each icon: that was about a fifth
- * of a registered start, for four buttons whose icons and captions are the
+ * hiding, tints and cross-fades two copies of each icon: a large share of a
+ * registered start, for four buttons whose icons and captions are the
  * app's own anyway. Each tab is a plain pressable too (`TabButton`), not the
  * library's animated one, which fades its opacity back after a press: its
- * four animated components took 40 to 60 KB of a registered start's heap.
+ * four animated components added to a registered start's heap (the figures
+ * are in docs/start-speed.md).
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useLinkBuilder, useTheme } from '@react-navigation/native';

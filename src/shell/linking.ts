@@ -21,7 +21,7 @@ import { Linking } from 'react-native';
 
 import { onOpened as onReminderOpened, openingAddress as reminderOpeningAddress } from '@/platform/notifications';
 
-import type { PushedScene, StackParamList, TabKey } from './scenes';
+import { READER_CAPTIONS, readerMode, type CaptionParams, type PushedScene, type ReaderMode, type StackParamList, type TabKey } from './scenes';
 
 /** The address of each tab (Today is the root). */
 export const TAB_ADDRESSES: Record<TabKey, string> = { feed: '', baby: 'bebek', mom: 'anne', video: 'egitim' };
@@ -46,10 +46,9 @@ export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
   notifications: 'bildirimler',
 };
 
-/** The reader's two modes, by the caption of the tile that opens each. */
-const READER_MODES = { gunluk: 'Günlük', haftalik: 'Haftalık' } as const;
-type ReaderMode = keyof typeof READER_MODES;
-const readerMode = (caption: unknown): ReaderMode => (caption === READER_MODES.gunluk ? 'gunluk' : 'haftalik');
+/** The address of each of the reader's modes. */
+export const READER_ADDRESSES: Record<ReaderMode, string> = { daily: 'gunluk', weekly: 'haftalik' };
+const modeAt = (address: unknown): ReaderMode => (address === READER_ADDRESSES.daily ? 'daily' : 'weekly');
 
 /** The tab a pushed scene is opened from: opened by its address, its back button leads there. */
 export const HOME_TAB: Record<PushedScene, TabKey> = {
@@ -82,7 +81,7 @@ const config = {
       path: '',
       screens: TAB_ADDRESSES,
     },
-    reader: { path: ':mode(gunluk|haftalik)' },
+    reader: { path: `:mode(${Object.values(READER_ADDRESSES).join('|')})` },
     ...SCENE_ADDRESSES,
   },
 };
@@ -109,7 +108,7 @@ function stackFor(path: string, options?: Config): StackState | undefined {
   const top = state?.routes[state.routes.length - 1];
   if (!top || top.name === 'tabbar' || top.name === 'register') return state;
   const scene = top.name as PushedScene;
-  const params = scene === 'reader' ? { text: READER_MODES[(top.params as { mode?: ReaderMode })?.mode ?? 'haftalik'] } : undefined;
+  const params = scene === 'reader' ? { text: READER_CAPTIONS[modeAt((top.params as { mode?: unknown })?.mode)] } : undefined;
   return {
     index: 1,
     routes: [
@@ -125,7 +124,7 @@ function forAddress(state: AnyState): AnyState {
     ...state,
     routes: state.routes.map((route) => {
       const nested = route.state ? { state: forAddress(route.state as AnyState) } : {};
-      if (route.name === 'reader') return { ...route, ...nested, params: { mode: readerMode((route.params as { text?: unknown })?.text) } };
+      if (route.name === 'reader') return { ...route, ...nested, params: { mode: READER_ADDRESSES[readerMode(route.params as CaptionParams | undefined)] } };
       return { ...route, ...nested, params: undefined };
     }),
   } as AnyState;

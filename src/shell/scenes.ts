@@ -55,8 +55,14 @@ export type ResetScene = 'register' | 'tabbar';
 export type StackSceneProps<K extends StackKey> = NativeStackScreenProps<StackParamList, K>;
 export type TabSceneProps<K extends TabKey> = BottomTabScreenProps<TabParamList, K>;
 
+/** The reader's two modes: the daily and the weekly articles. */
+export type ReaderMode = 'daily' | 'weekly';
+
+/** The caption of the tile that opens each mode, which the reader is handed as its `text`. */
+export const READER_CAPTIONS: Record<ReaderMode, string> = { daily: 'Günlük', weekly: 'Haftalık' };
+
 /** The reader's mode from its tile's caption: only the exact caption of the daily tile means daily. */
-export const readerMode = (params: CaptionParams | undefined): 'daily' | 'weekly' => (params?.text === 'Günlük' ? 'daily' : 'weekly');
+export const readerMode = (params: CaptionParams | undefined): ReaderMode => (params?.text === READER_CAPTIONS.daily ? 'daily' : 'weekly');
 
 export const READER_TITLES = { daily: 'Gün Gün Gebelik', weekly: 'Hafta Hafta Gebelik' } as const;
 
@@ -82,7 +88,7 @@ export const SCENE_TITLES: Record<SceneKey, string> = {
   contractions: 'Kasılma Sayar',
   healthlog: 'Sağlık Günlüğüm',
   gallery: 'Nasıl Görünüyor',
-  reader: 'Günlük',
+  reader: READER_CAPTIONS.daily,
   guide: 'Rehber',
   sizeguide: 'Boyut Rehberi',
   appointments: 'Randevular',

@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 
 import { hasPendingWrites, onWriteTrouble, type WriteTrouble } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
-import { guardLeaving } from '@/platform/leaveGuard';
+import { warnWhile } from '@/platform/leaveWarning';
 
 export const SaveTroubleAlerts: Record<WriteTrouble, { title: string; message: string }> = {
   failed: {
@@ -32,7 +32,7 @@ function tell(trouble: WriteTrouble): void {
 export function useSaveTrouble(): void {
   useEffect(() => {
     const unsubscribe = onWriteTrouble(tell);
-    const unguard = guardLeaving(hasPendingWrites);
+    const unguard = warnWhile(hasPendingWrites);
     return () => {
       unsubscribe();
       unguard();

@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { GLYPH_CODES, GLYPHS } from './glyphs';
+import { glyph, GLYPH_CODES, GLYPHS, mdGlyph } from './glyphs';
+
+type SideMenuEntry = (typeof import('@/shell/SideMenu'))['sideMenuItems'][number];
 
 const source = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -38,5 +40,14 @@ describe('icon names', () => {
     const names = iconNamesInSource();
     expect(names).toEqual(expect.arrayContaining(['md-menu', 'md-person', 'ios-arrow-forward', 'logo-rss']));
     expect(names.filter((name) => !(name in GLYPHS))).toEqual([]);
+  });
+
+  it('takes only the short names of glyphs the table has, so the type check refuses an unknown icon', () => {
+    expect(mdGlyph('stopwatch')).toBe('md-stopwatch');
+    // @ts-expect-error -- the table has no "md-sparkles": the name is refused before it could draw "?"
+    expect(glyph(mdGlyph('sparkles'))).toBe('help');
+    // @ts-expect-error -- a side menu row with an icon the table lacks does not type-check
+    const row: SideMenuEntry = { text: 'Yeni', icon: 'sparkles', actionTarget: '' };
+    expect(row.icon).toBe('sparkles');
   });
 });

@@ -43,7 +43,7 @@ export type GlyphName = keyof typeof GLYPHS;
 /**
  * The font's code points of the glyphs above (and of "help", drawn for an
  * unknown name): the icon component gets only these, not the font's whole
- * table of some 1,300 names, which would be read at every start.
+ * table of every Ionicons name, which would be read at every start.
  */
 export const GLYPH_CODES = {
   menu: 62545,
@@ -76,8 +76,11 @@ export const GLYPH_CODES = {
 
 export type DrawnGlyph = keyof typeof GLYPH_CODES;
 
+/** The short names of the "md-" glyphs ("menu" for "md-menu"): what the side menu, the tab bar and the cards are given. */
+export type MdGlyphName = GlyphName extends infer Name ? (Name extends `md-${infer Short}` ? Short : never) : never;
+
 /** The design's names of the form "md-" + name, as the tab bar and cards build them. */
-export const mdGlyph = (name: string): GlyphName => `md-${name}` as GlyphName;
+export const mdGlyph = (name: MdGlyphName): GlyphName => `md-${name}`;
 
 export function glyph(name: GlyphName): DrawnGlyph {
   return GLYPHS[name] ?? 'help';

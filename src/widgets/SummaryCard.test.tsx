@@ -9,7 +9,7 @@ describe('SummaryCard', () => {
   it.each([
     ['no icon name: the "md-calendar" badge', undefined, 'calendar'],
     ['"menu": the "md-menu" badge', 'menu', 'menu'],
-  ])('draws %s and the forward arrow', (_case, iconName, badge) => {
+  ] as const)('draws %s and the forward arrow', (_case, iconName, badge) => {
     render(<SummaryCard iconName={iconName} />);
     expect(glyphNames()).toEqual([badge, 'chevron-forward']);
   });

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
-import { mdGlyph } from '@/theme/glyphs';
+import { mdGlyph, type MdGlyphName } from '@/theme/glyphs';
 
 import { Icon } from './Icon';
 
 interface SummaryCardProps {
   /** A glyph name without its "md-" prefix. */
-  iconName?: string;
+  iconName?: MdGlyphName;
   text?: string;
   subtext?: string;
   onPress?: () => void;

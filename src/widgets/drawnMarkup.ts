@@ -2,7 +2,7 @@
  * How much markup one content record may draw. The HTML engine takes seconds
  * per megabyte, so a service answering a huge record (by mistake or by
  * malice) would freeze the screen. The limit is far above the real content
- * (the longest article is about 2,000 characters): only an answer that is not
+ * (its articles are a few paragraphs): only an answer that is not
  * content is ever cut, and then it ends with "…".
  */
 export const MaxRecordMarkup = 50_000;

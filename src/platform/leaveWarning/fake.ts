@@ -1,14 +1,22 @@
 import type { LeaveWarningApi } from './types';
 
-// Stand-in for '@/platform/leaveWarning' in tests: how many warnings are held.
+// Stand-in for '@/platform/leaveWarning' in tests: how many warnings are held
+// (a conditional one counts while its condition holds).
 
-export const leaveWarnings = { held: 0 };
+const conditions = new Set<() => boolean>();
 
-export const warnBeforeLeaving: LeaveWarningApi['warnBeforeLeaving'] = () => {
-  leaveWarnings.held += 1;
-  let held = true;
+export const leaveWarnings = {
+  get held() {
+    return [...conditions].filter((shouldAsk) => shouldAsk()).length;
+  },
+};
+
+export const warnWhile: LeaveWarningApi['warnWhile'] = (shouldAsk) => {
+  const holder = () => shouldAsk();
+  conditions.add(holder);
   return () => {
-    if (held) leaveWarnings.held -= 1;
-    held = false;
+    conditions.delete(holder);
   };
 };
+
+export const warnBeforeLeaving: LeaveWarningApi['warnBeforeLeaving'] = () => warnWhile(() => true);

@@ -5,4 +5,9 @@ export type LeaveWarningApi = {
    * Returns the function that lets go.
    */
   warnBeforeLeaving(): () => void;
+  /**
+   * The same warning, asked for only when `shouldAsk()` is true at the moment
+   * she leaves (writes still waiting, say). Returns the function that lets go.
+   */
+  warnWhile(shouldAsk: () => boolean): () => void;
 };

@@ -5,8 +5,8 @@ import type { StartSlicesApi } from './types';
 /**
  * The app's first drawing is a transition (src/core/AppRoot.tsx), which React
  * renders in slices, handing the page back to the browser after each. Its own
- * slice is 5 ms: for the few hundred components of Today that made about
- * twenty-five hand-overs, each a task of its own after the browser's, at a moment
+ * slice is 5 ms: for the components of Today that made many hand-overs,
+ * each a task of its own after the browser's, at a moment
  * when there is nothing on the page to answer yet. A slice of a frame (16 ms)
  * keeps every task of the start well short of a long one.
  */

@@ -2,13 +2,14 @@ import { appointmentAt, appointmentWhen, nextAppointment } from '@/core/appointm
 import type { NoteRecord, TodoRecord } from '@/core/records';
 import { now as clockNow } from '@/platform/clock';
 import type { PushedScene } from '@/shell/scenes';
+import type { MdGlyphName } from '@/theme/glyphs';
 
 /** One card of the Today screen's list. */
 export interface SummaryRow {
   text: string;
   subtext: string;
   /** A glyph name without its "md-" prefix. */
-  iconName: string;
+  iconName: MdGlyphName;
   target: PushedScene;
 }
 

@@ -8,7 +8,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const modules = path.resolve(__dirname, '..', 'node_modules');
+const modules = path.resolve(__dirname, '..', '..', 'node_modules');
 
 // The modules that may use `color`, and what draws them.
 const ALLOWED: Record<string, string[]> = {

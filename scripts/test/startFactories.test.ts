@@ -12,12 +12,12 @@ interface Entry {
 interface Result {
   output: Entry[];
 }
-const { eagerDefinition, eagerWhenListed } = require('../scripts/metro/startFactories') as {
+const { eagerDefinition, eagerWhenListed } = require('../metro/startFactories') as {
   eagerDefinition(result: Result): Result;
   eagerWhenListed(result: Result, projectRoot: string, filename: string): Result;
 };
 const addParamsToDefineCall = require('@expo/metro/metro-transform-plugins/addParamsToDefineCall').default as (code: string, ...params: unknown[]) => string;
-const startModules = require('../scripts/metro/startModules.json') as string[];
+const startModules = require('../metro/startModules.json') as string[];
 
 const CODE = "__d(function(g,r,i,a,m,e,d){e.answer=function(){return'kırk iki'}});";
 const module = (code: string, map: unknown, type = 'js/module'): Result => ({ output: [{ type, data: { code, map } }] });

@@ -8,7 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const modules = path.join(root, 'node_modules');
 const usedParts = (file: string) => path.join(root, 'scripts', 'metro', file);
 

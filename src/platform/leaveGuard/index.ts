@@ -1,3 +1,0 @@
-import type { LeaveGuardApi } from './types';
-
-export const guardLeaving: LeaveGuardApi['guardLeaving'] = () => () => undefined;
