@@ -94,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/withRootName',
     './plugins/withLeftToRight',
     './plugins/withNoSystemBackups',
+    // Native scrypt and AES-GCM for password backups (src/platform/backupCrypto).
+    'react-native-quick-crypto',
     ['./plugins/withContentCleartext', { contentAddress: contentBaseAddress }],
     // The Firebase pods are linked into every iOS build, files or not, and on
     // this React Native they take the Firebase SDK as Swift packages, which

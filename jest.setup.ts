@@ -29,3 +29,6 @@ jest.mock('@/ads/init', () => jest.requireActual('@/ads/init/fake'));
   const { useNavigation, useRoute, usePreventRemove } = jest.requireActual('@react-navigation/native');
   jest.requireActual('./src/shell/sceneHooks').provideSceneHooks({ useNavigation, useRoute, usePreventRemove });
 }
+
+// The phones' native crypto mirrors Node's own API, which stands in for it here.
+jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));
