@@ -8,8 +8,9 @@ public final class BackupExclusionModule: Module {
   public func definition() -> ModuleDefinition {
     Name("BackupExclusion")
 
+    // A file:// address, or a bare path (as expo-sqlite gives its folder).
     AsyncFunction("excludeFromBackup") { (uri: String) in
-      guard var url = URL(string: uri), url.isFileURL else {
+      guard var url = uri.hasPrefix("/") ? URL(fileURLWithPath: uri) : URL(string: uri), url.isFileURL else {
         throw NotAFileException(uri)
       }
       var values = URLResourceValues()
