@@ -113,7 +113,11 @@ export function MyDataScreen() {
       });
   };
 
-  const cancelSealing = () => sealing.current?.abort();
+  // "Vazgeç" while a password is at work: the backup being sealed, or the file being opened.
+  const cancelPasswordWork = () => {
+    if (sealing.current) sealing.current.abort();
+    else restore.cancel();
+  };
 
   const askToUndo = () =>
     showAlert(
@@ -149,7 +153,7 @@ export function MyDataScreen() {
 
   const busy = creating !== undefined || restore.busy || printing;
   const words = creating === 'sealing' ? T.sealing : restore.unsealing ? T.unsealing : T.working;
-  const cancel = creating === 'sealing' ? cancelSealing : restore.unsealing ? restore.cancel : undefined;
+  const cancellable = creating === 'sealing' || restore.unsealing;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="mydata-screen">
@@ -177,7 +181,7 @@ export function MyDataScreen() {
             <ActivityIndicator color={Colors.primary} />
             <Text style={styles.hint}>{words}</Text>
           </View>
-          {cancel ? <Action text={T.cancel} onPress={cancel} disabled={false} plain testID="mydata-cancel" /> : null}
+          {cancellable ? <Action text={T.cancel} onPress={cancelPasswordWork} disabled={false} plain testID="mydata-cancel" /> : null}
         </View>
       ) : null}
       {restore.prompt}

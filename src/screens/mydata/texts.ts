@@ -4,7 +4,7 @@ import type { BackupSummary } from '@/core/backup/backupFile';
 export const MyDataTexts = {
   title: 'Verilerim',
   intro:
-    'Kayıtlarınız yalnızca bu telefonda saklanır; hiçbir sunucuya gönderilmez. Telefonunuz kaybolur ya da değişirse kayıtlarınızı korumanın ve yeni telefona taşımanın yolu bir yedek dosyasıdır.',
+    'Kayıtlarınız yalnızca bu telefonda saklanır; hiçbir sunucuya gönderilmez, telefonun kendi yedeklerine (iCloud, Google) ve yeni telefona aktarıma da alınmaz. Telefonunuz kaybolur ya da değişirse kayıtlarınızı korumanın ve yeni telefona taşımanın yolu bir yedek dosyasıdır.',
   password: 'Şifre (isteğe bağlı)',
   passwordAgain: 'Şifre (tekrar)',
   passwordHint: 'Şifre verirseniz yedek dosyası şifrelenir. Şifreyi unutursanız yedek açılamaz.',
