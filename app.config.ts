@@ -14,6 +14,8 @@ assertReleaseReady(process.env);
 // (Android's versionCode, iOS's CFBundleVersion) are kept by EAS and raised
 // for every store build (eas.json: appVersionSource "remote", autoIncrement).
 const version = '1.0.0';
+// A build made without EAS (Gradle, Xcode) takes its build number from BUILD_NUMBER.
+const buildNumber = /^[1-9]\d{0,8}$/.test(process.env.BUILD_NUMBER?.trim() ?? '') ? process.env.BUILD_NUMBER!.trim() : undefined;
 
 // Firebase Analytics is only compiled into phone builds that are given the
 // project's config files; every other build logs its events to the console.
@@ -42,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './src/images/icon.png',
   ios: {
     bundleIdentifier: 'com.talvora.app',
+    ...(buildNumber ? { buildNumber } : {}),
     supportsTablet: false,
     config: {
       // The only encryption the app adds is the standard AES-GCM of her own
@@ -57,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.talvora.app',
+    ...(buildNumber ? { versionCode: Number(buildNumber) } : {}),
     // Nothing in the app draws over other apps or reads shared storage (photos
     // come from the system picker), so the release manifest asks for neither.
     blockedPermissions: [
