@@ -59,6 +59,19 @@ describe('handing her backup to her on a phone', () => {
     expect(disk.files.has(Own)).toBe(false);
   });
 
+  it('on Android says failed, and leaves nothing in her folder, when the write there fails', async () => {
+    Platform.OS = 'android';
+    const folder = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+    disk.nextFolderPick = folder;
+    const { File } = jest.requireMock('expo-file-system') as typeof import('@/platform/photoFiles/testDisk').fileSystemModule;
+    jest.spyOn(File.prototype, 'write').mockImplementation(() => {
+      throw new Error('provider gone');
+    });
+    await expect(shareTextFile('talvora-yedek-2026-06-01.json', '{}')).resolves.toEqual({ kind: 'failed' });
+    expect([...disk.files].filter((file) => file.startsWith(folder))).toEqual([]);
+    expect(share).not.toHaveBeenCalled();
+  });
+
   it('says failed, and leaves no copy, when the share sheet throws', async () => {
     Platform.OS = 'ios';
     share.mockRejectedValue(new Error('no activity'));

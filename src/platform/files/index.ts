@@ -21,7 +21,13 @@ async function saveIntoPickedFolder(name: string, text: string): Promise<HandedF
   }
   // The folder's own provider may change the name (a "(1)" when one is there already).
   const file = folder.createFile(name, 'application/json');
-  file.write(text);
+  try {
+    file.write(text);
+  } catch (error) {
+    // No empty or partial file is left in her folder under the backup's name.
+    deleteQuietly(file);
+    throw error;
+  }
   return { kind: 'saved', folder: folder.name || undefined };
 }
 
