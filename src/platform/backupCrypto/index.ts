@@ -2,9 +2,18 @@
 // react-native-quick-crypto (JSI, new architecture): scrypt on a background
 // thread, so the screen keeps drawing, in well under a second where the same
 // work in JavaScript without a JIT takes half a minute or more.
-import { createCipheriv, createDecipheriv, scrypt } from 'react-native-quick-crypto';
-
 import { abortError, scryptMemory, TagBytes, type BackupCryptoApi } from './types';
+
+type QuickCrypto = typeof import('react-native-quick-crypto');
+
+// Loaded on first use: opening a backup without a password never needs it,
+// and a build without the native library then fails only the sealed files.
+let quickCrypto: QuickCrypto | undefined;
+function native(): QuickCrypto {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when a password is first used
+  quickCrypto ??= require('react-native-quick-crypto') as QuickCrypto;
+  return quickCrypto;
+}
 
 export type { BackupCryptoApi, ScryptCost } from './types';
 
@@ -12,7 +21,7 @@ const bytes = (buffer: Uint8Array) => new Uint8Array(buffer.buffer, buffer.byteO
 
 // The library takes any byte view where its types name its Buffer (it copies
 // exactly the view's bytes), as Node does.
-type NativeBuffer = Parameters<ReturnType<typeof createCipheriv>['setAAD']>[0];
+type NativeBuffer = Parameters<ReturnType<QuickCrypto['createCipheriv']>['setAAD']>[0];
 const asBuffer = (view: Uint8Array) => view as unknown as NativeBuffer;
 
 function joined(...parts: Uint8Array[]): Uint8Array {
@@ -31,7 +40,7 @@ export const deriveKey: BackupCryptoApi['deriveKey'] = (password, salt, cost, si
     // The native work cannot be stopped; a cancel settles at once and its key is never used.
     const cancel = () => reject(abortError());
     signal?.addEventListener('abort', cancel, { once: true });
-    scrypt(password, salt, 32, { N: cost.N, r: cost.r, p: cost.p, maxmem: scryptMemory(cost) }, (error, key) => {
+    native().scrypt(password, salt, 32, { N: cost.N, r: cost.r, p: cost.p, maxmem: scryptMemory(cost) }, (error, key) => {
       signal?.removeEventListener('abort', cancel);
       if (signal?.aborted) return;
       if (error || !key) reject(error ?? new Error('scrypt gave no key'));
@@ -40,7 +49,7 @@ export const deriveKey: BackupCryptoApi['deriveKey'] = (password, salt, cost, si
   });
 
 export const sealGcm: BackupCryptoApi['sealGcm'] = async (key, nonce, aad, plain) => {
-  const cipher = createCipheriv('aes-256-gcm', key, nonce);
+  const cipher = native().createCipheriv('aes-256-gcm', key, nonce);
   cipher.setAAD(asBuffer(aad));
   const sealed = joined(bytes(cipher.update(plain)), bytes(cipher.final()));
   return joined(sealed, bytes(cipher.getAuthTag()));
@@ -48,7 +57,7 @@ export const sealGcm: BackupCryptoApi['sealGcm'] = async (key, nonce, aad, plain
 
 export const openGcm: BackupCryptoApi['openGcm'] = async (key, nonce, aad, sealed) => {
   if (sealed.length < TagBytes) throw new Error('sealed data shorter than its tag');
-  const decipher = createDecipheriv('aes-256-gcm', key, nonce);
+  const decipher = native().createDecipheriv('aes-256-gcm', key, nonce);
   decipher.setAAD(asBuffer(aad));
   decipher.setAuthTag(asBuffer(sealed.subarray(sealed.length - TagBytes)));
   return joined(bytes(decipher.update(sealed.subarray(0, sealed.length - TagBytes))), bytes(decipher.final()));
