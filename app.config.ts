@@ -3,6 +3,20 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain CommonJS helper, shared with the prebuild check
+const { assertReleaseReady } = require('./plugins/releaseSettings') as { assertReleaseReady(env: NodeJS.ProcessEnv): void };
+
+// A store build refuses to be configured with sample ad ids or a content
+// service that is not https (plugins/releaseSettings.js).
+assertReleaseReady(process.env);
+
+// The version she sees in the stores, set here alone. The build numbers
+// (Android's versionCode, iOS's CFBundleVersion) are kept by EAS and raised
+// for every store build (eas.json: appVersionSource "remote", autoIncrement).
+const version = '1.0.0';
+// A build made without EAS (Gradle, Xcode) takes its build number from BUILD_NUMBER.
+const buildNumber = /^[1-9]\d{0,8}$/.test(process.env.BUILD_NUMBER?.trim() ?? '') ? process.env.BUILD_NUMBER!.trim() : undefined;
+
 // Firebase Analytics is only compiled into phone builds that are given the
 // project's config files; every other build logs its events to the console.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.json';
@@ -25,16 +39,28 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Talvora',
   slug: 'talvora',
   scheme: 'talvora',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   icon: './src/images/icon.png',
   ios: {
     bundleIdentifier: 'com.talvora.app',
+    ...(buildNumber ? { buildNumber } : {}),
     supportsTablet: false,
+    config: {
+      // The only encryption the app adds is the standard AES-GCM of her own
+      // backup file, beside the system's HTTPS: exempt, nothing to declare.
+      usesNonExemptEncryption: false,
+    },
+    infoPlist: {
+      // The system's own sheets and menus (share, pickers, edit menu) speak Turkish.
+      CFBundleDevelopmentRegion: 'tr',
+      CFBundleLocalizations: ['tr'],
+    },
     ...(hasIosFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: 'com.talvora.app',
+    ...(buildNumber ? { versionCode: Number(buildNumber) } : {}),
     // Nothing in the app draws over other apps or reads shared storage (photos
     // come from the system picker), so the release manifest asks for neither.
     blockedPermissions: [
@@ -42,8 +68,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
-    // Everything the mother enters stays on this phone: no cloud backup brings
-    // a reset profile back after a reinstall.
+    // Everything the mother enters stays on this phone: neither the cloud
+    // backup nor a transfer to a new phone copies it (plugins/withNoSystemBackups).
     allowBackup: false,
     ...(hasAndroidFirebase ? { googleServicesFile } : {}),
   },
@@ -61,9 +87,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { defaultChannel: 'reminders', color: '#ffffff' }],
     ['expo-image-picker', { photosPermission: 'Profil fotoğrafınızı seçmek için galerinize erişim gerekiyor.', cameraPermission: false, microphonePermission: false }],
     // Measurement starts only once the consent flow has run (src/ads/init).
-    ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, delayAppMeasurementInit: true }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: admobAndroidAppId,
+        iosAppId: admobIosAppId,
+        delayAppMeasurementInit: true,
+        // Shown by iOS if the consent form asks for tracking.
+        userTrackingUsageDescription:
+          'Bu izin yalnızca size gösterilen reklamları ilgi alanlarınıza göre seçmek için kullanılır. Hamilelik bilgileriniz hiçbir zaman paylaşılmaz.',
+      },
+    ],
     './plugins/withRootName',
     './plugins/withLeftToRight',
+    './plugins/withNoSystemBackups',
+    // Native scrypt and AES-GCM for password backups (src/platform/backupCrypto).
+    'react-native-quick-crypto',
     ['./plugins/withContentCleartext', { contentAddress: contentBaseAddress }],
     // The Firebase pods are linked into every iOS build, files or not, and on
     // this React Native they take the Firebase SDK as Swift packages, which

@@ -41,3 +41,6 @@ jest.mock('@/ads/init', () => jest.requireActual('@/ads/init/fake'));
   afterEach(() => failOnStrayConsole('This test'));
   afterAll(() => failOnStrayConsole('This file (outside its tests)'));
 }
+
+// The phones' native crypto mirrors Node's own API, which stands in for it here.
+jest.mock('react-native-quick-crypto', () => jest.requireActual('crypto'));

@@ -28,7 +28,7 @@ export async function downloadBackup(page: Page, password?: string): Promise<{ n
   await page.getByTestId('mydata-create').click();
   const file = await download;
   const text = await readFile((await file.path())!, 'utf8');
-  await press(page, 'Yedek hazır', 'Tamam');
+  await press(page, 'İndirme başlatıldı', 'Tamam');
   return { name: file.suggestedFilename(), text };
 }
 

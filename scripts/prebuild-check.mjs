@@ -5,12 +5,17 @@
 // HTTPS one: only the first may allow cleartext, and only to that host. Both
 // must link iOS the way @react-native-firebase's pods demand, delay ad
 // measurement until consent, draw left to right only and ask for no unused
-// Android permission.
+// Android permission. Before that: every local native module brings the sources
+// of the platforms it declares, and a production build refuses sample ad ids
+// and a content service that is not https. In both builds: no system backup
+// or device transfer copies her data, iOS speaks Turkish, and the store's
+// export and tracking questions are answered.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { missingNativeSources } from './localModules.mjs';
 import { scratchCopy } from './scratchCopy.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -103,6 +108,38 @@ function checkReminders(dir) {
   expect(/expo\.modules\.notifications\.default_notification_color/.test(manifest), 'the notifications plugin sets its icon colour');
 }
 
+function checkSystemBackups(dir) {
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  expect(application.includes('android:allowBackup="false"'), 'backups are off');
+  const rules = [
+    ['android:dataExtractionRules', 'data_extraction_rules', ['cloud-backup', 'device-transfer']],
+    ['android:fullBackupContent', 'full_backup_content', ['full-backup-content']],
+  ];
+  for (const [attribute, file, sections] of rules) {
+    expect(application.includes(`${attribute}="@xml/${file}"`), `the manifest names @xml/${file} as ${attribute}`);
+    const xml = read(dir, `android/app/src/main/res/xml/${file}.xml`);
+    expect(!/<include\b/.test(xml), `${file}.xml includes nothing`);
+    for (const section of sections) {
+      const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(xml)?.[1] ?? '';
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(body.includes(`<exclude domain="${domain}" path="." />`), `${file}.xml leaves the ${domain} domain out of ${section}`);
+      }
+    }
+  }
+}
+
+function checkIosStoreAnswers(dir) {
+  const infoPlist = plist.default.parse(read(dir, 'ios/Talvora/Info.plist'));
+  expect(infoPlist.CFBundleDevelopmentRegion === 'tr', `iOS's development region is tr (found ${JSON.stringify(infoPlist.CFBundleDevelopmentRegion)})`);
+  expect(Array.isArray(infoPlist.CFBundleLocalizations) && infoPlist.CFBundleLocalizations.includes('tr'), 'iOS declares the Turkish localization');
+  expect(infoPlist.ITSAppUsesNonExemptEncryption === false, 'iOS answers the export question (ITSAppUsesNonExemptEncryption is false)');
+  expect(
+    typeof infoPlist.NSUserTrackingUsageDescription === 'string' && infoPlist.NSUserTrackingUsageDescription.length > 20,
+    'iOS has a tracking-usage text for the consent form',
+  );
+}
+
 function checkPrivacyAndLayout(dir) {
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
@@ -122,8 +159,62 @@ function checkPrivacyAndLayout(dir) {
   expect(infoPlist.GADDelayAppMeasurementInit === true, 'iOS delays ad measurement until the consent flow has run (GADDelayAppMeasurementInit)');
   // Read by the Firebase pods and Gradle at build time, from the project root.
   const flags = JSON.parse(read(dir, 'firebase.json'))['react-native'] ?? {};
-  for (const flag of ['google_analytics_adid_collection_enabled', 'analytics_default_allow_ad_personalization_signals']) {
+  for (const flag of [
+    'google_analytics_adid_collection_enabled',
+    'analytics_default_allow_ad_personalization_signals',
+    'analytics_default_allow_analytics_storage',
+  ]) {
     expect(flags[flag] === false, `firebase.json turns ${flag} off`);
+  }
+}
+
+// Checked on the files git knows of, as a fresh clone would have them.
+{
+  const dir = scratchCopy(root, 'talvora-modules-');
+  const missing = missingNativeSources(dir);
+  fs.rmSync(dir, { recursive: true, force: true });
+  expect(missing.length === 0, `every local module has the native sources it declares:\n  ${missing.join('\n  ')}`);
+}
+
+// A store build is configured with the project's own ids and an https service, or not at all.
+{
+  const realIds = {
+    ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111111111111111~1111111111',
+    ADMOB_IOS_APP_ID: 'ca-app-pub-1111111111111111~2222222222',
+    EXPO_PUBLIC_ADMOB_ANDROID_MEDIUM: 'ca-app-pub-1111111111111111/1',
+    EXPO_PUBLIC_ADMOB_ANDROID_BANNER: 'ca-app-pub-1111111111111111/2',
+    EXPO_PUBLIC_ADMOB_ANDROID_INTERSTITIAL: 'ca-app-pub-1111111111111111/3',
+    EXPO_PUBLIC_ADMOB_IOS_MEDIUM: 'ca-app-pub-1111111111111111/4',
+    EXPO_PUBLIC_ADMOB_IOS_BANNER: 'ca-app-pub-1111111111111111/5',
+    EXPO_PUBLIC_ADMOB_IOS_INTERSTITIAL: 'ca-app-pub-1111111111111111/6',
+    EXPO_PUBLIC_CONTENT_BASE_ADDRESS: 'https://content.talvora.test/api/',
+  };
+  const sampleIosBanner = { ...realIds, EXPO_PUBLIC_ADMOB_IOS_BANNER: 'ca-app-pub-3940256099942544/2934735716' };
+  const plainContent = { ...realIds, EXPO_PUBLIC_CONTENT_BASE_ADDRESS: 'http://content.talvora.test/api/' };
+  const clean = Object.fromEntries(Object.entries(env).filter(([name]) => !(name in realIds) && name !== 'EAS_BUILD_PROFILE' && name !== 'TALVORA_RELEASE'));
+  const configures = (extra) => {
+    try {
+      execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], { cwd: root, env: { ...clean, ...extra }, stdio: 'pipe' });
+      return { ok: true };
+    } catch (error) {
+      return { ok: false, output: String(error.stderr ?? '') };
+    }
+  };
+  const eas = JSON.parse(read(root, 'eas.json'));
+  expect(eas.build?.production?.env?.TALVORA_RELEASE === '1', 'the production profile of eas.json marks a store build');
+  expect(eas.cli?.appVersionSource === 'remote' && eas.build.production.autoIncrement === true, 'the build numbers are kept by EAS and raised for each store build');
+  const releaseCases = [
+    ['a development build with the samples', {}, true],
+    ['a production profile with the samples', { EAS_BUILD_PROFILE: 'production' }, false],
+    ['a release by hand with the samples', { TALVORA_RELEASE: '1' }, false],
+    ['a release with one sample unit', { TALVORA_RELEASE: '1', ...sampleIosBanner }, false],
+    ['a release against an http:// service', { EAS_BUILD_PROFILE: 'production', ...plainContent }, false],
+    ['a release with its own ids and an https service', { EAS_BUILD_PROFILE: 'production', ...realIds }, true],
+  ];
+  for (const [what, extra, mayBuild] of releaseCases) {
+    const outcome = configures(extra);
+    expect(outcome.ok === mayBuild, `${what} ${mayBuild ? 'is configured' : 'is refused'}${outcome.output ? `\n${outcome.output}` : ''}`);
+    if (!mayBuild) expect(outcome.output.includes('A production build needs its own settings'), `${what} says why it is refused`);
   }
 }
 
@@ -153,15 +244,16 @@ for (const check of cases) {
   });
   const activity = read(dir, 'android/app/src/main/java/com/talvora/app/MainActivity.kt');
   expect(activity.includes('"talvora"'), 'the Android activity starts the root "talvora"');
-  expect(read(dir, 'android/app/src/main/AndroidManifest.xml').includes('android:allowBackup="false"'), 'backups are off');
   const gradle = read(dir, 'android/app/build.gradle');
   expect(gradle.includes('google-services') === withFirebase, `Google services ${withFirebase ? 'applied' : 'left out'}`);
   checkCleartext(dir, check);
   checkIosLinkage(dir);
+  checkSystemBackups(dir);
+  checkIosStoreAnswers(dir);
   checkPrivacyAndLayout(dir);
   checkReminders(dir);
   fs.rmSync(dir, { recursive: true, force: true });
 }
 console.log(
-  '✔ prebuild works with and without Firebase; plain HTTP is allowed to an http:// content host alone; iOS links dynamic frameworks; ad measurement waits for consent; left to right only; no unused permissions; the notifications plugin and its one channel, no exact alarms',
+  '✔ prebuild works with and without Firebase; plain HTTP is allowed to an http:// content host alone; iOS links dynamic frameworks; ad measurement waits for consent; left to right only; no unused permissions; local modules complete; no system backup or transfer; Turkish iOS; store answers set; release builds refuse samples and http; the notifications plugin and its one channel, no exact alarms',
 );

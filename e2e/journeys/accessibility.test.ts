@@ -232,7 +232,7 @@ test('axe finds nothing on "Verilerim", its password box and its alerts', async 
     for await (const chunk of stream) chunks.push(chunk as Buffer);
     return Buffer.concat(chunks).toString('utf8');
   });
-  await page.getByTestId('alert-dialog').filter({ hasText: 'Yedek hazır' }).waitFor();
+  await page.getByTestId('alert-dialog').filter({ hasText: 'İndirme başlatıldı' }).waitFor();
   await expectNoAxeViolations(page, 'the backup alert');
   await page.getByTestId('alert-dialog').getByText('Tamam', { exact: true }).click();
   await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });

@@ -194,6 +194,33 @@ test('a tap on a record in "Geçmiş Kayıtlar" asks before deleting it', async 
   await context.close();
 });
 
+test('back from "Geçmiş Kayıtlar" returns to the counter, as the bar\'s arrow does, and the next back leaves it', async () => {
+  const { page, errors, context } = await openApp();
+  await registerMother(page, { firstName: 'Ada', startOffsetDays: -200 });
+  await page.getByTestId('tab-baby').click();
+  await page.getByTestId('category-tile-kickcounter-5').click();
+
+  // Before any count, and after a count kept by "Bitir".
+  for (const kicks of [0, 2]) {
+    if (kicks > 0) {
+      for (let i = 0; i < kicks; i += 1) await page.getByTestId('kick-circle').click();
+      await page.getByTestId('kick-finish').click();
+    }
+    await page.getByTestId('kick-report').click();
+    await page.getByTestId('nav-title').filter({ hasText: 'Geçmiş Kayıtlar' }).waitFor();
+    // The browser's back stands for Android's back key.
+    await page.goBack();
+    await page.getByTestId('kickcounter-screen').waitFor();
+    await page.getByTestId('nav-title').filter({ hasText: 'Tekme Sayar' }).waitFor();
+    assert.equal(await page.getByTestId('nav-title').filter({ hasText: 'Geçmiş Kayıtlar' }).count(), 0);
+    assert.equal(await dialog(page).count(), 0);
+  }
+  await page.goBack();
+  await page.getByTestId('category-screen-baby').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('leaving a running count asks first, and a page leave is warned about while it runs', async () => {
   const { page, errors, context } = await openApp();
   await registerMother(page, { firstName: 'Ada', startOffsetDays: -200 });

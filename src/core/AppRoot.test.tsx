@@ -78,3 +78,37 @@ describe('app root: a registered start’s first drawing and Today’s cover', (
     }
   });
 });
+
+describe('app root: what an earlier run left on the phone', () => {
+  it('sweeps the temporary files at the start, and keeps her data out of the phone’s backups once the store is open', async () => {
+    const deleteTemporaryFiles = jest.fn();
+    const keepOutOfSystemBackups = jest.fn().mockResolvedValue(undefined);
+    let opened: (answer: { boot: 'registered' }) => void = () => undefined;
+    let library = {} as typeof import('@testing-library/react-native/pure');
+    let AppRoot: React.ComponentType = () => null;
+    jest.isolateModules(() => {
+      const reading = new Promise<{ boot: 'registered' }>((resolve) => {
+        opened = resolve;
+      });
+      jest.doMock('./startNow', () => ({ beginStartRead: () => reading }));
+      jest.doMock('@/platform/temporaryFiles', () => ({ deleteTemporaryFiles }));
+      jest.doMock('@/platform/systemBackups', () => ({ keepOutOfSystemBackups }));
+      jest.doMock('@/shell/AppStart', () => ({ AppStart: () => null, preloadRouter: () => Promise.resolve() }));
+      jest.doMock('@/shell/registerForm', () => ({ preloadRegistration: () => Promise.resolve() }));
+      jest.doMock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+      library = require('@testing-library/react-native/pure') as typeof library;
+      AppRoot = (require('./AppRoot') as typeof import('./AppRoot')).default;
+    });
+    const { render, act, cleanup } = library;
+    try {
+      render(<AppRoot />);
+      expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
+      expect(keepOutOfSystemBackups).not.toHaveBeenCalled();
+      await act(async () => opened({ boot: 'registered' }));
+      expect(keepOutOfSystemBackups).toHaveBeenCalledTimes(1);
+      expect(deleteTemporaryFiles).toHaveBeenCalledTimes(1);
+    } finally {
+      cleanup();
+    }
+  });
+});

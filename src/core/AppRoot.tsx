@@ -23,6 +23,8 @@ import { warmPictures } from '@/platform/pictureWarmup';
 import { loadRouterAhead } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
 import { beginStartSlices } from '@/platform/startSlices';
+import { keepOutOfSystemBackups } from '@/platform/systemBackups';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { setTimer } from '@/platform/timers';
 import { startReminderSync } from '@/core/reminders/sync';
 import { AppStart, preloadRouter } from '@/shell/AppStart';
@@ -98,6 +100,13 @@ export default function AppRoot() {
   const [start, setStart] = useState<StartRead>();
   useEffect(() => {
     if (!start) void starting.then((answer) => startTransition(() => setStart(answer)));
+  }, [start]);
+  // What an earlier run left in the cache (a backup or a summary handed to
+  // another app) goes; once the store is open, it and her photos are kept out
+  // of the phone's own backups.
+  useEffect(() => deleteTemporaryFiles(), []);
+  useEffect(() => {
+    if (start) void keepOutOfSystemBackups();
   }, [start]);
   useEffect(() => {
     analytics.logEvent('sessionStarted', SESSION);

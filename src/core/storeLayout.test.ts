@@ -1,3 +1,5 @@
+import { temporarySweeps } from '@/platform/temporaryFiles/fake';
+
 import { createMemoryStore, type MemoryKeyValueStore } from './keyValueStore/memoryStore';
 import { orderedStore } from './keyValueStore/orderedStore';
 import {
@@ -32,6 +34,8 @@ import {
   setKeyValueStore,
   type WriteTrouble,
 } from './storeLayout';
+
+jest.mock('@/platform/temporaryFiles', () => jest.requireActual('@/platform/temporaryFiles/fake'));
 
 const survivors = {
   votereminder: 'negative',
@@ -622,20 +626,26 @@ describe('registration and reset', () => {
       pregnantDate: '05.03.2021',
       pregnancyOutcome: '{"kind":"birth","date":"01.12.2021"}',
     });
+    temporarySweeps.count = 0;
     const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();
     await removed;
     expect(await registered).toBe(false);
     expect(Object.fromEntries(store.data)).toEqual(survivors);
+    // Backups and summaries still in the cache hold her records too.
+    expect(temporarySweeps.count).toBe(1);
   });
 
   it('hands over the errors of a failed removal and still backs up an unreadable list afterwards', async () => {
     use({ boot: 'true', todos: 'not json' });
     await restoreProfile();
     store.failNext('multiRemove', new Error('locked'));
+    temporarySweeps.count = 0;
     const errors = await new Promise<Error[] | undefined>((done) => clearOfflineStorage(done));
     expect(errors).toEqual([new Error('locked')]);
+    // Nothing of hers was removed, so neither are the copies in the cache.
+    expect(temporarySweeps.count).toBe(0);
 
     // Nothing was removed, so the unreadable text is still hers and is kept before the list is written.
     saveTodos([]);

@@ -13,6 +13,7 @@
  */
 import { now } from '@/platform/clock';
 import { deletePhotosExcept, shownPhoto, storedPhoto } from '@/platform/photoFiles';
+import { deleteTemporaryFiles } from '@/platform/temporaryFiles';
 import { decodeArticle, decodeName, decodeRecords, type ArticleRecord, type NameRecord } from '@/service/records';
 
 import type { StateBundle } from './actions';
@@ -514,6 +515,8 @@ export function clearOfflineStorage(onDone: (errors?: Error[]) => void): void {
       if (!errors) {
         forgetStoredValues();
         deletePhotosExcept();
+        // A backup or a summary still in the cache holds her records too.
+        deleteTemporaryFiles();
       }
       onDone(errors);
     })

@@ -10,6 +10,7 @@
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moveFocusInto } from '@/platform/keyboardFocus';
 import { reducedMotion } from '@/platform/motion';
@@ -32,6 +33,7 @@ export interface SlidingBoxProps {
 }
 
 const SLIDE_MS = 250;
+const BottomGap = Metrics.baseMargin * 2;
 
 export function SlidingBox({ visible, label, onBackdropPress, placement = 'top', cover = 'window', children, testID }: SlidingBoxProps) {
   const [slide] = useState(() => new Animated.Value(0));
@@ -59,17 +61,21 @@ export function SlidingBox({ visible, label, onBackdropPress, placement = 'top',
   }, [visible, slide]);
 
   const { screenWidth, screenHeight } = useScreenSize();
+  // Android draws edge to edge, modals too: a box along the bottom stays above
+  // the navigation bar (and the iPhone's home indicator).
+  const { bottom } = useSafeAreaInsets();
   const from = placement === 'top' ? -screenHeight / 2 : screenHeight / 2;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   const place = placement === 'bottom' ? styles.atBottom : cover === 'screen' ? styles.atScreenTop : styles.atWindowTop;
 
   const layer = (
     <View
-      style={[styles.layer, cover === 'screen' && StyleSheet.absoluteFill, place]}
+      style={[styles.layer, cover === 'screen' && StyleSheet.absoluteFill, place, placement === 'bottom' && { paddingBottom: BottomGap + bottom }]}
       // The modal below is the dialog itself; the screen's panel is one without a modal's role.
       role={cover === 'screen' ? 'dialog' : undefined}
       aria-label={cover === 'screen' ? label : undefined}
       ref={panel}
+      testID={testID ? `${testID}-layer` : undefined}
     >
       <Pressable
         style={styles.backdrop}
@@ -103,7 +109,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center' },
   atWindowTop: { justifyContent: 'flex-start', paddingTop: Metrics.navBarHeight + Metrics.baseMargin * 2 },
   atScreenTop: { justifyContent: 'flex-start', paddingTop: Metrics.baseMargin * 2 },
-  atBottom: { justifyContent: 'flex-end', paddingBottom: Metrics.baseMargin * 2 },
+  atBottom: { justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
     backgroundColor: 'white',

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { whenAdsAllowed } from '@/ads/init';
+
 import { consoleAnalytics } from './consoleAnalytics';
 import type { AnalyticsApi, AnalyticsClient } from './types';
 
@@ -22,9 +24,23 @@ function loadFirebase(): FirebaseAnalytics | undefined {
   }
 }
 
+// Analytics storage starts denied (firebase.json) and follows the answer the
+// consent form gave for ads: granted once ads may be requested, never before.
+// Ad storage and ad signals stay denied whatever the answer.
+function followConsent(firebase: FirebaseAnalytics, analytics: ReturnType<FirebaseAnalytics['getAnalytics']>): void {
+  void whenAdsAllowed()
+    .then((allowed) =>
+      allowed
+        ? firebase.setConsent(analytics, { analytics_storage: true, ad_storage: false, ad_user_data: false, ad_personalization: false })
+        : undefined,
+    )
+    .catch((error: unknown) => console.log('[analytics] consent error', error));
+}
+
 function firebaseClient(firebase: FirebaseAnalytics): AnalyticsClient | undefined {
   try {
     const analytics = firebase.getAnalytics();
+    followConsent(firebase, analytics);
     return {
       logEvent(name, params) {
         try {

@@ -1,6 +1,7 @@
 import { createMemoryStore, type MemoryKeyValueStore } from '../keyValueStore/memoryStore';
 import { clearOfflineStorage, readHerRecords, readRecordsKeptAside, restoreBackupPairs, setKeyValueStore, undoRestore } from '../storeLayout';
 import { backupFileName, buildBackup, openBackup, summarize, type BackupContents } from './backupFile';
+import { acceptableCost } from './cipher';
 
 const caches = { articledaily: '[{"title":"Gün 1"}]', namesboy: '[{"name":"Can"}]' };
 
@@ -164,5 +165,22 @@ describe('opening a file', () => {
   it('counts what a file holds with the app\'s own decoders', () => {
     const pairs = herRecords();
     expect(summarize({ pairs })).toEqual({ firstName: 'Ayşe', todos: 32000, questions: 0, appointments: 1, kicks: 1 });
+  });
+});
+
+describe('the costs a sealed file may ask for', () => {
+  // A phone gives a few seconds and some tens of megabytes; a crafted file must not ask for more.
+  it.each([
+    [{ N: 2 ** 15, r: 8, p: 3 }, true],
+    [{ N: 2 ** 14, r: 8, p: 1 }, true],
+    [{ N: 2 ** 16, r: 8, p: 2 }, true],
+    [{ N: 2 ** 17, r: 8, p: 1 }, false],
+    [{ N: 2 ** 16, r: 8, p: 3 }, false],
+    [{ N: 2 ** 14, r: 8, p: 8 }, false],
+    [{ N: 2 ** 15, r: 16, p: 1 }, false],
+    [{ N: 2 ** 13, r: 8, p: 1 }, false],
+    [{ N: 3 * 2 ** 13, r: 8, p: 1 }, false],
+  ])('%o accepted: %s', (cost, accepted) => {
+    expect(acceptableCost(cost)).toBe(accepted);
   });
 });

@@ -34,12 +34,15 @@ export function backupFileName(day: Date): string {
   return `talvora-yedek-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}.json`;
 }
 
-/** The file's text; with a password, the contents are sealed. */
-export async function buildBackup(contents: BackupContents, { createdAt, app, password }: { createdAt: Date; app: string; password?: string }): Promise<string> {
+/** The file's text; with a password, the contents are sealed. Rejects with an AbortError once `signal` is aborted. */
+export async function buildBackup(
+  contents: BackupContents,
+  { createdAt, app, password, signal }: { createdAt: Date; app: string; password?: string; signal?: AbortSignal },
+): Promise<string> {
   const head = { format: BackupFormat, version: BackupVersion, createdAt: createdAt.toISOString(), app };
   const body = { pairs: contents.pairs, ...(contents.photo ? { photo: contents.photo } : {}) };
   if (!password) return JSON.stringify({ ...head, ...body });
-  const locked: Lock = await seal(JSON.stringify(body), password, header);
+  const locked: Lock = await seal(JSON.stringify(body), password, header, signal);
   return JSON.stringify({ ...head, locked });
 }
 
@@ -73,8 +76,12 @@ function contentsOf(body: unknown): BackupContents | undefined {
   return photo ? { pairs, photo } : { pairs };
 }
 
-/** Reads a backup file's text; `password` is asked for only once the file turns out to be sealed. */
-export async function openBackup(text: string, password?: string): Promise<OpenedBackup> {
+/**
+ * Reads a backup file's text; `password` is asked for only once the file
+ * turns out to be sealed. Rejects with an AbortError once `signal` is aborted
+ * while the password is tried.
+ */
+export async function openBackup(text: string, password?: string, signal?: AbortSignal): Promise<OpenedBackup> {
   if (text.length > MaxBackupBytes) return { kind: 'damaged' };
   let file: unknown;
   try {
@@ -92,7 +99,7 @@ export async function openBackup(text: string, password?: string): Promise<Opene
   if (file.locked !== undefined) {
     if (!isLock(file.locked) || file.pairs !== undefined) return { kind: 'damaged' };
     if (!password) return { kind: 'locked' };
-    const opened = await unseal(file.locked, password, header);
+    const opened = await unseal(file.locked, password, header, signal);
     if (opened === undefined) return { kind: 'damaged' };
     try {
       body = JSON.parse(opened);

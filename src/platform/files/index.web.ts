@@ -1,6 +1,6 @@
 import type { FilesApi } from './types';
 
-export type { FilesApi, PickedTextFile } from './types';
+export type { FilesApi, HandedFile, PickedTextFile } from './types';
 
 export const shareTextFile: FilesApi['shareTextFile'] = async (name, text) => {
   try {
@@ -14,10 +14,12 @@ export const shareTextFile: FilesApi['shareTextFile'] = async (name, text) => {
     link.remove();
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(address), 60_000);
-    return true;
+    // A page is not told whether the browser kept the file, asked her where,
+    // or refused: all that is known is that the download was asked for.
+    return { kind: 'download-started' };
   } catch (error) {
     console.log('downloading the file failed', error);
-    return false;
+    return { kind: 'failed' };
   }
 };
 

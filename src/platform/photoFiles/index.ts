@@ -26,7 +26,7 @@ const folder = () => new Directory(Paths.document, FolderName) as unknown as Pho
 const fileIn = (dir: PhoneDirectory, name: string) => new File(dir as never, name) as unknown as PhoneFile;
 const fileAt = (uri: string) => new File(uri) as unknown as PhoneFile;
 
-// iOS only (modules/backup-exclusion); Android backups are off for the whole app.
+// iOS only (modules/backup-exclusion); on Android the manifest's backup and transfer rules leave every file out (plugins/withNoSystemBackups).
 const backups = requireOptionalNativeModule<{ excludeFromBackup(uri: string): Promise<void> }>('BackupExclusion');
 
 function extensionOf(fileName: string | null | undefined, uri: string): string {

@@ -6,6 +6,9 @@
  */
 export const disk = {
   documents: 'file:///containers/A/Documents',
+  cache: 'file:///containers/A/Library/Caches',
+  /** What the next folder pick answers: a folder's address, or a cancel. */
+  nextFolderPick: undefined as string | undefined,
   files: new Set<string>(),
   /** What the files hold, in base64, for those written or read as such. */
   contents: new Map<string, string>(),
@@ -16,6 +19,7 @@ export const disk = {
     this.files.clear();
     this.contents.clear();
     this.excluded.length = 0;
+    this.nextFolderPick = undefined;
   },
 };
 
@@ -53,7 +57,17 @@ class File extends Entry {
   }
   async copy(target: File) {
     if (!disk.files.has(this.uri)) throw new Error(`no file ${this.uri}`);
+    if (disk.files.has(target.uri)) throw new Error(`${target.uri} exists`);
     disk.files.add(target.uri);
+    const content = disk.contents.get(this.uri);
+    if (content !== undefined) disk.contents.set(target.uri, content);
+  }
+  get size() {
+    return disk.files.has(this.uri) ? (disk.contents.get(this.uri) ?? '').length : null;
+  }
+  async text() {
+    if (!disk.files.has(this.uri)) throw new Error(`no file ${this.uri}`);
+    return disk.contents.get(this.uri) ?? '';
   }
 }
 
@@ -65,6 +79,19 @@ class Directory extends Entry {
   list() {
     return [...disk.files].filter((file) => file.slice(0, file.lastIndexOf('/')) === this.uri).map((file) => new File(file));
   }
+  delete() {
+    for (const file of [...disk.files]) if (file.startsWith(`${this.uri}/`)) new File(file).delete();
+  }
+  createFile(name: string) {
+    const file = new File(this, name);
+    file.create();
+    return file;
+  }
+  /** The Storage Access Framework's folder picker, as expo-file-system rejects on a cancel. */
+  static async pickDirectoryAsync() {
+    if (disk.nextFolderPick === undefined) throw Object.assign(new Error('The file picker was cancelled by the user'), { code: 'ERR_PICKER_CANCELLED' });
+    return new Directory(disk.nextFolderPick);
+  }
 }
 
 export const fileSystemModule = {
@@ -73,6 +100,9 @@ export const fileSystemModule = {
   Paths: {
     get document() {
       return new Directory(disk.documents);
+    },
+    get cache() {
+      return new Directory(disk.cache);
     },
   },
 };

@@ -205,11 +205,15 @@ export function KickCounterScreen() {
 
   const unfinished = isUnfinished(counter);
   useEffect(() => (unfinished ? warnBeforeLeaving() : undefined), [unfinished]);
-  useLeaveGuard(unfinished, (leave) =>
+  // Back from "Geçmiş Kayıtlar" (Android's back key, the back gesture, the
+  // browser's back) returns to the counter, as the bar's arrow does; back from
+  // the counter asks first while a count is unfinished.
+  useLeaveGuard(reportsShown || unfinished, (leave) => {
+    if (reportsShown) return hideReports();
     showAlert(KickTexts.leaveQuestion, undefined, [{ text: 'Devam et', style: 'cancel' }, { text: 'Çık', style: 'destructive', onPress: leave }], {
       cancelable: false,
-    }),
-  );
+    });
+  });
 
   if (reportsShown) {
     return (

@@ -4,6 +4,7 @@ import { updateAccount, updateAppointments, updateBloodPressures, updateKicks, u
 import { buildBackup } from '@/core/backup/backupFile';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
+import * as backupCrypto from '@/platform/backupCrypto';
 import { setClockForTests } from '@/platform/clock';
 import * as navigator from '@/shell/SceneNavigator';
 import { renderWithApp } from '@/test/render';
@@ -62,7 +63,7 @@ describe('MyDataScreen: the backup', () => {
     await open({ ...onPhone, profilePhotoURL: 'photo-1.jpg', 'todos.unreadable': '{x' });
     photoFiles.photos.set('photo-1.jpg', { name: 'photo-1.jpg', base64: 'AAEC' });
     await press('mydata-create');
-    await alertShown('Yedek hazır');
+    await alertShown('Yedek paylaşıma sunuldu');
     const [{ name, text }] = files.sharedFiles;
     expect(name).toBe('talvora-yedek-2026-06-01.json');
     expect(JSON.parse(text)).toMatchObject({
@@ -100,8 +101,77 @@ describe('MyDataScreen: the backup', () => {
     expect(share).toHaveBeenCalledTimes(1);
     await answer('Tamam');
     await press('mydata-create');
-    await alertShown('Yedek hazır');
+    await alertShown('Yedek paylaşıma sunuldu');
     expect(files.sharedFiles).toHaveLength(1);
+  });
+});
+
+describe('MyDataScreen: what she is told of the file', () => {
+  it.each([
+    [{ kind: 'saved', folder: 'Download' }, 'Yedek kaydedildi', 'talvora-yedek-2026-06-01.json “Download” klasörüne kaydedildi. Onu güvenli bir yerde saklayın.'],
+    [{ kind: 'saved' }, 'Yedek kaydedildi', 'talvora-yedek-2026-06-01.json seçtiğiniz klasöre kaydedildi. Onu güvenli bir yerde saklayın.'],
+    [{ kind: 'offered' }, 'Yedek paylaşıma sunuldu', expect.stringContaining('“Dosyalar’a Kaydet”i ya da bir bulut hesabını seçin')],
+    // The browser may have refused the download: she is told it was started and to look for it.
+    [{ kind: 'download-started' }, 'İndirme başlatıldı', expect.stringContaining('indirme başlatıldı. Dosyanın indirilenler klasörünüzde olduğunu kontrol edin')],
+    [{ kind: 'failed' }, 'Yedek oluşturulamadı', 'Kayıtlarınız okunamadı ya da dosya paylaşılamadı. Lütfen tekrar deneyin.'],
+  ] as const)('%o is told as "%s"', async (handed, title, message) => {
+    await open();
+    files.answerShares(handed);
+    await press('mydata-create');
+    await alertShown(title);
+    expect(latestAlert().message).toEqual(message);
+    expect(latestAlert().message).not.toContain('oluşturuldu');
+  });
+});
+
+/** Holds scrypt until the test lets go; a cancel rejects it as the real one does. */
+function holdKeyDerivation() {
+  const calls: AbortSignal[] = [];
+  jest.spyOn(backupCrypto, 'deriveKey').mockImplementation(
+    (_password, _salt, _cost, signal) =>
+      new Promise((_resolve, reject) => {
+        if (signal) calls.push(signal);
+        signal?.addEventListener('abort', () => reject(Object.assign(new Error('Vazgeçildi'), { name: 'AbortError' })));
+      }),
+  );
+  return calls;
+}
+
+describe('MyDataScreen: a password at work', () => {
+  it('while a sealed file is opened says "Şifre çözülüyor…"; "Vazgeç" stops it and her records stay as they are', async () => {
+    await open();
+    const sealed = await backup(herFile, 'doğru');
+    const held = holdKeyDerivation();
+    files.answerNextPick({ kind: 'picked', text: sealed });
+    await press('mydata-restore');
+    await waitFor(() => expect(screen.getByTestId('backup-password-input')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('backup-password-input'), 'doğru');
+    await press('backup-password-open');
+    await waitFor(() => expect(screen.getByText('Şifre çözülüyor…')).toBeTruthy());
+    expect(held).toHaveLength(1);
+    alerts.resetAlerts();
+
+    await press('mydata-cancel');
+    expect(held[0].aborted).toBe(true);
+    expect(screen.queryByTestId('mydata-busy')).toBeNull();
+    expect(screen.getByTestId('mydata-restore')).not.toBeDisabled();
+    expect(alerts.shownAlerts).toEqual([]);
+    expect(stored()).toEqual(onPhone);
+  });
+
+  it('while a backup is sealed says "Yedek şifreleniyor…"; "Vazgeç" stops it and no file is handed over', async () => {
+    await open();
+    const held = holdKeyDerivation();
+    fireEvent.changeText(screen.getByTestId('mydata-password'), 'gizli');
+    fireEvent.changeText(screen.getByTestId('mydata-password-again'), 'gizli');
+    await press('mydata-create');
+    await waitFor(() => expect(screen.getByText('Yedek şifreleniyor…')).toBeTruthy());
+
+    await press('mydata-cancel');
+    expect(held[0].aborted).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('mydata-busy')).toBeNull());
+    expect(files.sharedFiles).toEqual([]);
+    expect(alerts.shownAlerts).toEqual([]);
   });
 });
 
@@ -245,5 +315,16 @@ describe('MyDataScreen: the page for her doctor', () => {
     expect(calls.match(/<tr><td>/g)).toHaveLength(3);
     for (const part of ['165/100', "Hemen doğumhaneyi arayın ya da 112&#39;yi arayın.", 'Bulanık görme ya da ışık çakmaları', '150/95']) expect(calls).toContain(part);
     expect(calls).not.toContain('120/80');
+  });
+
+  it('is named like the backup, and a second tap while it is being made does nothing', async () => {
+    await open();
+    const held = print.holdNextPage();
+    await press('mydata-summary');
+    await press('mydata-summary');
+    expect(print.printedPages.map((page) => page.fileName)).toEqual(['talvora-ozet-2026-06-01.pdf']);
+    await act(async () => held.finish(true));
+    await press('mydata-summary');
+    expect(print.printedPages).toHaveLength(2);
   });
 });

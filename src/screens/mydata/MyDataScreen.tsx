@@ -5,14 +5,14 @@
  * Nothing is sent anywhere.
  */
 import Constants from 'expo-constants';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { readHealthLog, readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore, type HealthLog } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
-import { shareTextFile } from '@/platform/files';
+import { shareTextFile, type HandedFile } from '@/platform/files';
 import { readPhoto } from '@/platform/photoFiles';
 import { printPage } from '@/platform/print';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -26,8 +26,17 @@ const say = ([title, message]: readonly [string, string]) => showAlert(title, me
 
 const appVersion = () => Constants.expoConfig?.version ?? 'unknown';
 
-/** Reads her records and hands the file to her; undefined when either fails. */
-async function writeBackup(password: string): Promise<string | undefined> {
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "talvora-ozet-YYYY-MM-DD.pdf", on the local day, like the backup's name. */
+export function summaryFileName(day: Date): string {
+  return `talvora-ozet-${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}.pdf`;
+}
+
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+/** Reads her records and hands the file to her; undefined when reading fails. Rejects with an AbortError once cancelled. */
+async function writeBackup(password: string, signal: AbortSignal): Promise<{ name: string; handed: HandedFile } | undefined> {
   // The file's format and the cipher load with the first backup, apart from every screen.
   const { backupFileName, buildBackup } = await import('@/core/backup/backupFile');
   const pairs = await readHerRecords();
@@ -35,9 +44,23 @@ async function writeBackup(password: string): Promise<string | undefined> {
   const address = pairs[StoreKeys.profilePhotoURL];
   const photo = address ? await readPhoto(address) : undefined;
   const day = now();
-  const text = await buildBackup(photo ? { pairs, photo } : { pairs }, { createdAt: day, app: appVersion(), password: password || undefined });
+  const text = await buildBackup(photo ? { pairs, photo } : { pairs }, { createdAt: day, app: appVersion(), password: password || undefined, signal });
+  if (signal.aborted) return Promise.reject(Object.assign(new Error('Vazgeçildi'), { name: 'AbortError' }));
   const name = backupFileName(day);
-  return (await shareTextFile(name, text)) ? name : undefined;
+  return { name, handed: await shareTextFile(name, text) };
+}
+
+function sayHanded(name: string, handed: HandedFile): void {
+  switch (handed.kind) {
+    case 'saved':
+      return say(T.backupSaved(name, handed.folder));
+    case 'offered':
+      return say(T.backupOffered(name));
+    case 'download-started':
+      return say(T.backupDownloadStarted(name));
+    case 'failed':
+      return say(T.backupFailed);
+  }
 }
 
 export function MyDataScreen() {
@@ -53,7 +76,10 @@ export function MyDataScreen() {
   const restore = useRestore();
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
-  const [creating, setCreating] = useState(false);
+  const [creating, setCreating] = useState<'plain' | 'sealing'>();
+  const [printing, setPrinting] = useState(false);
+  const printingNow = useRef(false);
+  const sealing = useRef<AbortController>(undefined);
   const [canUndo, setCanUndo] = useState(false);
 
   useEffect(() => {
@@ -73,20 +99,32 @@ export function MyDataScreen() {
   const createBackup = () => {
     if (creating) return;
     if (password !== passwordAgain) return say(T.passwordsDiffer);
-    setCreating(true);
-    void writeBackup(password)
+    const cancel = new AbortController();
+    sealing.current = cancel;
+    setCreating(password ? 'sealing' : 'plain');
+    void writeBackup(password, cancel.signal)
       .catch((error: unknown) => {
+        if (isAbort(error)) return 'cancelled' as const;
         // A chunk that would not load, a photo that would not read, a share sheet that threw: a failed backup all the same.
         console.log('backup failed', error instanceof Error ? error.message : String(error));
         return undefined;
       })
-      .then((name) => {
-        setCreating(false);
-        if (!name) return say(T.backupFailed);
+      .then((made) => {
+        if (sealing.current === cancel) sealing.current = undefined;
+        setCreating(undefined);
+        // Cancelled: no file, no word; her password stays typed for another try.
+        if (made === 'cancelled') return;
+        if (!made || made.handed.kind === 'failed') return say(T.backupFailed);
         setPassword('');
         setPasswordAgain('');
-        say(T.backupReady(name));
+        sayHanded(made.name, made.handed);
       });
+  };
+
+  // "Vazgeç" while a password is at work: the backup being sealed, or the file being opened.
+  const cancelPasswordWork = () => {
+    if (sealing.current) sealing.current.abort();
+    else restore.cancel();
   };
 
   const askToUndo = () =>
@@ -107,13 +145,23 @@ export function MyDataScreen() {
       { cancelable: false },
     );
 
-  // Built and opened in the same step as the tap: a browser lets a page open only then.
-  const showSummary = () =>
-    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks, bloodPressures, outcome, health }, now()), T.doctorSummary).then((shown) => {
+  // Built and opened in the same step as the tap: a browser lets a page open
+  // only then. A second tap while the page is being made does nothing.
+  const showSummary = () => {
+    if (printingNow.current) return;
+    printingNow.current = true;
+    setPrinting(true);
+    const day = now();
+    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks, bloodPressures, outcome, health }, day), T.doctorSummary, summaryFileName(day)).then((shown) => {
+      printingNow.current = false;
+      setPrinting(false);
       if (!shown) say(T.summaryFailed);
     });
+  };
 
-  const busy = creating || restore.busy;
+  const busy = creating !== undefined || restore.busy || printing;
+  const words = creating === 'sealing' ? T.sealing : restore.unsealing ? T.unsealing : T.working;
+  const cancellable = creating === 'sealing' || restore.unsealing;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="mydata-screen">
@@ -136,9 +184,12 @@ export function MyDataScreen() {
       </View>
 
       {busy ? (
-        <View style={styles.busy} accessibilityLiveRegion="polite" testID="mydata-busy">
-          <ActivityIndicator color={Colors.primary} />
-          <Text style={styles.hint}>{T.working}</Text>
+        <View style={styles.busyBox}>
+          <View style={styles.busy} accessibilityLiveRegion="polite" testID="mydata-busy">
+            <ActivityIndicator color={Colors.primary} />
+            <Text style={styles.hint}>{words}</Text>
+          </View>
+          {cancellable ? <Action text={T.cancel} onPress={cancelPasswordWork} disabled={false} plain testID="mydata-cancel" /> : null}
         </View>
       ) : null}
       {restore.prompt}
@@ -174,5 +225,6 @@ const styles = StyleSheet.create({
   actionDimmed: { opacity: 0.6 },
   actionText: { color: 'white', fontWeight: 'bold', fontSize: Fonts.size.regular },
   plainActionText: { color: Colors.primary },
-  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Metrics.smallMargin, marginTop: Metrics.baseMargin * 2 },
+  busyBox: { marginTop: Metrics.baseMargin * 2 },
+  busy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Metrics.smallMargin },
 });

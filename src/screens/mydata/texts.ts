@@ -4,7 +4,7 @@ import type { BackupSummary } from '@/core/backup/backupFile';
 export const MyDataTexts = {
   title: 'Verilerim',
   intro:
-    'Kayıtlarınız yalnızca bu telefonda saklanır; hiçbir sunucuya gönderilmez. Telefonunuz kaybolur ya da değişirse kayıtlarınızı korumanın ve yeni telefona taşımanın yolu bir yedek dosyasıdır.',
+    'Kayıtlarınız yalnızca bu telefonda saklanır; hiçbir sunucuya gönderilmez, telefonun kendi yedeklerine (iCloud, Google) ve yeni telefona aktarıma da alınmaz. Telefonunuz kaybolur ya da değişirse kayıtlarınızı korumanın ve yeni telefona taşımanın yolu bir yedek dosyasıdır.',
   password: 'Şifre (isteğe bağlı)',
   passwordAgain: 'Şifre (tekrar)',
   passwordHint: 'Şifre verirseniz yedek dosyası şifrelenir. Şifreyi unutursanız yedek açılamaz.',
@@ -16,7 +16,21 @@ export const MyDataTexts = {
 
   passwordsDiffer: ['Şifreler aynı değil', 'Şifreyi iki alana da aynı yazın.'],
   backupFailed: ['Yedek oluşturulamadı', 'Kayıtlarınız okunamadı ya da dosya paylaşılamadı. Lütfen tekrar deneyin.'],
-  backupReady: (fileName: string) => ['Yedek hazır', `${fileName} oluşturuldu. Onu güvenli bir yerde saklayın.`] as const,
+  // Only what is known: a file written into her folder, a share sheet that was offered, a download that was started.
+  backupSaved: (fileName: string, folder?: string) =>
+    ['Yedek kaydedildi', `${fileName} ${folder ? `“${folder}” klasörüne` : 'seçtiğiniz klasöre'} kaydedildi. Onu güvenli bir yerde saklayın.`] as const,
+  backupOffered: (fileName: string) =>
+    [
+      'Yedek paylaşıma sunuldu',
+      `${fileName} paylaşım menüsünde sunuldu. Saklamak için menüden “Dosyalar’a Kaydet”i ya da bir bulut hesabını seçin. Menüyü bir yer seçmeden kapattıysanız yedek kaydedilmedi; yeniden oluşturabilirsiniz.`,
+    ] as const,
+  backupDownloadStarted: (fileName: string) =>
+    [
+      'İndirme başlatıldı',
+      `${fileName} için indirme başlatıldı. Dosyanın indirilenler klasörünüzde olduğunu kontrol edin; yoksa tarayıcınız indirmeyi engellemiş olabilir, yeniden deneyin.`,
+    ] as const,
+  sealing: 'Yedek şifreleniyor…',
+  unsealing: 'Şifre çözülüyor…',
   cannotOpen: ['Yedek açılamadı', 'Şifre yanlış ya da dosya bozuk. Kayıtlarınız değiştirilmedi.'],
   newerBackup: [
     'Yedek açılamadı',

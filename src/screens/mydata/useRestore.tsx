@@ -6,7 +6,7 @@
  * app opens on Today with the restored state. A file that cannot be used
  * changes nothing and says so.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { BackupContents, OpenedBackup } from '@/core/backup/backupFile';
 import { MaxBackupBytes } from '@/core/backup/limits';
@@ -45,6 +45,10 @@ export interface Restore {
   start: () => void;
   /** True while a file is read, opened or written. */
   busy: boolean;
+  /** True while her password is being tried on the file ("Şifre çözülüyor…"). */
+  unsealing: boolean;
+  /** Stops trying the password: nothing is read from the file and her records stay as they are. */
+  cancel: () => void;
   /** The password question, drawn by the screen. */
   prompt: React.ReactNode;
 }
@@ -52,6 +56,8 @@ export interface Restore {
 export function useRestore(): Restore {
   const [busy, setBusy] = useState(false);
   const [locked, setLocked] = useState<string>();
+  const [unsealing, setUnsealing] = useState(false);
+  const trying = useRef<AbortController>(undefined);
 
   const finish = () => setBusy(false);
 
@@ -118,10 +124,36 @@ export function useRestore(): Restore {
     const text = locked;
     setLocked(undefined);
     if (text === undefined) return;
+    const attempt = new AbortController();
+    trying.current = attempt;
     setBusy(true);
+    setUnsealing(true);
     void backupFile()
-      .then(({ openBackup }) => openBackup(text, password))
-      .then((opened) => answer(opened, text));
+      .then(({ openBackup }) => openBackup(text, password, attempt.signal))
+      .then(
+        (opened) => {
+          if (trying.current === attempt) trying.current = undefined;
+          setUnsealing(false);
+          // Cancelled as the key came: what the file holds is never used.
+          if (attempt.signal.aborted) return finish();
+          return answer(opened, text);
+        },
+        (error: unknown) => {
+          if (trying.current === attempt) trying.current = undefined;
+          setUnsealing(false);
+          finish();
+          if (attempt.signal.aborted) return;
+          console.log('opening the backup failed', error);
+          say(T.cannotOpen);
+        },
+      );
+  };
+
+  const cancel = () => {
+    trying.current?.abort();
+    trying.current = undefined;
+    setUnsealing(false);
+    finish();
   };
 
   const cancelPassword = () => {
@@ -130,5 +162,5 @@ export function useRestore(): Restore {
   };
 
   const prompt = <PasswordPrompt visible={locked !== undefined} onSubmit={submitPassword} onCancel={cancelPassword} />;
-  return { start, busy, prompt };
+  return { start, busy, unsealing, cancel, prompt };
 }

@@ -1,0 +1,7 @@
+import type { SystemBackupsApi } from './types';
+
+export const systemBackupCalls = { count: 0 };
+
+export const keepOutOfSystemBackups: SystemBackupsApi['keepOutOfSystemBackups'] = async () => {
+  systemBackupCalls.count += 1;
+};

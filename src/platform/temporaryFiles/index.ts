@@ -1,0 +1,5 @@
+import { deleteTemporaryFolders } from '@/platform/files/temporary';
+
+import type { TemporaryFilesApi } from './types';
+
+export const deleteTemporaryFiles: TemporaryFilesApi['deleteTemporaryFiles'] = deleteTemporaryFolders;
