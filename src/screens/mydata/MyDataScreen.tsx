@@ -46,6 +46,7 @@ export function MyDataScreen() {
   const questions = useAppSelector((state) => state.questions);
   const appointments = useAppSelector((state) => state.appointments);
   const kicks = useAppSelector((state) => state.kicks);
+  const outcome = useAppSelector((state) => state.outcome);
   const restore = useRestore();
   const [password, setPassword] = useState('');
   const [passwordAgain, setPasswordAgain] = useState('');
@@ -101,7 +102,7 @@ export function MyDataScreen() {
 
   // Built and opened in the same step as the tap: a browser lets a page open only then.
   const showSummary = () =>
-    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks }, now()), T.doctorSummary).then((shown) => {
+    void printPage(doctorSummaryHtml({ user, todos, questions, appointments, kicks, outcome }, now()), T.doctorSummary).then((shown) => {
       if (!shown) say(T.summaryFailed);
     });
 

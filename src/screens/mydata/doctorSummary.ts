@@ -1,5 +1,6 @@
 /**
- * The page she can show her doctor: her week and due date, the kick history,
+ * The page she can show her doctor: her week and due date (once she has told
+ * the app that the pregnancy ended, the day it ended instead), the kick history,
  * her questions and appointments and the open to-dos, dated, in Turkish.
  * Built on the phone from what she entered; every text of hers is escaped.
  */
@@ -19,14 +20,18 @@ function list(title: string, items: readonly string[], empty: string): string {
   return `<h2>${title}</h2>${body}`;
 }
 
-export type SummaryInputs = Pick<AppState, 'user' | 'todos' | 'questions' | 'appointments' | 'kicks'>;
+export type SummaryInputs = Pick<AppState, 'user' | 'todos' | 'questions' | 'appointments' | 'kicks' | 'outcome'>;
 
-export function doctorSummaryHtml({ user, todos, questions, appointments, kicks }: SummaryInputs, today: Date): string {
+export function doctorSummaryHtml({ user, todos, questions, appointments, kicks, outcome }: SummaryInputs, today: Date): string {
   const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
   const start = user.pregnantDate;
-  const pregnancy = start
-    ? `<p><strong>${pregnancyWeek(start)}. hafta</strong> · Tahmini doğum tarihi: <strong>${dueDateText(start)}</strong> · Son adet tarihi: ${longDate(start)}</p>`
-    : '<p>Son adet tarihi girilmemiş.</p>';
+  const lastPeriod = start ? ` · Son adet tarihi: ${longDate(start)}` : '';
+  // After a birth or a loss the week goes on counting and the due date means nothing: the day it ended instead.
+  const pregnancy = outcome
+    ? `<p><strong>Gebelik ${longDate(outcome.date)} tarihinde sona erdi</strong>${lastPeriod}</p>`
+    : start
+      ? `<p><strong>${pregnancyWeek(start)}. hafta</strong> · Tahmini doğum tarihi: <strong>${dueDateText(start)}</strong>${lastPeriod}</p>`
+      : '<p>Son adet tarihi girilmemiş.</p>';
   const kickRows = kicks.map((kick) => `<tr><td>${escape(kickTime(kick.date))}</td><td>${kick.count}</td></tr>`).join('');
   const kickTable = kicks.length
     ? `<table><thead><tr><th>Sayım bitişi</th><th>Tekme</th></tr></thead><tbody>${kickRows}</tbody></table>`

@@ -73,6 +73,31 @@ describe('telling the app how the pregnancy ended', () => {
     expect(screen.queryByTestId('status-outcome-sheet')).toBeNull();
   });
 
+  it.each([
+    ['before the first day of her last period', '19.08.2024', 'Son âdet tarihinizden önceki bir gün seçilemez.'],
+    ['years before it', '01.01.2018', 'Son âdet tarihinizden önceki bir gün seçilemez.'],
+    ['after today', '30.05.2025', 'İleri bir tarih seçilemez.'],
+  ])('refuses a day %s, says why and keeps the day offered', async (_case, picked, message) => {
+    open({});
+    fireEvent.press(screen.getByText('Gebeliğim sona erdi'));
+    press('Bebeğim doğdu');
+    fireEvent.changeText(screen.getByTestId('status-outcome-date'), picked);
+    expect(latestAlert().title).toBe(message);
+    fireEvent.press(screen.getByText('Kaydet'));
+    await settle();
+    expect(stored().pregnancyOutcome).toBe('{"kind":"birth","date":"29.05.2025"}');
+  });
+
+  it('takes the first day of her last period', async () => {
+    open({});
+    fireEvent.press(screen.getByText('Gebeliğim sona erdi'));
+    press('Gebeliğimi kaybettim');
+    fireEvent.changeText(screen.getByTestId('status-outcome-date'), '20.08.2024');
+    fireEvent.press(screen.getByText('Kaydet'));
+    await settle();
+    expect(stored().pregnancyOutcome).toBe('{"kind":"loss","date":"20.08.2024"}');
+  });
+
   it('stores nothing when she steps back from the choice or from the day', async () => {
     const { store } = open({});
     fireEvent.press(screen.getByText('Gebeliğim sona erdi'));

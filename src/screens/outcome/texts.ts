@@ -82,6 +82,7 @@ export const OutcomeTexts = {
   lossDateQuestion: 'Bu hangi gün oldu?',
   dateLabel: 'Tarihi seçin',
   futureDate: 'İleri bir tarih seçilemez.',
+  beforeLastPeriod: 'Son âdet tarihinizden önceki bir gün seçilemez.',
   save: 'Kaydet',
   undoTitle: 'Seçimimi geri al',
   undoMessage: '«Bugün» ekranı yeniden gebeliğinize göre gösterilecek. Kayıtlarınızın hiçbiri değişmez.',
