@@ -86,7 +86,9 @@ test('at 39 weeks, contractions every 5 minutes lasting a minute for an hour say
   // "Temizle" asks first.
   await page.getByTestId('contractions-clear').click();
   await page.getByTestId('alert-dialog').getByText('Vazgeç', { exact: true }).click();
-  assert.equal(await page.getByTestId('contraction-12').count(), 1);
+  // The list is virtualised: its first row shows, and all thirteen are still stored.
+  assert.equal(await page.getByTestId('contraction-0').count(), 1);
+  assert.equal((await storedContractions(page, (list) => list.length === 13)).length, 13);
   await page.getByTestId('contractions-clear').click();
   await page.getByTestId('alert-dialog').getByText('Temizle', { exact: true }).click();
   await page.getByTestId('contraction-0').waitFor({ state: 'detached' });
