@@ -16,11 +16,11 @@ const inputs = (outcome: SummaryInputs['outcome']): SummaryInputs => ({
 
 describe('the pregnancy line of the page for her doctor', () => {
   it.each<[string, SummaryInputs['outcome'], string[], string[]]>([
-    ['while the pregnancy goes on', null, ['. hafta</strong>', 'Tahmini doğum tarihi', 'Son adet tarihi: 1 Eylül 2025'], ['sona erdi']],
+    ['while the pregnancy goes on', null, ['. hafta</strong>', 'Tahmini doğum tarihi', 'Son âdet tarihi: 1 Eylül 2025'], ['sona erdi']],
     [
       'after a birth',
       { kind: 'birth', date: new Date(2026, 4, 28) },
-      ['Gebelik 28 Mayıs 2026 tarihinde sona erdi', 'Son adet tarihi: 1 Eylül 2025'],
+      ['Gebelik 28 Mayıs 2026 tarihinde sona erdi', 'Son âdet tarihi: 1 Eylül 2025'],
       ['. hafta', 'Tahmini doğum tarihi'],
     ],
     [

@@ -25,13 +25,13 @@ export type SummaryInputs = Pick<AppState, 'user' | 'todos' | 'questions' | 'app
 export function doctorSummaryHtml({ user, todos, questions, appointments, kicks, outcome }: SummaryInputs, today: Date): string {
   const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
   const start = user.pregnantDate;
-  const lastPeriod = start ? ` · Son adet tarihi: ${longDate(start)}` : '';
+  const lastPeriod = start ? ` · Son âdet tarihi: ${longDate(start)}` : '';
   // After a birth or a loss the week goes on counting and the due date means nothing: the day it ended instead.
   const pregnancy = outcome
     ? `<p><strong>Gebelik ${longDate(outcome.date)} tarihinde sona erdi</strong>${lastPeriod}</p>`
     : start
       ? `<p><strong>${pregnancyWeek(start)}. hafta</strong> · Tahmini doğum tarihi: <strong>${dueDateText(start)}</strong>${lastPeriod}</p>`
-      : '<p>Son adet tarihi girilmemiş.</p>';
+      : '<p>Son âdet tarihi girilmemiş.</p>';
   const kickRows = kicks.map((kick) => `<tr><td>${escape(kickTime(kick.date))}</td><td>${kick.count}</td></tr>`).join('');
   const kickTable = kicks.length
     ? `<table><thead><tr><th>Sayım bitişi</th><th>Tekme</th></tr></thead><tbody>${kickRows}</tbody></table>`
