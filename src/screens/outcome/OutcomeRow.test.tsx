@@ -4,6 +4,7 @@ import { updateOutcome, updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { PregnancyStatusScreen } from '@/screens/pregnancystatus/PregnancyStatusScreen';
+import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
 jest.mock('@/shell/SceneNavigator');
@@ -96,6 +97,18 @@ describe('telling the app how the pregnancy ended', () => {
     fireEvent.press(screen.getByText('Kaydet'));
     await settle();
     expect(stored().pregnancyOutcome).toBe('{"kind":"loss","date":"20.08.2024"}');
+  });
+
+  it('with an outcome told, refuses a last period begun after the day it ended', async () => {
+    const { store } = open({ pregnancyOutcome: '{"kind":"loss","date":"20.05.2025"}' });
+    pressBar('pregnancystatus', 'right');
+    fireEvent.changeText(screen.getByTestId('status-date-field'), '21.05.2025');
+    expect(latestAlert().title).toBe('Son âdet tarihiniz gebeliğinizin sona erdiği günden sonra olamaz.');
+    fireEvent.changeText(screen.getByTestId('status-date-field'), '20.05.2025');
+    pressBar('pregnancystatus', 'right');
+    await settle();
+    expect(stored().pregnantDate).toBe('20.05.2025');
+    expect(store.getState().user.pregnantDate).toEqual(new Date(2025, 4, 20));
   });
 
   it('stores nothing when she steps back from the choice or from the day', async () => {
