@@ -134,7 +134,7 @@ test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports
   const { page, errors, context } = await openCounter('Ece');
   assert.equal(
     await page.getByTestId('kick-safety').innerText(),
-    'Bebeğinizin hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
+    'Hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
   );
   for (let i = 0; i < 9; i++) await page.getByTestId('kick-circle').click();
   await page.clock.fastForward('22:30');

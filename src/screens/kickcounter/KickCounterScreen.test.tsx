@@ -226,7 +226,7 @@ describe('KickCounterScreen: time that passed with no tick', () => {
 
 describe('KickCounterScreen: what the count says', () => {
   const line = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
-  const SAFETY = 'Bebeğinizin hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.';
+  const SAFETY = 'Hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.';
   const MISSED = 'İki saat içinde 10 hareket hissetmediniz. Hemen doğumhaneyi arayın.';
   const ENDED_SHORT = '10 harekete ulaşmadan bitirdiniz. Hareketler her zamankinden azsa hemen doğumhaneyi arayın.';
 

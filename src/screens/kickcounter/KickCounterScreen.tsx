@@ -59,7 +59,7 @@ const DISC = CIRCLE - 20;
 const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 export const KickTexts = {
-  safety: 'Bebeğinizin hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
+  safety: 'Hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
   reachedTarget: (minutes: number) => `10 harekete ${minutes} dakikada ulaştınız.`,
   missedTarget: 'İki saat içinde 10 hareket hissetmediniz. Hemen doğumhaneyi arayın.',
   endedShort: '10 harekete ulaşmadan bitirdiniz. Hareketler her zamankinden azsa hemen doğumhaneyi arayın.',
