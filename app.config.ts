@@ -56,6 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './src/images/logo.png', imageWidth: 200, backgroundColor: '#ffffff' }],
     'expo-status-bar',
     '@react-native-community/datetimepicker',
+    // Local reminders only, scheduled on the phone: no push service, no exact alarms. The channel
+    // itself ("Hatırlatmalar") is made by src/platform/notifications before the first reminder.
+    ['expo-notifications', { defaultChannel: 'reminders', color: '#ffffff' }],
     ['expo-image-picker', { photosPermission: 'Profil fotoğrafınızı seçmek için galerinize erişim gerekiyor.', cameraPermission: false, microphonePermission: false }],
     // Measurement starts only once the consent flow has run (src/ads/init).
     ['react-native-google-mobile-ads', { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, delayAppMeasurementInit: true }],

@@ -18,6 +18,10 @@ jest.mock('react-native-webview', () => {
   return { WebView, default: WebView };
 });
 
+// Reminders go to a stand-in phone (`phone` of the fake): nothing is scheduled by a test that
+// does not look. The adapter itself is tested against a mocked expo-notifications.
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+
 // The ad SDK has no native side under jest: the consent flow's stand-in answers
 // that ads are allowed and no privacy entry is needed (tests of the flow itself
 // unmock it; tests of banners and interstitials mock it their own way).

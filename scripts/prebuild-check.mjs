@@ -89,6 +89,20 @@ function checkIosLinkage(dir) {
   }
 }
 
+// The reminders' channel as the app makes it at run time, read from its source.
+const channel = /REMINDER_CHANNEL = \{ id: '([^']+)', name: '([^']+)' \}/.exec(read(root, 'src/platform/notifications/index.ts'));
+expect(channel?.[2] === 'Hatırlatmalar', `the reminders have one Android channel, "Hatırlatmalar" (found ${JSON.stringify(channel?.[2])})`);
+
+function checkReminders(dir) {
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  expect(!/SCHEDULE_EXACT_ALARM|USE_EXACT_ALARM/.test(manifest), 'the reminders ask for no exact-alarm permission');
+  expect(
+    new RegExp(`<meta-data android:name="com\\.google\\.firebase\\.messaging\\.default_notification_channel_id" android:value="${channel[1]}"`).test(manifest),
+    `the notifications plugin is applied with the reminders' channel "${channel[1]}" as its default`,
+  );
+  expect(/expo\.modules\.notifications\.default_notification_color/.test(manifest), 'the notifications plugin sets its icon colour');
+}
+
 function checkPrivacyAndLayout(dir) {
   const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
   const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
@@ -145,8 +159,9 @@ for (const check of cases) {
   checkCleartext(dir, check);
   checkIosLinkage(dir);
   checkPrivacyAndLayout(dir);
+  checkReminders(dir);
   fs.rmSync(dir, { recursive: true, force: true });
 }
 console.log(
-  '✔ prebuild works with and without Firebase; plain HTTP is allowed to an http:// content host alone; iOS links dynamic frameworks; ad measurement waits for consent; left to right only; no unused permissions',
+  '✔ prebuild works with and without Firebase; plain HTTP is allowed to an http:// content host alone; iOS links dynamic frameworks; ad measurement waits for consent; left to right only; no unused permissions; the notifications plugin and its one channel, no exact alarms',
 );

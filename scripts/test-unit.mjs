@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // `npm run test:unit [-- <paths, patterns or jest options>]`: the jest tests in
-// Europe/Istanbul, the app's own zone, and the calendar's tests again in a zone
+// Europe/Istanbul, the app's own zone, and the calendar's and the reminders' tests again in a zone
 // with daylight saving (Europe/Berlin) and in one whose clock change falls at
 // midnight (America/Santiago). Given paths or patterns, only the tests they
 // match run, each in the usual zones.
@@ -10,7 +10,8 @@ import path from 'node:path';
 const root = path.resolve(import.meta.dirname, '..');
 const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 const asked = process.argv.slice(2);
-const CALENDAR = 'src/core/calendar';
+// The tests whose subject is the wall clock: Turkey has kept one offset since 2016.
+const ZONED = ['src/core/calendar', 'src/reminders/plan'];
 const OTHER_ZONES = ['Europe/Berlin', 'America/Santiago'];
 
 // jest options that take the next argument as their value (`-t greeting`).
@@ -43,7 +44,7 @@ function listTests(args) {
 
 run('Europe/Istanbul', asked);
 // The zone-sensitive tests among those asked for (all of them when none were named).
-const calendarTests = asked.length === 0 ? [CALENDAR] : listTests(asked).filter((file) => listTests([CALENDAR]).includes(file));
+const calendarTests = asked.length === 0 ? ZONED : listTests(asked).filter((file) => listTests(ZONED).includes(file));
 if (calendarTests.length > 0) {
   for (const zone of OTHER_ZONES) run(zone, [...optionsOf(asked), '--passWithNoTests', ...calendarTests]);
 }

@@ -24,6 +24,7 @@ import { loadRouterAhead } from '@/platform/routerAhead';
 import { SingleTab } from '@/platform/singleTab';
 import { beginStartSlices } from '@/platform/startSlices';
 import { setTimer } from '@/platform/timers';
+import { startReminderSync } from '@/reminders/sync';
 import { AppStart, preloadRouter } from '@/shell/AppStart';
 import { preloadRegistration } from '@/shell/registerForm';
 
@@ -38,6 +39,8 @@ import { resumeStore, suspendStore, type StartRead } from './storeLayout';
 I18nManager.allowRTL(false);
 
 export const store = createAppStore();
+// The phone's reminders follow her records from the moment they are read.
+startReminderSync(store);
 export const analytics = createAnalytics();
 initAds();
 setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);

@@ -1,4 +1,5 @@
 import type { PregnancyOutcome } from './pregnancyOutcome';
+import type { ReminderSettings } from './reminderSettings';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
 
 /** What the Today screen's restore hands to the state: each field may be missing. */
@@ -15,6 +16,8 @@ export interface StateBundle {
   kicks?: KickRecord[];
   /** Absent when none is stored, or when the stored value could not be read. */
   pregnancyOutcome?: PregnancyOutcome;
+  /** Her reminder choices; absent when none are stored. */
+  reminders?: ReminderSettings;
 }
 
 export const UPDATE_STATE = 'UPDATE_STATE';
@@ -29,6 +32,7 @@ export const UPDATE_USER = 'UPDATE_USER';
 export const UPDATE_BABY = 'UPDATE_BABY';
 export const TEST_ACTION = 'TEST_ACTION';
 export const UPDATE_OUTCOME = 'UPDATE_OUTCOME';
+export const UPDATE_REMINDERS = 'UPDATE_REMINDERS';
 
 export type AppAction =
   | { type: typeof UPDATE_STATE; bundle: StateBundle }
@@ -43,7 +47,8 @@ export type AppAction =
   | { type: typeof UPDATE_USER; firstName?: string; lastName?: string; profilePhotoURL?: string; pregnantDate?: Date }
   | { type: typeof UPDATE_BABY; gender?: BabyGender; dueDate?: string }
   | { type: typeof TEST_ACTION }
-  | { type: typeof UPDATE_OUTCOME; outcome: PregnancyOutcome | null };
+  | { type: typeof UPDATE_OUTCOME; outcome: PregnancyOutcome | null }
+  | { type: typeof UPDATE_REMINDERS; reminders: ReminderSettings };
 
 export const updateState = (bundle: StateBundle): AppAction => ({ type: UPDATE_STATE, bundle });
 
@@ -76,3 +81,6 @@ export const updateKicks = (kicks: KickRecord[]): AppAction => ({ type: UPDATE_K
 
 /** She told the app how her pregnancy ended, or took it back (null). */
 export const updateOutcome = (outcome: PregnancyOutcome | null): AppAction => ({ type: UPDATE_OUTCOME, outcome });
+
+/** She changed her reminder choices. */
+export const updateReminders = (reminders: ReminderSettings): AppAction => ({ type: UPDATE_REMINDERS, reminders });

@@ -1,4 +1,5 @@
 /** Records the app stores for the mother, with their fields in stored order. */
+import { parseLocalDateTime } from './localDateTime';
 
 /** One to-do; `checked` is false when the item is added. */
 export interface TodoRecord {
@@ -6,9 +7,21 @@ export interface TodoRecord {
   text: string;
 }
 
-/** A question for the doctor or an appointment. */
+/** How long before an appointment she is reminded of it. */
+export type RemindChoice = 'none' | '1d' | '2h';
+export const REMIND_CHOICES: readonly RemindChoice[] = ['none', '1d', '2h'];
+
+/**
+ * A question for the doctor or an appointment. An appointment may carry a
+ * day and time (`at`, "YYYY-MM-DDTHH:MM" on the wall clock, see
+ * localDateTime.ts) and when to be reminded of it; notes made before either
+ * existed are valid as they are.
+ */
 export interface NoteRecord {
   q: string;
+  at?: string;
+  /** Only with `at`; a dated appointment without it is reminded a day before. */
+  remind?: RemindChoice;
 }
 
 /** One finished kick count. */
@@ -53,6 +66,21 @@ export function decodeKickRecord(value: unknown): KickRecord | undefined {
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) return undefined;
   const record: KickRecord = { date, count, timeLapsed };
   if (typeof tenAt === 'string' && lapseMs(tenAt) !== undefined) record.tenAt = tenAt;
+  return record;
+}
+
+const isRemindChoice = (value: unknown): value is RemindChoice => REMIND_CHOICES.includes(value as RemindChoice);
+
+/**
+ * One stored appointment, field by field: undefined without its text; `at`
+ * and `remind` are kept only when readable, so a damaged date leaves the
+ * note itself as it was.
+ */
+export function decodeAppointment(value: unknown): NoteRecord | undefined {
+  if (!isFields(value) || typeof value.q !== 'string') return undefined;
+  const record: NoteRecord = { q: value.q };
+  if (parseLocalDateTime(value.at)) record.at = value.at as string;
+  if (isRemindChoice(value.remind)) record.remind = value.remind;
   return record;
 }
 

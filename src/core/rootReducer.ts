@@ -30,6 +30,7 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
         appointments: bundle.appointments ?? [],
         kicks: bundle.kicks ?? [],
         outcome: bundle.pregnancyOutcome ?? null,
+        reminders: bundle.reminders,
       };
     }
     case 'UPDATE_ACCOUNT':
@@ -72,6 +73,8 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
       return { ...state, kicks: action.kicks };
     case 'UPDATE_OUTCOME':
       return { ...state, outcome: action.outcome };
+    case 'UPDATE_REMINDERS':
+      return { ...state, reminders: action.reminders };
     default:
       return state;
   }

@@ -2,6 +2,7 @@ import { DefaultAvatarAddress } from '@/config';
 import { now } from '@/platform/clock';
 
 import type { PregnancyOutcome } from './pregnancyOutcome';
+import type { ReminderSettings } from './reminderSettings';
 import type { BabyGender, KickRecord, NoteRecord, TodoRecord } from './records';
 
 export interface UserState {
@@ -33,6 +34,8 @@ export interface AppState {
    * when she has told nothing or the stored value could not be read.
    */
   outcome?: PregnancyOutcome | null;
+  /** Her reminder choices (the appointments carry their own); undefined stands for the defaults (all off). */
+  reminders?: ReminderSettings;
 }
 
 /**

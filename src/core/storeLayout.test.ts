@@ -19,6 +19,8 @@ import {
   saveOutcome,
   savePregnancyStatus,
   saveRegistration,
+  saveReminderSettings,
+  backupKeys,
   saveContractions,
   saveKicks,
   saveTodos,
@@ -170,6 +172,31 @@ describe('pregnancy outcome', () => {
   });
 });
 
+describe('reminder settings', () => {
+  it.each<[string, string | undefined, object, boolean]>([
+    ['none stored: all off', undefined, { movements: false, movementsAt: '19:00', newWeek: false }, false],
+    ['as stored', '{"movements":true,"movementsAt":"07:30","newWeek":true}', { movements: true, movementsAt: '07:30', newWeek: true }, false],
+    ['a damaged time: the default time, the text kept aside', '{"movements":true,"movementsAt":"25:00","newWeek":false}', { movements: true, movementsAt: '19:00', newWeek: false }, true],
+    ['a switch given as text never turns a reminder on', '{"movements":"true","movementsAt":"19:00","newWeek":1}', { movements: false, movementsAt: '19:00', newWeek: false }, true],
+    ['not JSON', 'movements', { movements: false, movementsAt: '19:00', newWeek: false }, true],
+  ])('are read field by field: %s', async (_case, text, settings, keptAside) => {
+    use(text === undefined ? {} : { reminders: text });
+    const bundle = await restoreProfile();
+    expect(bundle?.reminders ?? { movements: false, movementsAt: '19:00', newWeek: false }).toEqual(settings);
+    saveReminderSettings({ movements: false, movementsAt: '19:00', newWeek: true });
+    await waitForWrites();
+    expect(store.data.get('reminders')).toBe('{"movements":false,"movementsAt":"19:00","newWeek":true}');
+    expect(store.data.get('reminders.unreadable')).toBe(keptAside ? text : undefined);
+  });
+
+  it('are carried by the backup and removed by the reset', async () => {
+    expect(backupKeys()).toEqual(expect.arrayContaining(['reminders', 'reminders.unreadable']));
+    use({ ...survivors, boot: 'true', reminders: '{"movements":true,"movementsAt":"19:00","newWeek":true}' });
+    await new Promise<void>((done) => clearOfflineStorage(() => done()));
+    expect(Object.fromEntries(store.data)).toEqual(survivors);
+  });
+});
+
 describe('stored lists', () => {
   // Records whose fields are not of their types, and plain texts where records belong.
   it.each<[string, string, string, unknown[]]>([
@@ -179,6 +206,8 @@ describe('stored lists', () => {
     ['an appointment with an object', 'appointments', '[{"q":{"x":1}},{"q":"Ultrason"}]', [{ q: 'Ultrason' }]],
     ['a question holding a list', 'questions', '[{"q":[{"a":1}]}]', []],
     ['null among the questions', 'questions', '[null,{"q":"Demir?"}]', [{ q: 'Demir?' }]],
+    ['an appointment whose day does not exist, its note kept', 'appointments', '[{"q":"Ultrason","at":"2027-02-30T10:00","remind":"1d"}]', [{ q: 'Ultrason', remind: '1d' }]],
+    ['an appointment with an unknown reminder choice, its note and day kept', 'appointments', '[{"q":"Ultrason","at":"2027-02-03T10:00","remind":"3d"}]', [{ q: 'Ultrason', at: '2027-02-03T10:00' }]],
     ['a kick count given as text', 'kicks', '[{"date":"05.03.2021 9:5","count":"4","timeLapsed":"1:0:0"}]', []],
   ])('leave out %s and keep the whole text for its backup', async (_case, key, text, kept) => {
     use({ [key]: text });
@@ -201,6 +230,16 @@ describe('stored lists', () => {
     saveTodos([]);
     await waitForWrites();
     expect(store.data.has('todos.unreadable')).toBe(false);
+  });
+
+  it('keeps old notes and dated appointments alike as they are, with no backup', async () => {
+    const appointments = '[{"q":"Kontrol"},{"q":"Ultrason","at":"2027-03-28T10:00","remind":"2h"}]';
+    use({ appointments, questions: '[]' });
+    expect((await readNotes()).appointments).toEqual(JSON.parse(appointments));
+    saveNotes(JSON.parse(appointments), []);
+    await waitForWrites();
+    expect(store.data.get('appointments')).toBe(appointments);
+    expect(store.data.has('appointments.unreadable')).toBe(false);
   });
 
   it('screens reading their own lists get the same well-formed records', async () => {

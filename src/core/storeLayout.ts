@@ -21,7 +21,8 @@ import { createWriteKeeper, type KeptOutcome } from './keptWrites';
 import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStore';
 import { notTextJson } from './keyValueStore/notText';
 import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
-import { decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
+import { decodeReminderSettings, encodeReminderSettings, type ReminderSettings } from './reminderSettings';
+import { decodeAppointment, decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
 
 export const StoreKeys = {
   /** "true" once the mother has registered. */
@@ -53,6 +54,8 @@ export const StoreKeys = {
   voteReminder: 'votereminder',
   /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
   pregnancyOutcome: 'pregnancyOutcome',
+  /** JSON {"movements":boolean,"movementsAt":"HH:MM","newWeek":boolean}: her reminder choices; see reminderSettings.ts. */
+  reminders: 'reminders',
   /** JSON object of her records as they were before the last restore from a backup, so it can be undone. */
   beforeRestore: 'beforeRestore',
   /** JSON arrays of ArticleRecord, current day or week first. */
@@ -86,6 +89,7 @@ export const RESTORED_KEYS = [
   StoreKeys.questions,
   StoreKeys.kicks,
   StoreKeys.pregnancyOutcome,
+  StoreKeys.reminders,
 ] as const;
 
 /**
@@ -208,7 +212,7 @@ const RECORD_TYPES: Record<ListKey, { fields: readonly string[]; decode: (value:
     fields: ['checked', 'text'],
     decode: ({ checked, text }) => (typeof checked === 'boolean' && typeof text === 'string' ? { checked, text } : undefined),
   },
-  appointments: { fields: ['q'], decode: ({ q }) => (typeof q === 'string' ? { q } : undefined) },
+  appointments: { fields: ['q', 'at', 'remind'], decode: decodeAppointment },
   questions: { fields: ['q'], decode: ({ q }) => (typeof q === 'string' ? { q } : undefined) },
   kicks: { fields: ['date', 'count', 'timeLapsed', 'tenAt'], decode: decodeKickRecord },
   contractions: { fields: ['start', 'end'], decode: decodeContraction },
@@ -379,6 +383,12 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
       case StoreKeys.pregnancyOutcome:
         outcomeText = value;
         break;
+      case StoreKeys.reminders: {
+        const { settings, whole } = decodeReminderSettings(value);
+        if (!whole) keepAside(key, value, 'could not be read whole');
+        bundle.reminders = settings;
+        break;
+      }
     }
   }
   if (outcomeText !== undefined) bundle.pregnancyOutcome = readOutcome(outcomeText, bundle.pregnantDate);
@@ -526,6 +536,11 @@ export function savePregnancyStatus(gender: BabyGender | undefined, pregnantDate
 /** Stores how her pregnancy ended; nothing else is touched. */
 export function saveOutcome(outcome: PregnancyOutcome): Promise<KeptOutcome> {
   return keep([StoreKeys.pregnancyOutcome], () => [[StoreKeys.pregnancyOutcome, encodeOutcome(outcome)]]);
+}
+
+/** Stores her reminder choices. */
+export function saveReminderSettings(settings: ReminderSettings): Promise<KeptOutcome> {
+  return keep([StoreKeys.reminders], () => [[StoreKeys.reminders, encodeReminderSettings(settings)]]);
 }
 
 /** Takes her choice back: the pregnancy goes on as it was. A save of it still waiting must not bring it back. */

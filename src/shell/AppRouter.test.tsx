@@ -209,6 +209,20 @@ describe('app router', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getAllByTestId('nav-title').map((title) => title.props.children)).toContain('Bebek');
   });
+
+  it('opens the scene of the reminder whose tap started the app, then of each reminder tapped while it runs', async () => {
+    const { phone } = jest.requireMock('@/platform/notifications') as typeof import('@/platform/notifications/fake');
+    phone.reset();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    phone.opening = 'talvora://tekme-sayar';
+    await startApp({ boot: 'true', firstName: 'Ayşe', pregnantDate: formatDateOnly(new Date()) });
+    expect(screen.getByTestId('kickcounter-screen')).toBeTruthy();
+    // Taken once: the next start opens on Today.
+    expect(phone.opening).toBeUndefined();
+    await act(async () => phone.tap('talvora://randevular'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('appointments-screen')).toBeTruthy();
+  });
 });
 
 describe('a start whose read answered before the first drawing', () => {

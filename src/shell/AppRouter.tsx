@@ -197,6 +197,7 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   faq: withSceneBar('faq', lazyScene(tool('FaqScreen'), articles)),
   names: withSceneBar('names', lazyScene(tool('NamesScreen'))),
   timeline: withSceneBar('timeline', lazyScene(tool('TimelineScreen'))),
+  notifications: withSceneBar('notifications', lazyScene(tool('NotificationsScreen'))),
 };
 
 /** The scene a start opens on when no address says otherwise: the form, or the tab bar for a registered start. */

@@ -33,6 +33,7 @@ export const sideMenuItems: SideMenuEntry[] = [
   { text: 'Hesabım', icon: 'person', actionTarget: 'account' },
   { text: 'Hamilelik Durumum', icon: 'egg', actionTarget: 'pregnancystatus' },
   { text: 'Verilerim', icon: 'folder', actionTarget: 'mydata' },
+  { text: 'Bildirimler', icon: 'time', actionTarget: 'notifications' },
   { text: 'Blog', icon: 'book', actionTarget: 'blog' },
   { text: 'line' },
   { text: 'Paylaş', icon: 'share', actionTarget: '' },

@@ -17,6 +17,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { Linking } from 'react-native';
+
+import { onOpened as onReminderOpened, openingAddress as reminderOpeningAddress } from '@/platform/notifications';
+
 import type { PushedScene, StackParamList, TabKey } from './scenes';
 
 /** The address of each tab (Today is the root). */
@@ -38,6 +42,7 @@ export const SCENE_ADDRESSES: Record<Exclude<PushedScene, 'reader'>, string> = {
   faq: 'sss',
   names: 'isimler',
   timeline: 'zaman-tuneli',
+  notifications: 'bildirimler',
 };
 
 /** The reader's two modes, by the caption of the tile that opens each. */
@@ -62,6 +67,7 @@ export const HOME_TAB: Record<PushedScene, TabKey> = {
   todos: 'mom',
   names: 'mom',
   contractions: 'mom',
+  notifications: 'feed',
 };
 
 type StackState = PartialState<NavigationState<StackParamList>>;
@@ -164,9 +170,37 @@ export function closeApp(): void {
   pending = undefined;
 }
 
+/** How long a start waits for the phone's opening link (React Native's own can stay unanswered). */
+const OPENING_LINK_WAIT_MS = 150;
+
+/**
+ * The address the app was opened with: a `talvora://` link, else the
+ * reminder whose tap started it. (The browser reads its own address and
+ * calls neither this nor `subscribe`.)
+ */
+async function getInitialURL(): Promise<string | undefined> {
+  const link = await Promise.race([
+    Linking.getInitialURL().catch(() => null),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), OPENING_LINK_WAIT_MS)),
+  ]);
+  return link ?? (await reminderOpeningAddress());
+}
+
+/** Links and reminders tapped while the app runs open their scene. */
+function subscribe(listener: (url: string) => void): () => void {
+  const links = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  const stopReminders = onReminderOpened(listener);
+  return () => {
+    links.remove();
+    stopReminders();
+  };
+}
+
 export const linking: LinkingOptions<StackParamList> = {
   // The app config's scheme; the browser reads its own address instead.
   prefixes: ['talvora://'],
+  getInitialURL,
+  subscribe,
   config: config as LinkingOptions<StackParamList>['config'],
   getStateFromPath: getStateFromPath as LinkingOptions<StackParamList>['getStateFromPath'],
   getPathFromState: getPathFromState as LinkingOptions<StackParamList>['getPathFromState'],

@@ -41,6 +41,7 @@ export type StackParamList = {
   faq: CaptionParams | undefined;
   names: CaptionParams | undefined;
   timeline: CaptionParams | undefined;
+  notifications: CaptionParams | undefined;
 };
 
 export type TabKey = keyof TabParamList;
@@ -86,4 +87,5 @@ export const SCENE_TITLES: Record<SceneKey, string> = {
   faq: 'SSS',
   names: '',
   timeline: 'Zaman Tüneli',
+  notifications: 'Bildirimler',
 };

@@ -15,6 +15,7 @@ export { GuideScreen } from '@/screens/guide';
 export { KickCounterScreen } from '@/screens/kickcounter';
 export { MyDataScreen } from '@/screens/mydata';
 export { NamesScreen } from '@/screens/names';
+export { NotificationsScreen } from '@/screens/notifications';
 export { PregnancyStatusScreen } from '@/screens/pregnancystatus';
 export { ReaderScreen } from '@/screens/reader';
 export { SizeGuideScreen } from '@/screens/sizeguide';

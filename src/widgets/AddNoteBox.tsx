@@ -4,6 +4,7 @@
  * when the box is closed by a tap beside it; only "Kaydet" clears it. When
  * an entry is being edited, the box may also offer "Sil".
  */
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -22,10 +23,12 @@ export interface AddNoteBoxProps {
   onDelete?: () => void;
   /** A field 100 high for several lines, with "next" on the return key; else one line with "done". */
   multiline?: boolean;
+  /** More fields of the entry, under the text (an appointment's day and time). */
+  children?: ReactNode;
   testID: string;
 }
 
-export function AddNoteBox({ visible, heading, placeholder, value, onChangeText, onSave, onClose, onDelete, multiline = false, testID }: AddNoteBoxProps) {
+export function AddNoteBox({ visible, heading, placeholder, value, onChangeText, onSave, onClose, onDelete, multiline = false, children, testID }: AddNoteBoxProps) {
   return (
     <SlidingBox visible={visible} label={heading} onBackdropPress={onClose} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -44,6 +47,7 @@ export function AddNoteBox({ visible, heading, placeholder, value, onChangeText,
         accessibilityLabel={heading}
         testID={`${testID}-input`}
       />
+      {children}
       <Pressable onPress={onSave} style={styles.save} accessibilityRole="button" accessibilityLabel="Kaydet" testID={`${testID}-save`}>
         <Text style={styles.saveText}>Kaydet</Text>
       </Pressable>

@@ -11,6 +11,7 @@ import { AppointmentsScreen } from './AppointmentsScreen';
 
 jest.mock('@/shell/SceneNavigator');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/fake'));
 
 const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 
@@ -206,5 +207,141 @@ describe('AppointmentsScreen', () => {
     expect(storedList('questions')).toEqual([{ q: 'Demir?' }, { q: 'Kahve?' }]);
     expect(storedList('appointments')).toEqual([{ q: 'Ultrason' }]);
     expect([...kv.data.keys()].filter((key) => key.endsWith('.unreadable'))).toEqual([]);
+  });
+
+  describe('dated appointments', () => {
+    const phone = () => (jest.requireMock('@/platform/notifications') as typeof import('@/platform/notifications/fake')).phone;
+    const listed = () =>
+      screen.queryAllByTestId(/^note-\d+$/).map((row) => {
+        const when = within(row).queryByTestId(/-when$/);
+        return when ? `${within(row).getAllByText(/.*/)[0].props.children} | ${when.props.children}` : within(row).getByText(/.*/).props.children;
+      });
+
+    async function addAppointment(text: string, at: string, remind?: '1d' | '2h' | 'none') {
+      pressBar('appointments', 'right');
+      fireEvent.changeText(screen.getByTestId('note-box-input'), text);
+      fireEvent.changeText(screen.getByTestId('note-box-when'), at);
+      if (remind) fireEvent.press(screen.getByTestId(`note-box-remind-${remind}`));
+      fireEvent.press(screen.getByTestId('note-box-save'));
+      await settle();
+    }
+
+    async function openAppointments(stored: NoteRecord[] = []) {
+      const utils = await open({ appointments: JSON.stringify(stored) });
+      fireEvent.press(screen.getByTestId('notes-appointments'));
+      await settle();
+      return utils;
+    }
+
+    beforeEach(() => {
+      phone().reset();
+      phone().permission = 'granted';
+      jest.setSystemTime(new Date(2027, 2, 25, 9, 0));
+    });
+
+    it('lists dated ones first, soonest first, a past one marked, then the undated ones as she added them', async () => {
+      await openAppointments([
+        { q: 'Doktoru ara' },
+        { q: 'Kan tahlili', at: '2027-04-02T08:30', remind: '2h' },
+        { q: 'Eski kontrol', at: '2027-03-20T10:00', remind: 'none' },
+        { q: 'Ultrason', at: '2027-03-29T10:00' },
+      ]);
+      expect(listed()).toEqual([
+        'Eski kontrol | Geçmiş randevu · 20 Mart 2027 Cumartesi, 10:00 · Hatırlatma yok',
+        'Ultrason | 29 Mart 2027 Pazartesi, 10:00 · 1 gün önce',
+        'Kan tahlili | 2 Nisan 2027 Cuma, 08:30 · 2 saat önce',
+        'Doktoru ara',
+      ]);
+    });
+
+    it('keeps a new one with its day, time and the reminder a day before unless she picks another', async () => {
+      const { store } = await openAppointments([{ q: 'Doktoru ara' }]);
+      await addAppointment('Ultrason', '2027-03-29T10:00');
+      await addAppointment('Kan tahlili', '2027-03-26T08:30', '2h');
+      const expected = [{ q: 'Doktoru ara' }, { q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }, { q: 'Kan tahlili', at: '2027-03-26T08:30', remind: '2h' }];
+      expect(storedList('appointments')).toEqual(expected);
+      expect(store.getState().appointments).toEqual(expected);
+      expect(listed()[0]).toBe('Kan tahlili | 26 Mart 2027 Cuma, 08:30 · 2 saat önce');
+    });
+
+    it('edits the day and the reminder in the same box, and "Tarihi kaldır" makes it a plain note again', async () => {
+      await openAppointments([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
+      await answer(0, 'Düzenle');
+      expect(screen.getByTestId('note-box-when').props.value).toBe('2027-03-29T10:00');
+      expect(screen.getByTestId('note-box-remind-1d').props.accessibilityState).toMatchObject({ checked: true });
+      fireEvent.changeText(screen.getByTestId('note-box-when'), '2027-03-29T15:45');
+      fireEvent.press(screen.getByTestId('note-box-remind-2h'));
+      fireEvent.press(screen.getByTestId('note-box-save'));
+      await settle();
+      expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T15:45', remind: '2h' }]);
+
+      await answer(0, 'Düzenle');
+      fireEvent.press(screen.getByTestId('note-box-when-clear'));
+      expect(screen.queryByTestId('note-box-remind-2h')).toBeNull();
+      fireEvent.press(screen.getByTestId('note-box-save'));
+      await settle();
+      expect(storedList('appointments')).toEqual([{ q: 'Ultrason' }]);
+    });
+
+    it('offers the reminder choice only once a day and time are set, and a new box starts without them', async () => {
+      await openAppointments();
+      pressBar('appointments', 'right');
+      expect(screen.queryByTestId('note-box-remind-1d')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('note-box-input'), 'Ultrason');
+      fireEvent.changeText(screen.getByTestId('note-box-when'), '2027-03-29T10:00');
+      expect(screen.getByTestId('note-box-remind-1d').props.accessibilityState).toMatchObject({ checked: true });
+      fireEvent.press(screen.getByTestId('note-box-save'));
+      await settle();
+      pressBar('appointments', 'right');
+      expect(screen.getByTestId('note-box-when').props.value).toBe('');
+    });
+
+    it('deletes the dated appointment she tapped, whatever its place in the stored list', async () => {
+      await openAppointments([{ q: 'Doktoru ara' }, { q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
+      await answer(0, 'Sil');
+      expect(storedList('appointments')).toEqual([{ q: 'Doktoru ara' }]);
+    });
+
+    it('asks for the permission once, after saying why; refused, the appointment stays without a reminder and the screen says how to allow it', async () => {
+      phone().permission = 'undetermined';
+      phone().answer = 'denied';
+      await openAppointments();
+      await addAppointment('Ultrason', '2027-03-29T10:00');
+      // The note is kept before any question.
+      expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
+      expect(alerts.shownAlerts.at(-1)?.title).toBe('Hatırlatmalar için izin');
+      expect(phone().asked).toBe(0);
+      act(() => alerts.pressAlertButton('Devam'));
+      await settle();
+      expect(phone().asked).toBe(1);
+      expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: 'none' }]);
+      fireEvent.press(screen.getByTestId('notes-refused-settings'));
+      expect(phone().settingsOpened).toBe(1);
+
+      // Refused for good: the phone is not asked again, nor she.
+      const shown = alerts.shownAlerts.length;
+      await addAppointment('Kan tahlili', '2027-03-30T09:00');
+      expect(alerts.shownAlerts.length).toBe(shown);
+      expect(phone().asked).toBe(1);
+    });
+
+    it('in a browser, which schedules nothing, keeps the reminder a day before for the phone app and asks nothing', async () => {
+      phone().permission = 'denied';
+      phone().canSchedule = false;
+      await openAppointments();
+      await addAppointment('Ultrason', '2027-03-29T10:00');
+      expect(storedList('appointments')).toEqual([{ q: 'Ultrason', at: '2027-03-29T10:00', remind: '1d' }]);
+      expect(alerts.shownAlerts).toEqual([]);
+      expect(screen.queryByTestId('notes-refused')).toBeNull();
+      expect(listed()).toEqual(['Ultrason | 29 Mart 2027 Pazartesi, 10:00']);
+    });
+
+    it('asks nothing for a past appointment or one without a reminder', async () => {
+      phone().permission = 'undetermined';
+      await openAppointments();
+      await addAppointment('Eski kontrol', '2027-03-20T10:00');
+      await addAppointment('Ultrason', '2027-03-29T10:00', 'none');
+      expect(alerts.shownAlerts).toEqual([]);
+    });
   });
 });

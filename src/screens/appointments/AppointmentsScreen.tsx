@@ -1,18 +1,26 @@
 /**
  * Two plain lists the mother keeps for her visits to the doctor: her
- * questions and her appointments, oldest first (the Today screen shows the
- * oldest of each). The root view offers both; each opens a view of its own
- * with a box for adding a note at the end. A tap on a note offers to edit it
- * (the same box, filled in) or delete it. Every change is kept at once.
+ * questions and her appointments, stored oldest first. The root view offers
+ * both; each opens a view of its own with a box for adding a note at the
+ * end. An appointment may have a day and time and a reminder: dated ones are
+ * listed first, soonest first, a past one marked as past, then the others as
+ * she added them. A tap on a note offers to edit it (the same box, filled
+ * in) or delete it. Every change is kept at once.
  */
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { updateAppointments, updateQuestions } from '@/core/actions';
+import { appointmentAt, appointmentWhen, isPast, orderAppointments } from '@/core/appointmentDates';
 import type { NoteRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
 import { readNotes, saveNotes } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
+import { now } from '@/platform/clock';
+import { canSchedule } from '@/platform/notifications';
+import { allowReminders } from '@/reminders/permission';
+import { REMIND_LABELS } from '@/reminders/texts';
+import { PermissionNotice } from '@/screens/notifications/PermissionNotice';
 import { goBack, refreshNavBar } from '@/shell/SceneNavigator';
 import { SCENE_TITLES } from '@/shell/scenes';
 import { AddNoteBox } from '@/widgets/AddNoteBox';
@@ -20,6 +28,7 @@ import { ListButton } from '@/widgets/ListButton';
 
 import { isBlank, replaced, without } from '../listEdits';
 import { easeNextLayout, useKeptLists } from '../useKeptLists';
+import { AppointmentWhen, EMPTY_WHEN, whenDraftOf, whenFields, type WhenDraft } from './AppointmentWhen';
 import { TextRow } from './TextRow';
 
 export type NoteKind = 'questions' | 'appointments';
@@ -39,7 +48,10 @@ export function AppointmentsScreen() {
   const [questionText, setQuestionText] = useState('');
   const [boxOpen, setBoxOpen] = useState(false);
   // The note being edited and its text, apart from the text typed for a new note.
-  const [editing, setEditing] = useState<{ note: NoteRecord; text: string }>();
+  const [editing, setEditing] = useState<{ note: NoteRecord; text: string; when: WhenDraft }>();
+  // A new appointment's day, time and reminder, kept like its text.
+  const [newWhen, setNewWhen] = useState<WhenDraft>(EMPTY_WHEN);
+  const [refused, setRefused] = useState(false);
 
   const publish = (lists: NoteLists, kind: NoteKind) =>
     dispatch(kind === 'questions' ? updateQuestions(lists.questions) : updateAppointments(lists.appointments));
@@ -108,15 +120,39 @@ export function AppointmentsScreen() {
     setEditing(undefined);
   };
 
+  /**
+   * A reminder she chose needs the permission: asked once the appointment is
+   * kept; refused, the appointment stays without a reminder and the screen
+   * says how to allow notifications.
+   */
+  const askForReminder = async (kind: NoteKind, record: NoteRecord) => {
+    const at = appointmentAt(record);
+    // Where nothing can be scheduled (the browser) her choice is kept for the phone app, unasked.
+    if (!canSchedule() || !at || record.remind === 'none' || at.getTime() <= now().getTime()) return;
+    const allowed = await allowReminders();
+    setRefused(!allowed);
+    if (!allowed) change(kind, replaced(latest()[kind], record, { ...record, remind: 'none' }));
+  };
+
   /** A blank text adds nothing and leaves an edited note as it was. */
   const saveDetail = (kind: NoteKind) => {
+    const fields = kind === 'appointments' ? whenFields(editing ? editing.when : newWhen) : {};
     closeBox();
     if (editing) {
-      if (!isBlank(editing.text)) change(kind, replaced(latest()[kind], editing.note, { q: editing.text }));
+      if (isBlank(editing.text)) return;
+      // What a newer build stored beside the text stays; the day and time are as the box now says.
+      const { at: _at, remind: _remind, ...rest } = editing.note;
+      const record = { ...rest, q: editing.text, ...fields };
+      change(kind, replaced(latest()[kind], editing.note, record));
+      void askForReminder(kind, record);
       return;
     }
-    if (!isBlank(questionText)) change(kind, [...latest()[kind], { q: questionText }]);
+    if (isBlank(questionText)) return;
+    const record = { q: questionText, ...fields };
+    change(kind, [...latest()[kind], record]);
     setQuestionText('');
+    setNewWhen(EMPTY_WHEN);
+    void askForReminder(kind, record);
   };
 
   /** Only the alert's buttons close it: an edit or a deletion is never started by a stray tap. */
@@ -128,7 +164,7 @@ export function AppointmentsScreen() {
         {
           text: 'Düzenle',
           onPress: () => {
-            setEditing({ note, text: note.q });
+            setEditing({ note, text: note.q, when: whenDraftOf(note) });
             setBoxOpen(true);
           },
         },
@@ -148,12 +184,21 @@ export function AppointmentsScreen() {
   }
 
   const kind = currentView;
+  const moment = now();
+  const detailOf = (note: NoteRecord) => {
+    const at = appointmentAt(note);
+    if (!at) return undefined;
+    return canSchedule() ? `${appointmentWhen(at)} · ${REMIND_LABELS[note.remind ?? '1d']}` : appointmentWhen(at);
+  };
   return (
     <View style={styles.screen} testID={`notes-${kind}-view`}>
+      {refused ? <PermissionNotice testID="notes-refused" /> : null}
       <FlatList
-        data={lists[kind]}
+        data={kind === 'appointments' ? orderAppointments(lists[kind]) : lists[kind]}
         keyExtractor={(_note, index) => String(index)}
-        renderItem={({ item, index }) => <TextRow title={item.q} onPress={() => askAbout(kind, item)} testID={`note-${index}`} />}
+        renderItem={({ item, index }) => (
+          <TextRow title={item.q} detail={detailOf(item)} past={isPast(item, moment)} onPress={() => askAbout(kind, item)} testID={`note-${index}`} />
+        )}
       />
       <AddNoteBox
         visible={boxOpen}
@@ -165,7 +210,15 @@ export function AppointmentsScreen() {
         onClose={closeBox}
         multiline
         testID="note-box"
-      />
+      >
+        {kind === 'appointments' ? (
+          <AppointmentWhen
+            draft={editing ? editing.when : newWhen}
+            onChange={(when) => (editing ? setEditing({ ...editing, when }) : setNewWhen(when))}
+            testID="note-box"
+          />
+        ) : null}
+      </AddNoteBox>
     </View>
   );
 }

@@ -2,8 +2,23 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
-/** One question or appointment, as typed; a tap asks what to do with it. */
-export function TextRow({ title = "I'm a sentence!", onPress, testID }: { title?: string; onPress?: () => void; testID?: string }) {
+/**
+ * One question or appointment, as typed, and under it an appointment's day,
+ * time and reminder (`detail`); a past one says so. A tap asks what to do with it.
+ */
+export function TextRow({
+  title = "I'm a sentence!",
+  detail,
+  past = false,
+  onPress,
+  testID,
+}: {
+  title?: string;
+  detail?: string;
+  past?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -13,6 +28,11 @@ export function TextRow({ title = "I'm a sentence!", onPress, testID }: { title?
       testID={testID}
     >
       <Text style={styles.title}>{title}</Text>
+      {detail ? (
+        <Text style={styles.detail} testID={testID && `${testID}-when`}>
+          {past ? `Geçmiş randevu · ${detail}` : detail}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -22,8 +42,10 @@ const styles = StyleSheet.create({
     minHeight: 50,
     justifyContent: 'center',
     paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
     borderBottomWidth: 1,
     borderBottomColor: Colors.appGrey,
   },
   title: { color: Colors.appDarkGrey, fontSize: Fonts.size.regular },
+  detail: { color: Colors.appDarkGrey, fontSize: Fonts.size.medium, marginTop: 2 },
 });

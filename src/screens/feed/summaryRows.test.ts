@@ -40,4 +40,21 @@ describe('constructItems', () => {
       'Soru eklemek için tıkla',
     ]);
   });
+
+  describe('the appointment card', () => {
+    const now = new Date(2027, 2, 25, 9, 0);
+    const card = (appointments: Parameters<typeof constructItems>[1]) => constructItems([], appointments, [], now)[1];
+    it.each<[string, Parameters<typeof constructItems>[1], string, string]>([
+      [
+        'shows the next dated appointment with its day and time, past ones and undated notes aside',
+        [{ q: 'Eski kontrol', at: '2027-03-20T10:00' }, { q: 'Not' }, { q: 'Kan tahlili', at: '2027-04-02T08:30' }, { q: 'Ultrason', at: '2027-03-29T10:00' }],
+        'Ultrason',
+        '29 Mart 2027 Pazartesi, 10:00',
+      ],
+      ['one later today is still to come', [{ q: 'Ultrason', at: '2027-03-25T09:30' }], 'Ultrason', '25 Mart 2027 Perşembe, 09:30'],
+      ['without one to come, the oldest undated note', [{ q: 'Eski kontrol', at: '2027-03-20T10:00' }, { q: 'Doktoru ara' }], 'Doktoru ara', 'Detaylar için Randevular listesine girin.'],
+    ])('%s', (_case, appointments, text, subtext) => {
+      expect(card(appointments)).toMatchObject({ text, subtext, target: 'appointments' });
+    });
+  });
 });

@@ -1,4 +1,6 @@
+import { appointmentAt, appointmentWhen, nextAppointment } from '@/core/appointmentDates';
 import type { NoteRecord, TodoRecord } from '@/core/records';
+import { now as clockNow } from '@/platform/clock';
 import type { PushedScene } from '@/shell/scenes';
 
 /** One card of the Today screen's list. */
@@ -11,24 +13,30 @@ export interface SummaryRow {
 }
 
 /**
- * The three cards, always in this order: the first to-do, the first
+ * The three cards, always in this order: the first to-do, the next
  * appointment and the first question ("first" is the front of the list as the
- * state holds it: the newest to-do, the oldest appointment and question). The
+ * state holds it: the newest to-do and the oldest question). The next
+ * appointment is the soonest dated one still to come, shown with its day and
+ * time; without one, the oldest note without a date (else the oldest). The
  * question card also leads to the appointments scene, which lists both.
  */
 export function constructItems(
   todos: readonly TodoRecord[],
   appointments: readonly NoteRecord[],
   questions: readonly NoteRecord[],
+  now: Date = clockNow(),
 ): SummaryRow[] {
   const [todo] = todos;
-  const [appointment] = appointments;
+  const next = nextAppointment(appointments, now);
+  const appointment = next ?? appointments.find((note) => !appointmentAt(note)) ?? appointments[0];
   const [question] = questions;
   return [
     todo
       ? { text: todo.text, subtext: 'Diğer Maddeler için Yapılacaklar listesine girin.', iconName: 'menu', target: 'todos' }
       : { text: 'Madde eklemek için tıkla', subtext: 'Yapılacaklar Listeniz boş.', iconName: 'menu', target: 'todos' },
-    appointment
+    next
+      ? { text: next.q, subtext: appointmentWhen(appointmentAt(next)!), iconName: 'calendar', target: 'appointments' }
+      : appointment
       ? { text: appointment.q, subtext: 'Detaylar için Randevular listesine girin.', iconName: 'calendar', target: 'appointments' }
       : {
           text: 'Randevu eklemek için tıkla',

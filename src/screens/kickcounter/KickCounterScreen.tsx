@@ -27,6 +27,7 @@ import { now } from '@/platform/clock';
 import { allowSleep, keepAwake } from '@/platform/keepAwake';
 import { warnBeforeLeaving } from '@/platform/leaveWarning';
 import { clearNamedInterval, setNamedInterval } from '@/platform/timers';
+import { KickReminderRow } from '@/screens/notifications/KickReminderRow';
 import { goBack, refreshNavBar, type NavBarButton } from '@/shell/SceneNavigator';
 import { SCENE_TITLES } from '@/shell/scenes';
 import { useLeaveGuard } from '@/shell/useLeaveGuard';
@@ -277,6 +278,7 @@ export function KickCounterScreen() {
           {KickTexts.safety}
         </Text>
       </View>
+      <KickReminderRow />
       <BottomButton
         text={counter.timerCounting ? 'Geri Sayımı Durdur' : 'Geri Sayımı Başlat'}
         onPress={onTimerButtonPressed}

@@ -4,7 +4,9 @@
  * her questions and appointments and the open to-dos, dated, in Turkish.
  * Built on the phone from what she entered; every text of hers is escaped.
  */
+import { appointmentAt, appointmentWhen, orderAppointments } from '@/core/appointmentDates';
 import { dueDateText, pregnancyWeek } from '@/core/calendar';
+import type { NoteRecord } from '@/core/records';
 import type { AppState } from '@/core/state';
 
 const escape = (text: string) =>
@@ -19,6 +21,12 @@ function list(title: string, items: readonly string[], empty: string): string {
   const body = items.length ? `<ul>${items.map((item) => `<li>${escape(item)}</li>`).join('')}</ul>` : `<p class="empty">${empty}</p>`;
   return `<h2>${title}</h2>${body}`;
 }
+
+/** A dated appointment with its day and time first, in the order the list shows them. */
+const appointmentLine = (note: NoteRecord) => {
+  const at = appointmentAt(note);
+  return at ? `${appointmentWhen(at)}: ${note.q}` : note.q;
+};
 
 export type SummaryInputs = Pick<AppState, 'user' | 'todos' | 'questions' | 'appointments' | 'kicks' | 'outcome'>;
 
@@ -51,7 +59,7 @@ table { border-collapse: collapse; } td, th { border: 1px solid #ccc; padding: 4
 ${pregnancy}
 <h2>Tekme kayıtları</h2>${kickTable}
 ${list('Sorularım', questions.map((note) => note.q), 'Soru yok.')}
-${list('Randevularım', appointments.map((note) => note.q), 'Randevu yok.')}
+${list('Randevularım', orderAppointments(appointments).map(appointmentLine), 'Randevu yok.')}
 ${list('Yapılacaklar', todos.filter((todo) => !todo.checked).map((todo) => todo.text), 'Açık madde yok.')}
 <p class="empty">Bu sayfa Talvora uygulamasında, telefondaki kayıtlardan hazırlandı.</p>
 </body></html>`;
