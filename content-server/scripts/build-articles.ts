@@ -74,11 +74,17 @@ function list(items: string[]): string {
   return `<ul>\n${items.map((item) => `  <li>${item}</li>`).join('\n')}\n</ul>`;
 }
 
+/**
+ * The heading over the paragraphs on the baby: in weeks 1–3 they tell of the
+ * egg and the lining of the womb, before there is a baby to speak of.
+ */
+const babyHeading = (week: number) => (week <= 3 ? 'Bu hafta neler oluyor?' : 'Bebeğinizin gelişimi');
+
 export function weeklyHtml(w: WeekMaterial): string {
   return [
     `<p><b>${w.week}. hafta: ${w.theme}</b></p>`,
     `<p>${w.intro}</p>`,
-    '<h3>Bebeğinizin gelişimi</h3>',
+    `<h3>${babyHeading(w.week)}</h3>`,
     ...w.baby.map((p) => `<p>${p}</p>`),
     '<h3>Sizin bedeninizde</h3>',
     ...w.mother.map((p) => `<p>${p}</p>`),
@@ -112,7 +118,7 @@ function dayMaterial(day: number): string[] {
   }
   const aboutBaby = slot % 2 === 1;
   const paragraph = aboutBaby ? w.baby[(slot - 1) / 2]! : w.mother[slot / 2 - 1]!;
-  return [`<p><b>${aboutBaby ? 'Bebeğinizin gelişimi' : 'Sizin bedeninizde'}</b></p>`, `<p>${paragraph}</p>`];
+  return [`<p><b>${aboutBaby ? babyHeading(w.week) : 'Sizin bedeninizde'}</b></p>`, `<p>${paragraph}</p>`];
 }
 
 function tryTodayOf(day: number): string {

@@ -82,7 +82,7 @@ test('before 37 weeks every page that speaks of contractions or waters breaking 
 });
 
 test('timing contractions is suggested only from 37 weeks', () => {
-  const timing = /kronometre|kasılmaların[^.]*(sıklığını|ne sıklıkla|süresini)/i;
+  const timing = /kronometre|Kasılma Sayar|kasılmaların[^.]*(sıklığını|ne sıklıkla|süresini)/i;
   const early = [...content.daily.slice(0, TERM_DAY - 1).map((_, i) => daily(i + 1)), ...content.weekly.slice(0, 36).map((_, i) => weekly(i + 1))]
     .filter((p) => timing.test(text(p.html)))
     .map((p) => p.where);
@@ -115,13 +115,22 @@ test('symptoms come with the advice on when to get help', () => {
     [weekly(27), /tek bacakta ağrı, şişlik ya da kızarıklık[^.]*hemen doktorunuza/i],
     [weekly(26), /avuç içlerinde ya da ayak tabanlarında[^.]*aynı gün/i],
     [post('Gebelikte cilt bakımı'), /avuç içlerinde ya da ayak tabanlarında[^.]*aynı gün/i],
-    [post('Doğum sonrası ilk hafta'), /Hemen 112'yi arayın: bir saatte bir pedi dolduran ya da pıhtılı yoğun kanama, bayılma, göğüs ağrısı/],
-    [post('Doğum sonrası ilk hafta'), /Aynı gün doktorunuzu arayın: 38 °C ya da üzerinde ateş veya titreme, şiddetli baş ağrısı, tek bacakta ağrı ya da şişlik/],
+    [post('Doğum sonrası ilk hafta'), /Hemen 112'yi arayın: bir saatte bir pedi dolduran ya da pıhtılı yoğun kanama, bayılma, nöbet, göğüs ağrısı/],
+    [post('Doğum sonrası ilk hafta'), /Hemen doktorunuzu ya da doğumhaneyi arayın: şiddetli baş ağrısı, görme bozukluğu, kaburgaların altında ağrı, yüzde ya da ellerde ani şişlik, tek bacakta ağrı ya da şişlik/],
+    [post('Doğum sonrası ilk hafta'), /Aynı gün doktorunuzu arayın: 38 °C ya da üzerinde ateş veya titreme, kötü kokulu akıntı, [^.]*dikiş yerinde kızarıklık[^.]*memede kızarıklıkla birlikte ateş/],
+    [post('Doğum sonrası ilk hafta'), /gerçek olmayan şeyler görme ya da duyma olursa beklemeden yardım isteyin/],
     [post('Doğum sonrası ilk hafta'), /zarar verme düşünceleri olursa beklemeden 112/],
     [post('Gebelikte seyahat planı'), /pıhtı/],
     [faq('Gebelikte seyahat edebilir miyim?'), /pıhtı/],
-    [post('Kış aylarında sağlıklı kalmak'), /Grip aşısı ve boğmaca aşısı gebelikte önerilen/],
-    [guide('Gebelik kontrolleri'), /grip aşısı ve boğmaca aşısı/],
+    [post('Kış aylarında sağlıklı kalmak'), /Tetanoz-difteri \(Td\), grip ve boğmaca aşıları gebelikte önerilen/],
+    [guide('Gebelik kontrolleri'), /tetanoz-difteri \(Td\), grip ve boğmaca/],
+    [guide('Dikkat edilmesi gereken yiyecekler'), /açıkta satılan köy peyniri, tulum peyniri ve çiğ süt \(listeria ve bruselloz/],
+    [guide('Dikkat edilmesi gereken yiyecekler'), /füme balık, pişirilmedikçe/],
+    [guide('Doğumun başladığını nasıl anlarım?'), /Su yeşil, kahverengi ya da kanlı gelirse, sürekli şiddetli karın ağrısı ya da ateş olursa hemen gidin/],
+    [guide('Hemen doktora başvurmanız gereken durumlar'), /kaburgaların altında ağrı/],
+    [guide('Göbek bağı bakımı'), /3 aydan küçük bebekte 38 °C ya da üzeri ateş acildir: hemen acil servise gidin/],
+    [weekly(27), /Rh negatifse 28\. hafta civarındaki koruyucu iğneyi \(anti-D\)/],
+    [faq("Tekme Sayar'ı nasıl kullanmalıyım?"), /iki saat içinde 10 hareket hissetmezseniz hemen doğumhaneyi arayın\. 10 harekete ulaşmak ise bebeğinizin iyi olduğunu tek başına göstermez/],
   ] as const) {
     assert.ok(advice.test(text(page.html)), `${page.where}: ${advice}`);
   }
@@ -159,6 +168,33 @@ test("the fruit a week's baby is compared with is the size guide's for that week
   assert.ok(compared.length >= 30, `only weeks ${compared.join(', ')} compare the baby with a fruit`);
 });
 
+test('the facts the review corrected stay corrected', () => {
+  const corpus = allPages();
+  const naming = (words: RegExp) => corpus.filter((p) => words.test(text(p.html)));
+  // [what every page naming it must also say, the pages it is named on, why]
+  for (const [named, says, why] of [
+    [/İlk üç ay tarama/, /13 hafta 6 gün/, 'the combined screening ends at 13+6'],
+    [/D vitamini/, /Sağlık Bakanlığı gebelikte herkese D vitamini \(12\. haftadan itibaren\) ve demir desteği \(4\. aydan itibaren\) önerir|D vitamini (için|alırken)/, 'vitamin D and iron as the Ministry of Health gives them'],
+    [/boğmaca/i, /tetanoz-difteri \(Td\)/i, 'the Td vaccine beside flu and whooping cough'],
+  ] as const) {
+    const pages = naming(named);
+    assert.ok(pages.length > 0, `no page names ${named}`);
+    assert.deepEqual(pages.filter((p) => !says.test(text(p.html))).map((p) => p.where), [], `${named}: ${why}`);
+  }
+  assert.ok(naming(/Sağlık Bakanlığı gebelikte herkese D vitamini/).some((p) => p.where === 'guide "Gebelikte dengeli beslenme"'), 'the guide on eating well gives it');
+  assert.match(text(faq("Talvora'daki gün ve hafta sayısı neden doktorumun söylediğinden farklı olabilir?").html), /12 haftayı tamamlayıp üç gün geçtiği anlamına gelir; Talvora bu günleri «12\. hafta» başlığıyla gösterir/);
+  assert.match(text(weekly(40).html), /41\. hafta dolduğunda ek izlem gerekir/);
+  // The page the reader keeps showing after the due date.
+  for (const page of [daily(280), weekly(40)]) assert.match(text(page.html), /41\. hafta dolduğunda doğumun başlatılmasını/, page.where);
+});
+
+test('weeks 1–3 head the paragraphs on the egg and the womb lining with what happens this week, not with the baby', () => {
+  const early = [...content.weekly.slice(0, 3).map((_, i) => weekly(i + 1)), ...content.daily.slice(0, 4 * 7 - 1).map((_, i) => daily(i + 1))];
+  assert.deepEqual(early.filter((p) => /Bebeğinizin gelişimi/.test(p.html)).map((p) => p.where), []);
+  assert.match(weekly(3).html, /<h3>Bu hafta neler oluyor\?<\/h3>/);
+  assert.match(weekly(4).html, /<h3>Bebeğinizin gelişimi<\/h3>/);
+});
+
 test('the faults fixed in the wording stay fixed', () => {
   const corpus = allPages().map((p) => ({ where: p.where, text: text(p.html) }));
   for (const [wrong, why] of [
@@ -179,6 +215,27 @@ test('the faults fixed in the wording stay fixed', () => {
     [/birkaç hafta içinde sesleri duymaya/, 'the baby hears from about 18 weeks'],
     [/tedavi edilebilir[^.]*\. [^.]*tedavi edilebilir/, 'the same words twice in a row'],
     [/doktorunuza (başvurun|danışın)[^.]*(düzenli|ağrılı) kasılma|(düzenli|ağrılı) kasılma[^.]*doktorunuza (başvurun|danışın)/, 'contractions mean the hospital'],
+    [/kendi zamanını bekleyebilir/, 'past the due date, no soft reassurance: extra checks from 41 weeks'],
+    [/41\. haftadan sonra/, 'ambiguous: say "41. hafta dolduğunda"'],
+    [/14\. haftanın sonuna kadar/, 'the first-trimester screening ends at 13+6'],
+    [/D vitamini desteğine ihtiyacınız olup olmadığını/, 'vitamin D is given to every pregnant woman'],
+    [/(?<!\(Td\), )grip (aşısı )?ve boğmaca aşı/i, 'the Td vaccine beside flu and whooping cough'],
+    [/11\. ile 14\. haftalar|11–14\. haftalar/, 'the first-trimester screening ends at 13+6'],
+    [/13\. haftanın içinde olduğunuz/, 'the pages head 12+3 with "12. hafta"'],
+    [/kronometre/i, "the app's own contraction timer"],
+    [/Aynı gün[^.]*şiddetli baş ağrısı/, 'after a birth a severe headache needs a check at once'],
+    [/Kan grubunuza göre yapılması gerekenleri/, 'name the anti-D injection at about 28 weeks'],
+    [/nerede olmanız gerektiğini/, 'how much she should have drunk by then'],
+    [/kalp atımı/, 'kalp atışı'],
+    [/birkaç gün içinde neredeyse iki katına/, 'the length doubles over the week'],
+    [/esnekler ve bu gelişim/, 'an awkward sentence'],
+    [/kaynaşmış olarak kapalı/, 'the eyelids are fused, then open'],
+    [/hafif tatlı bir macun/, 'a mild, non-mint toothpaste'],
+    [/yağlı balıkları haftada iki porsiyonla sınırlayın/, 'at least two portions of fish, at most two of oily fish'],
+    [/bu kese üstlenecek/, 'which sac: besin kesesi'],
+    [/bir derece daha ılık/, 'cooler, not "warmer or cooler"'],
+    [/âdetinizin gecikeceği/, 'the day the period is due'],
+    [/düzenli sıklaşan/, 'düzenli ve sıklaşan'],
   ] as const) {
     const found = corpus.filter((p) => wrong.test(p.text)).map((p) => p.where);
     assert.deepEqual(found, [], `${wrong}: ${why}`);

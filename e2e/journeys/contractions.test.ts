@@ -54,10 +54,18 @@ test('at 33 weeks, four contractions in an hour send her to hospital', async () 
   const { page, errors, context } = await openTimer('Sena', 33);
   assert.equal(await page.getByTestId('contraction-always').innerText(), ALWAYS);
   assert.equal(await page.getByTestId('contraction-advice').count(), 0);
-  await session(page, { count: 4, lastingSeconds: 40, everySeconds: 12 * 60 });
+  // From the first contraction on, the line to call at once if labour may have started.
+  await session(page, { count: 1, lastingSeconds: 40, everySeconds: 12 * 60 });
   await page
     .getByTestId('contraction-advice')
-    .filter({ hasText: '37. haftadan önce düzenli kasılmalar: hemen hastaneye gidin.' })
+    .filter({ hasText: '37. haftadan önce kasılmalarınız varsa ve doğumun başladığını düşünüyorsanız saymayı beklemeyin: hemen doğumhaneyi arayın.' })
+    .waitFor();
+  // The next session pauses the clock a second on.
+  await page.clock.fastForward((12 * 60 - 40 - 1) * 1000);
+  await session(page, { count: 3, lastingSeconds: 40, everySeconds: 12 * 60 });
+  await page
+    .getByTestId('contraction-advice')
+    .filter({ hasText: '37. haftadan önce sık ya da düzenli kasılmalar: hemen doğumhaneyi arayın ya da hastaneye gidin.' })
     .waitFor();
   assert.match(await page.getByTestId('contraction-summary').innerText(), /4 kasılma · ortalama süre 0:40 · ortalama aralık 12:00/);
   assert.equal(await page.getByTestId('contraction-always').innerText(), ALWAYS);
@@ -78,7 +86,9 @@ test('at 39 weeks, contractions every 5 minutes lasting a minute for an hour say
   // "Temizle" asks first.
   await page.getByTestId('contractions-clear').click();
   await page.getByTestId('alert-dialog').getByText('Vazgeç', { exact: true }).click();
-  assert.equal(await page.getByTestId('contraction-12').count(), 1);
+  // The list is virtualised: its first row shows, and all thirteen are still stored.
+  assert.equal(await page.getByTestId('contraction-0').count(), 1);
+  assert.equal((await storedContractions(page, (list) => list.length === 13)).length, 13);
   await page.getByTestId('contractions-clear').click();
   await page.getByTestId('alert-dialog').getByText('Temizle', { exact: true }).click();
   await page.getByTestId('contraction-0').waitFor({ state: 'detached' });

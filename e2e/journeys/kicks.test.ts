@@ -134,7 +134,7 @@ test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports
   const { page, errors, context } = await openCounter('Ece');
   assert.equal(
     await page.getByTestId('kick-safety').innerText(),
-    'Hareketleri azaldı, değişti ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
+    'Hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
   );
   for (let i = 0; i < 9; i++) await page.getByTestId('kick-circle').click();
   await page.clock.fastForward('22:30');
@@ -158,7 +158,7 @@ test('two hours with fewer than ten kicks say to call, until the next count star
   await page.getByTestId('kick-circle').click();
   await page.clock.fastForward('02:00:01');
   const missed = page.getByTestId('kick-target-missed');
-  await missed.filter({ hasText: 'İki saatte 10 hareket saymadınız. Hemen doğumhaneyi arayın.' }).waitFor();
+  await missed.filter({ hasText: 'İki saat içinde 10 hareket hissetmediniz. Hemen doğumhaneyi arayın.' }).waitFor();
   assert.equal(await page.getByTestId('kick-time').innerText(), '0:0:0');
   await page.getByTestId('kick-finish').click();
   await page.getByTestId('kick-report').waitFor();

@@ -1,4 +1,5 @@
-import { decodeOutcome, encodeOutcome } from './pregnancyOutcome';
+import { formatDateOnly } from './calendar';
+import { decodeOutcome, encodeOutcome, outcomeDayAllowed } from './pregnancyOutcome';
 
 describe('stored outcome', () => {
   it.each([
@@ -28,5 +29,32 @@ describe('stored outcome', () => {
     const outcome = { kind: 'loss' as const, date: new Date(2018, 0, 5, 17, 30) };
     expect(encodeOutcome(outcome)).toBe('{"kind":"loss","date":"05.01.2018"}');
     expect(decodeOutcome(encodeOutcome(outcome))).toEqual({ kind: 'loss', date: new Date(2018, 0, 5) });
+  });
+
+  describe('its day, between the first day of her last period and today', () => {
+    const TODAY = new Date(2026, 2, 10, 21, 30);
+    const START = new Date(2025, 6, 1);
+    const bounds = { start: START, today: TODAY };
+    const text = (day: Date) => JSON.stringify({ kind: 'birth', date: formatDateOnly(day) });
+
+    it.each<[string, Date, boolean, boolean]>([
+      // [case, day, allowed by the picker, read back by the decoder]
+      ['the day of her last period', new Date(2025, 6, 1), true, true],
+      ['the day before it', new Date(2025, 5, 30), false, false],
+      ['years before it', new Date(2018, 0, 20), false, false],
+      ['today', new Date(2026, 2, 10), true, true],
+      // A day told just after midnight and read after a flight west is "tomorrow" there.
+      ['tomorrow', new Date(2026, 2, 11), false, true],
+      ['the day after tomorrow', new Date(2026, 2, 12), false, false],
+      ['a hundred years ahead', new Date(2126, 2, 10), false, false],
+    ])('%s', (_case, day, picked, read) => {
+      expect(outcomeDayAllowed(day, bounds)).toBe(picked);
+      expect(decodeOutcome(text(day), bounds) !== undefined).toBe(read);
+    });
+
+    it('without a known last period, bounds the day by today alone', () => {
+      expect(decodeOutcome(text(new Date(2018, 0, 20)), { start: undefined, today: TODAY })).toEqual({ kind: 'birth', date: new Date(2018, 0, 20) });
+      expect(decodeOutcome(text(new Date(2026, 5, 1)), { start: undefined, today: TODAY })).toBeUndefined();
+    });
   });
 });

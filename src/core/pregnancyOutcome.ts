@@ -2,9 +2,10 @@
  * How her pregnancy ended, once she has told the app: a birth or a loss, and
  * the day it happened. Stored as JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}
  * and read back field by field: anything else counts as no outcome at all, so
- * a damaged value can never put the app into the wrong story.
+ * a damaged value can never put the app into the wrong story. Its day lies
+ * between the first day of her last period and today, as the picker allows.
  */
-import { formatDateOnly, parseDateOnly } from './calendar';
+import { formatDateOnly, parseDateOnly, startDay } from './calendar';
 
 export type OutcomeKind = 'birth' | 'loss';
 
@@ -16,8 +17,33 @@ export interface PregnancyOutcome {
 
 const isKind = (value: unknown): value is OutcomeKind => value === 'birth' || value === 'loss';
 
-/** The stored outcome, or undefined when the text is not one (absent, not JSON, a wrong field). */
-export function decodeOutcome(text: string | null | undefined): PregnancyOutcome | undefined {
+/** What bounds an outcome's day: the first day of her last period (when known) and today. */
+export interface OutcomeBounds {
+  start: Date | undefined;
+  today: Date;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Whether `day` may be the day her pregnancy ended: not before the first day of
+ * her last period, not after today. `slackDays` lets a stored day lie that many
+ * days ahead: a day told just after midnight, read after a flight west, is
+ * "tomorrow" there, and a loss must not turn back into a pregnancy for that.
+ */
+export function outcomeDayAllowed(day: Date, { start, today }: OutcomeBounds, slackDays = 0): boolean {
+  const time = startDay(day).getTime();
+  if (start && time < startDay(start).getTime()) return false;
+  // Within a day's length and a half per day of slack: a clock change makes a day 23 or 25 hours long.
+  return time <= startDay(today).getTime() + slackDays * DAY_MS * 1.5;
+}
+
+/**
+ * The stored outcome, or undefined when the text is not one (absent, not JSON,
+ * a wrong field, or, with `bounds`, a day the picker would refuse: before her
+ * last period or, beyond a day's slack, after today).
+ */
+export function decodeOutcome(text: string | null | undefined, bounds?: OutcomeBounds): PregnancyOutcome | undefined {
   if (!text) return undefined;
   let value: unknown;
   try {
@@ -29,7 +55,8 @@ export function decodeOutcome(text: string | null | undefined): PregnancyOutcome
   const { kind, date } = value as Record<string, unknown>;
   if (!isKind(kind) || typeof date !== 'string') return undefined;
   const day = parseDateOnly(date);
-  return day ? { kind, date: day } : undefined;
+  if (!day || (bounds && !outcomeDayAllowed(day, bounds, 1))) return undefined;
+  return { kind, date: day };
 }
 
 /** The stored text: the two fields in this order. */

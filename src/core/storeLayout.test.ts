@@ -152,6 +152,28 @@ describe('pregnancy outcome', () => {
     expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"birth","date":"28.02.2021"}');
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['before the first day of her last period', { pregnantDate: '05.03.2021', pregnancyOutcome: '{"kind":"birth","date":"04.03.2021"}' }],
+    // The pairs in the other order: the day is still judged against her last period.
+    ['before it, stored ahead of it', { pregnancyOutcome: '{"kind":"loss","date":"01.01.2014"}', pregnantDate: '05.03.2021' }],
+    ['in the future', { pregnantDate: '05.03.2021', pregnancyOutcome: '{"kind":"birth","date":"01.01.2300"}' }],
+  ])('counts an outcome dated %s as none, and keeps its text aside', async (_case, stored) => {
+    use(stored);
+    const bundle = await restoreProfile();
+    expect(bundle).toMatchObject({ pregnantDate: new Date(2021, 2, 5) });
+    expect(bundle?.pregnancyOutcome).toBeUndefined();
+    expect(store.data.get('pregnancyOutcome')).toBe(stored.pregnancyOutcome);
+
+    saveOutcome({ kind: 'birth', date: new Date(2021, 10, 28) });
+    await waitForWrites();
+    expect(store.data.get('pregnancyOutcome.unreadable')).toBe(stored.pregnancyOutcome);
+  });
+
+  it('restores an outcome dated on the first day of her last period', async () => {
+    use({ pregnantDate: '05.03.2021', pregnancyOutcome: '{"kind":"loss","date":"05.03.2021"}' });
+    expect((await restoreProfile())?.pregnancyOutcome).toEqual({ kind: 'loss', date: new Date(2021, 2, 5) });
+  });
+
   it('takes the choice back by removing that key alone', async () => {
     const records = { boot: 'true', firstName: 'Ayşe', pregnantDate: '05.03.2020', kicks: '[]', votereminder: 'negative' };
     use({ ...records, pregnancyOutcome: loss });

@@ -304,9 +304,12 @@ function withBackups(pairs: [string, string][]): [string, string][] {
   return [...backups, ...pairs];
 }
 
-/** Her stored outcome; a text that is not one counts as none and is kept aside for its backup. */
-function readOutcome(text: string): PregnancyOutcome | undefined {
-  const outcome = decodeOutcome(text);
+/**
+ * Her stored outcome; a text that is not one, or whose day lies before her
+ * last period or after today, counts as none and is kept aside for its backup.
+ */
+function readOutcome(text: string, start: Date | undefined): PregnancyOutcome | undefined {
+  const outcome = decodeOutcome(text, { start, today: now() });
   if (!outcome) keepAside(StoreKeys.pregnancyOutcome, text, 'could not be read');
   return outcome;
 }
@@ -361,6 +364,8 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
   }
   for (const key of RESTORED_KEYS) unread.delete(key);
   const bundle: StateBundle = { questions: [], appointments: [], todos: [], kicks: [], bloodPressures: [] };
+  // Read after the loop: its day is judged against her last period, whatever the order of the pairs.
+  let outcomeText: string | undefined;
   for (const [key, value] of pairs) {
     if (!value) continue;
     if (notTextJson(value) !== undefined && !LIST_KEYS.includes(key as ListKey)) {
@@ -397,7 +402,7 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
         bundle.kicks = decodeList<KickRecord>(key, value) ?? [];
         break;
       case StoreKeys.pregnancyOutcome:
-        bundle.pregnancyOutcome = readOutcome(value);
+        outcomeText = value;
         break;
       case StoreKeys.reminders: {
         const { settings, whole } = decodeReminderSettings(value);
@@ -410,6 +415,7 @@ export async function restoreProfile(read?: [string, string | null][]): Promise<
         break;
     }
   }
+  if (outcomeText !== undefined) bundle.pregnancyOutcome = readOutcome(outcomeText, bundle.pregnantDate);
   return bundle;
 }
 

@@ -63,7 +63,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     ],
     mother: [
       'Yumurtlama döneminde bazı kadınlar kasıkta hafif bir sızı, kayganlaşan bir akıntı ya da göğüslerde hassasiyet fark eder. Bunların hiçbirini hissetmemek de son derece normaldir.',
-      'Dengeli beslenmeye şimdiden başlamak hem sizin hem de olası bebeğinizin sağlığı için iyi bir yatırım. Sebze, meyve, tam tahıl ve yeterli protein sofranızdan eksik olmasın; D vitamini desteğine ihtiyacınız olup olmadığını da doktorunuza sorun.',
+      'Dengeli beslenmeye şimdiden başlamak hem sizin hem de olası bebeğinizin sağlığı için iyi bir yatırım. Sebze, meyve, tam tahıl ve yeterli protein sofranızdan eksik olmasın. Sağlık Bakanlığı gebelikte herkese D vitamini (12. haftadan itibaren) ve demir desteği (4. aydan itibaren) önerir; dozunu doktorunuz ya da ebeniz söyler.',
       'Stres, düzensiz uyku ve aşırı yorgunluk döngünüzü etkileyebilir. Gün içinde kendinize kısa dinlenme araları ayırmaya çalışın.',
     ],
     todo: [
@@ -108,7 +108,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
       'Akşam yemeğinden sonra on dakikalık sakin bir yürüyüşe çıkın.',
       'Çiğ et doğradığınız tahtayı sebze tahtasından ayırmak için birini işaretleyin.',
       'Bugün kendinize bir saat boş zaman ayırın ve onu hiçbir işle doldurmayın.',
-      'Test yapmak için âdetinizin gecikeceği günü takviminize not edin.',
+      'Test yapmak için âdetinizin beklendiği günü takviminize not edin.',
     ],
   },
   {
@@ -118,7 +118,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
       'Âdetinizin beklendiği günler geldi. Küçük hücre topu rahim duvarına yerleşti, gebelik hormonu kana karışıyor ve ev tipi gebelik testleri artık olumlu sonuç verebilir.',
     baby: [
       'Rahim duvarına yerleşen hücreler iki gruba ayrıldı: içteki grup bebeğinizi, dıştaki grup ise plasentayı oluşturacak. Bebeğiniz şu anda bir haşhaş tohumu kadar.',
-      'Amniyon kesesi ve besin kesesi oluşmaya başlıyor. Plasenta tam olarak gelişene kadar bebeğinizin beslenmesini bu kese üstlenecek.',
+      'Amniyon kesesi ve besin kesesi oluşmaya başlıyor. Plasenta tam olarak gelişene kadar bebeğinizin beslenmesini besin kesesi üstlenecek.',
       'Embriyonun hücreleri katmanlara ayrılıyor. Bu katmanlardan zamanla beyin, kalp, kemikler, kaslar ve sindirim sistemi gelişecek.',
     ],
     mother: [
@@ -176,7 +176,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 6,
     theme: 'Yüz hatları belirmeye başlıyor',
     intro:
-      'Embriyonun baş kısmı belirginleşiyor. Gözlerin, kulakların ve burnun yerini gösteren küçük izler oluşuyor; kalp atımı ise ultrasonda görülebilir hâle gelebilir.',
+      'Embriyonun baş kısmı belirginleşiyor. Gözlerin, kulakların ve burnun yerini gösteren küçük izler oluşuyor; kalp atışı ultrasonda görülmeye başlayabilir.',
     baby: [
       'Bebeğiniz bir pirinç tanesi kadar. Baş bölgesi gövdeye göre oldukça büyük, çünkü beyin hızla gelişiyor.',
       'Kol ve bacakların ilk tomurcukları beliriyor. Şimdilik minik çıkıntılar gibi görünseler de birkaç hafta içinde parmaklar şekillenecek.',
@@ -206,7 +206,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 7,
     theme: 'Beyin hızla büyüyor',
     intro:
-      'Beyin gelişimi bu hafta çok hızlanıyor. Bebeğiniz birkaç gün içinde neredeyse iki katına çıkıyor; kolları ve bacakları uzuyor.',
+      'Beyin gelişimi bu hafta çok hızlanıyor. Bebeğinizin boyu bu hafta neredeyse iki katına çıkıyor; kolları ve bacakları uzuyor.',
     baby: [
       'Bebeğiniz bir yaban mersini kadar. Beyninde her dakika binlerce yeni sinir hücresi oluşuyor.',
       'Kol tomurcuklarının ucunda el plakaları, bacak tomurcuklarının ucunda ayak plakaları görülmeye başlıyor. Parmaklar bu plakalardan şekillenecek.',
@@ -281,7 +281,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
       'Ani kalkmalardan kaçının, önce kenara oturun.',
       'Akşam yemeğinizi yatmadan birkaç saat önce yiyin.',
       'Sorularınızı bir sonraki kontrol için listeye ekleyin.',
-      'İlk üç ay tarama testinin (11–14. haftalar) zamanını doktorunuzla planlayın.',
+      'İlk üç ay tarama testinin (11. hafta ile 13 hafta 6 gün arası) zamanını doktorunuzla planlayın.',
     ],
     tryToday: [
       'Sabah yataktan kalkmadan önce bir dakika yatağın kenarında oturun.',
@@ -306,10 +306,10 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Belinizde hafif bir kalınlaşma fark etmiş olabilirsiniz. Kilo artışı kişiden kişiye değişir; sizin için uygun olanı doktorunuzla konuşun.',
       'Göğüslerde ve karında belirginleşen damarlar, artan kan akışının doğal bir sonucudur ve doğumdan sonra solar.',
-      'İlk üç ay taraması 11. ile 14. haftalar arasında yapılır: ense kalınlığının ölçüldüğü bir ultrason ve bir kan testinden oluşur. Testlerin ne anlama geldiğini ve size uygun olanları sormaktan çekinmeyin.',
+      'İlk üç ay taraması 11. hafta ile 13 hafta 6 gün arasında yapılır: ense kalınlığının ölçüldüğü bir ultrason ve bir kan testinden oluşur. Testlerin ne anlama geldiğini ve size uygun olanları sormaktan çekinmeyin.',
     ],
     todo: [
-      'İlk üç ay tarama testi için 11–14. haftalar arasına randevu alın.',
+      'İlk üç ay tarama testi için 11. hafta ile 13 hafta 6 gün arasına randevu alın.',
       'Protein kaynaklarınızı çeşitlendirin; balığı iyi pişirerek yiyin, kılıç balığı ve köpek balığı gibi cıvası yüksek balıklardan uzak durun.',
       'Gebeliğinizi işyerinizde ne zaman paylaşacağınızı düşünün.',
     ],
@@ -327,7 +327,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     week: 11,
     theme: 'Hızlı büyüme dönemi',
     intro:
-      'Hızlı bir büyüme dönemi başladı: bebeğinizin vücudu uzuyor, başı gövdesine göre daha orantılı görünmeye başlıyor. İlk üç ay taramasının zamanı da geldi; 11. ile 14. haftalar arası.',
+      'Hızlı bir büyüme dönemi başladı: bebeğinizin vücudu uzuyor, başı gövdesine göre daha orantılı görünmeye başlıyor. İlk üç ay taramasının zamanı da geldi; 11. hafta ile 13 hafta 6 gün arası.',
     baby: [
       'Bebeğiniz bir incir kadar. Başı hâlâ boyunun yaklaşık yarısı kadar olsa da gövdesi hızla uzuyor.',
       'Kemikler sertleşmeye başlıyor. Parmaklar birbirinden ayrı, hatta bebeğiniz ellerini açıp kapatabiliyor.',
@@ -366,7 +366,7 @@ export const FIRST_TRIMESTER: WeekMaterial[] = [
     mother: [
       'İlk üç ayın sonuna yaklaşırken birçok anne adayı biraz daha enerjik hissetmeye başlar.',
       'Yüzde ya da karında beliren koyu lekeler gebelik hormonlarından kaynaklanır. Güneşten korunmak bu lekelerin belirginleşmesini azaltır.',
-      'İlk üç ay taraması 14. haftanın sonuna kadar yapılabilir; randevunuz henüz yoksa doktorunuzla bu hafta konuşun. Sonuçlar hakkında aklınıza takılan her şeyi sorabilirsiniz.',
+      'İlk üç ay taraması en geç 13 hafta 6 günlükken yapılır; randevunuz henüz yoksa doktorunuzla bu hafta konuşun. Sonuçlar hakkında aklınıza takılan her şeyi sorabilirsiniz.',
     ],
     todo: [
       'Dışarı çıkarken güneşten korunun.',

@@ -24,7 +24,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     ],
     tryToday: [
       'İkinci üç ay için kendinize küçük bir hedef koyun: her gün on beş dakika yürümek gibi.',
-      'Su şişenizin üzerine saat çizgileri çizin; gün boyu nerede olmanız gerektiğini gösterir.',
+      'Su şişenizin üzerine saat çizgileri çizin; gün içinde ne kadar içmiş olmanız gerektiğini gösterir.',
       'Ertelediğiniz bir işi bugün yarım saatliğine ele alın.',
       'Yataktan kalkarken önce yan dönün, sonra kollarınızdan destek alarak doğrulun.',
       'Öğle yemeğinize bir kâse cacık ya da yoğurtlu bir meze ekleyin.',
@@ -36,7 +36,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     week: 15,
     theme: 'İskelet sertleşiyor',
     intro:
-      'Bebeğinizin iskeleti giderek sertleşiyor, bacakları uzuyor. Göz kapakları ise birbirine kaynaşmış olarak kapalı ve yaklaşık 26. haftaya kadar öyle kalacak; gözler bu kapakların ardında gelişmeyi sürdürüyor.',
+      'Bebeğinizin iskeleti giderek sertleşiyor, bacakları uzuyor. Göz kapakları ise hâlâ birbirine yapışık ve yaklaşık 26. haftaya kadar kapalı kalacak; gözler bu kapakların ardında gelişmeyi sürdürüyor.',
     baby: [
       'Bebeğiniz bir armut kadar. Dilinde tat tomurcukları oluşuyor, başında saç köklerinin deseni belirmeye başlıyor.',
       'Kemikleri kıkırdaktan gerçek kemiğe dönüşmeye devam ediyor. Bu süreç doğumla bitmez; kemikler çocukluk boyunca gelişmeyi sürdürür.',
@@ -81,7 +81,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
       'Oturma düzeninizi gözden geçirin, belinize destek yastığı koyun.',
       'Karnınızı ve göğüslerinizi nemlendirin.',
       'Bebeğinize yüksek sesle kitap okumaya başlayabilirsiniz.',
-      'Grip ve boğmaca aşıları gebelikte önerilen aşılardandır; ne zaman yapılacaklarını bir sonraki kontrolde sorun.',
+      'Gebelikte önerilen aşılar: tetanoz-difteri (Td), grip ve boğmaca; ne zaman yapılacaklarını bir sonraki kontrolde sorun.',
     ],
     tryToday: [
       'Bir sandalyede sırtınıza küçük bir yastık ya da dürülmüş bir havlu koyup nasıl hissettirdiğine bakın.',
@@ -386,7 +386,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
     tryToday: [
       'Uyarı işaretleri listesini buzdolabının kapağına bir mıknatısla tutturun.',
       'Akşam yemeğinden sonra mahallenizde kısa bir tur atın.',
-      'Duş suyunuzu bugün bir derece daha ılık tutun ve ardından cildinizi hemen nemlendirin.',
+      'Duş suyunuzu bugün bir derece daha serin tutun ve ardından cildinizi hemen nemlendirin.',
       'Emzirmeyle ilgili aklınıza takılan üç soruyu yazın.',
       'Bugün gün içinde en az iki kez oturup ayaklarınızı yükseltin.',
       'Karnınızı nemlendirirken bebeğinize o gün neler yaptığınızı anlatın.',
@@ -409,7 +409,7 @@ export const SECOND_TRIMESTER: WeekMaterial[] = [
       'Son üç aya hazırlanırken doğum ve sonrası için planlarınızı gözden geçirmenin tam zamanı. Destek alabileceğiniz kişileri şimdiden belirleyin.',
     ],
     todo: [
-      'Kan grubunuza göre yapılması gerekenleri doktorunuza sorun.',
+      'Kan grubunuz Rh negatifse 28. hafta civarındaki koruyucu iğneyi (anti-D) sorun.',
       'Doğum sonrası ilk haftalarda kimlerin yardım edebileceğini konuşun.',
       'Bebek için temel ihtiyaç listesini hazırlamaya başlayın.',
     ],

@@ -44,7 +44,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     week: 29,
     theme: 'Kemikler güçleniyor',
     intro:
-      'Bebeğinizin kemikleri gelişmeyi ve sertleşmeyi sürdürüyor; hâlâ yumuşak ve esnekler ve bu gelişim doğumdan sonra da devam edecek. Kemiklerin güçlenmesi için kalsiyum ihtiyacı artıyor.',
+      'Bebeğinizin kemikleri gelişmeyi ve sertleşmeyi sürdürüyor ama hâlâ yumuşak ve esnek; bu gelişim doğumdan sonra da devam edecek. Kemiklerin güçlenmesi için kalsiyum ihtiyacı artıyor.',
     baby: [
       'Bebeğiniz bir kış kabağı kadar; bir kilogramı geçti ve yaklaşık otuz sekiz santimetre boyunda. Kasları ve akciğerleri olgunlaşmaya devam ediyor.',
       'Başı, büyüyen beynine yer açmak için büyüyor. Kafatası kemikleri ise doğumda başın doğum kanalından geçebilmesi için esnek kalıyor.',
@@ -167,7 +167,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
       'Sizden plasenta yoluyla geçen koruyucu maddeler, doğumdan sonraki ilk aylarda bebeğinizi korumaya yardım edecek. Bağışıklık sistemi bu haftalarda hızla gelişiyor.',
     baby: [
       'Bebeğiniz bir kavun kadar ve iki kilograma yaklaştı. Kemikleri sertleşirken kafatası kemikleri doğum için esnek kalıyor.',
-      'Plasenta yoluyla size ait koruyucu maddeler bebeğinize geçiyor. Bu maddeler, ilk aylarda bağışıklık sistemine destek olur; gebelikte yaptırdığınız grip ve boğmaca aşıları da bu korumaya katkıda bulunur.',
+      'Plasenta yoluyla size ait koruyucu maddeler bebeğinize geçiyor. Bu maddeler, ilk aylarda bağışıklık sistemine destek olur; gebelikte yaptırdığınız tetanoz-difteri (Td), grip ve boğmaca aşıları da bu korumaya katkıda bulunur.',
       'Göz bebekleri ışığa göre büyüyüp küçülebiliyor. Uyanıkken gözleri açık, uyurken kapalı. Uyku ve uyanıklık saatleri değişse de hareketlerinin sıklığı azalmaz; azalır ya da değişirse hemen doğumhaneyi arayın.',
     ],
     mother: [
@@ -304,7 +304,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
       'Bir kasılmanın süresinin ve iki kasılma arasındaki sürenin nasıl ölçüldüğünü eşinizle birlikte okuyun.',
       'Ağır işleri yapacak kişilere bugün küçük bir liste verin.',
       'Doğumdan sonraki ilk hafta için yemek, temizlik ve alışverişi kimin üstleneceğini yazın.',
-      'Kasılmaları not etmek için telefonunuzda bir not sayfası ya da kronometre hazır edin.',
+      'Kasılmaları ölçmek için Talvora\'daki Kasılma Sayar\'ı kullanın.',
       'Bugün kendinize iki kısa dinlenme molası verin: öğleden önce ve öğleden sonra.',
       'Bebeğinizin parmağınızı tuttuğunu hayal ederek ona kısa bir mektup daha yazın.',
       'Evde birkaç gün yetecek kadar temel erzak bulundurun.',
@@ -323,7 +323,7 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
     mother: [
       'Kasıklarda ve leğen bölgesinde ağırlık hissi artıyorsa sık dinlenmek ve kısa yürüyüşler yapmak rahatlatır.',
       'Uyku düzeni iyice bozulduysa gündüz dinlenmelerini ihmal etmeyin; doğum için enerjinize ihtiyacınız olacak.',
-      'Su gelmesi, düzenli sıklaşan kasılmalar, kanama ya da bebeğinizin hareketlerinde yavaşlama veya değişiklik olursa vakit kaybetmeden hastaneye başvurun.',
+      'Su gelmesi, düzenli ve sıklaşan kasılmalar, kanama ya da bebeğinizin hareketlerinde yavaşlama veya değişiklik olursa vakit kaybetmeden hastaneye başvurun.',
     ],
     todo: [
       'Hastane çantanızı son kez kontrol edin.',
@@ -381,12 +381,12 @@ export const THIRD_TRIMESTER: WeekMaterial[] = [
       'Doğumdan sonra bebeğiniz sesinizi, kokunuzu ve kalp atışınızı tanıyacak. Göğsünüze ten tene konduğunda sakinleşmesi bu yüzdendir.',
     ],
     mother: [
-      'Tahmini tarih bir tahmindir: gebelik 42. haftaya kadar zamanında sayılır ve bedeniniz doğum için kendi zamanını bekleyebilir.',
+      'Tahmini tarih bir tahmindir: gebelik 42. haftaya kadar zamanında sayılır; 41. hafta dolduğunda ek izlem gerekir.',
       'Bebeğiniz doğuma kadar hareket etmeyi sürdürür; son haftalarda hareketlerin azalması olağan değildir. Yavaşlama, değişiklik ya da durma fark ederseniz beklemeden, gece bile olsa hemen doğumhaneyi arayın.',
       'Doğum yaklaşırken duygular yoğunlaşır. Destek olacak kişilerle iletişimde kalın ve kendinize şefkat gösterin.',
     ],
     afterDueDate:
-      'Doğum tarihiniz geçtiyse endişelenmeyin, ama kontrolleri aksatmayın: doktorunuz sizi ve bebeğinizi bu günlerde daha sık görmek ister ve 41. haftadan sonra doğumun başlatılmasını (doğum indüksiyonu) sizinle konuşabilir. Bebeğinizin hareketlerini her gün izlemeyi sürdürün; yavaşlar, değişir ya da durursa ertesi günü beklemeden, gece bile olsa hemen doğumhaneyi arayın. Su gelmesi, kanama, düzenli kasılmalar ya da şiddetli baş ağrısında da beklemeden hastaneye gidin.',
+      'Doğum tarihiniz geçtiyse endişelenmeyin, ama kontrolleri aksatmayın: doktorunuz sizi ve bebeğinizi bu günlerde daha sık görmek ister ve 41. hafta dolduğunda doğumun başlatılmasını (doğum indüksiyonu) sizinle konuşabilir. Bebeğinizin hareketlerini her gün izlemeyi sürdürün; yavaşlar, değişir ya da durursa ertesi günü beklemeden, gece bile olsa hemen doğumhaneyi arayın. Su gelmesi, kanama, düzenli kasılmalar ya da şiddetli baş ağrısında da beklemeden hastaneye gidin.',
     todo: [
       'Doktorunuzun kontrol takvimine uyun.',
       'Doğum başladığında kimleri arayacağınızı bir listeye yazın.',

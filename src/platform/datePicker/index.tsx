@@ -14,15 +14,16 @@ export type { DateFieldProps } from './types';
 // no accessibilityRole: UIDatePicker describes itself to VoiceOver, and a role
 // set from here would replace that.
 
-function IosDateField({ value, maximumDate, onChange, maximumDateMessage, accessibilityLabel, testID }: DateFieldProps) {
+function IosDateField({ value, maximumDate, minimumDate, onChange, maximumDateMessage, minimumDateMessage, accessibilityLabel, testID }: DateFieldProps) {
   return (
     <DateTimePicker
       value={value}
       maximumDate={maximumDate ?? now()}
+      minimumDate={minimumDate}
       mode="date"
       display="inline"
       locale="tr-TR"
-      onValueChange={(_event, date) => acceptPickedDay(date, maximumDate, onChange, maximumDateMessage)}
+      onValueChange={(_event, date) => acceptPickedDay(date, maximumDate, onChange, maximumDateMessage, minimumDate, minimumDateMessage)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
@@ -30,7 +31,7 @@ function IosDateField({ value, maximumDate, onChange, maximumDateMessage, access
 }
 
 function AndroidDateField(props: DateFieldProps) {
-  const { value, maximumDate, onChange, maximumDateMessage, textStyle, accessibilityLabel, testID } = props;
+  const { value, maximumDate, minimumDate, onChange, maximumDateMessage, minimumDateMessage, textStyle, accessibilityLabel, testID } = props;
   const open = () => {
     // The dialog always opens at today, the day the mother most often means
     // (the field itself already shows the chosen day), and offers no later day.
@@ -39,8 +40,9 @@ function AndroidDateField(props: DateFieldProps) {
       DateTimePickerAndroid.open({
         value: today,
         maximumDate: today,
+        minimumDate,
         mode: 'date',
-        onValueChange: (_event, date) => acceptPickedDay(date, maximumDate, onChange, maximumDateMessage),
+        onValueChange: (_event, date) => acceptPickedDay(date, maximumDate, onChange, maximumDateMessage, minimumDate, minimumDateMessage),
         // Dismissing the dialog leaves the day as it was.
         onDismiss: () => undefined,
         onError: (error) => console.warn('Cannot open date picker', error.message),

@@ -56,8 +56,10 @@ const unseen: CSSProperties = {
 export const DateField: DatePickerApi['DateField'] = ({
   value,
   maximumDate,
+  minimumDate,
   onChange,
   maximumDateMessage,
+  minimumDateMessage,
   textStyle,
   accessibilityLabel,
   testID,
@@ -95,7 +97,7 @@ export const DateField: DatePickerApi['DateField'] = ({
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = parseIsoDay(event.target.value);
-    if (picked) acceptPickedDay(picked, maximumDate, onChange, maximumDateMessage);
+    if (picked) acceptPickedDay(picked, maximumDate, onChange, maximumDateMessage, minimumDate, minimumDateMessage);
     // A refused day picked from the calendar must not stay in the input for the calendar to open at next time.
     if (!focused.current) showKeptDay();
   };
@@ -114,6 +116,7 @@ export const DateField: DatePickerApi['DateField'] = ({
         defaultValue={shown}
         // Only a hint for the browser's own calendar: the pick itself is checked against its own moment.
         max={toIsoDay(maximumDate ?? now())}
+        min={minimumDate ? toIsoDay(minimumDate) : undefined}
         onChange={change}
         onFocus={() => {
           focused.current = true;

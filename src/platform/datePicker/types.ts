@@ -14,6 +14,10 @@ export type DateFieldProps = {
    * the new day, however long ago it was drawn.
    */
   maximumDate?: Date;
+  /** The earliest day that can be picked; left out, any past day can. */
+  minimumDate?: Date;
+  /** Told to the mother when she tries a day before `minimumDate`, where the platform lets her. */
+  minimumDateMessage?: string;
   /** Receives the picked day at 00:00 local time. */
   onChange: (date: Date) => void;
   /** Told to the mother when she tries a day after `maximumDate`, where the platform lets her. */

@@ -77,6 +77,39 @@ describe('category menus', () => {
     expect(navigator.navigateTo).toHaveBeenCalledTimes(table.length);
   });
 
+  it.each<[string, AppAction[], Record<CategoryScene, string[]>]>([
+    [
+      'after a loss: her appointments, to-dos and health log on both tabs, nothing about the pregnancy',
+      [updateOutcome({ kind: 'loss', date: new Date(2024, 0, 2) })],
+      { mom: ['category-tile-appointments-0', 'category-tile-todos-1', 'category-tile-healthlog-2'], baby: ['category-tile-appointments-0', 'category-tile-todos-1', 'category-tile-healthlog-2'] },
+    ],
+    [
+      'after a birth: the full menus',
+      [updateOutcome({ kind: 'birth', date: new Date(2024, 0, 2) })],
+      {
+        mom: ['category-tile-guide-0', 'category-tile-appointments-1', 'category-tile-todos-2', 'category-tile-contractions-3', 'category-tile-names-4', 'category-tile-healthlog-5'],
+        baby: ['category-tile-reader-0', 'category-tile-reader-1', 'category-tile-gallery-2', 'category-tile-sizeguide-3', 'category-tile-timeline-4', 'category-tile-kickcounter-5'],
+      },
+    ],
+  ])('%s', async (_case, actions, tiles) => {
+    for (const scene of ['mom', 'baby'] as const) {
+      const { unmount } = await show(menuOf(scene), actions);
+      expect(tileIDs()).toEqual(tiles[scene]);
+      unmount();
+    }
+  });
+
+  it('brings the full menu back at once when a loss is taken back', async () => {
+    const { store } = await show(menuOf('baby'), [updateOutcome({ kind: 'loss', date: new Date(2024, 0, 2) })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Yapılacaklar' }));
+    expect(navigator.navigateTo).toHaveBeenLastCalledWith('todos', { text: 'Yapılacaklar' });
+    await act(async () => {
+      store.dispatch(updateOutcome(null));
+    });
+    expect(tileIDs()).toHaveLength(6);
+    expect(screen.getByTestId('category-tile-kickcounter-5')).toBeOnTheScreen();
+  });
+
   it('draws the glyph tiles in the primary colour', async () => {
     await show(menuOf('baby'));
     expect(StyleSheet.flatten(screen.getByTestId('category-tile-gallery-2-icon').props.style)).toMatchObject({

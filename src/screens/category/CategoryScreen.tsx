@@ -2,10 +2,14 @@
  * The menus of the "Bebek" and "Anne" tabs: one screen for both, each tab
  * with its own instance, which learns from its scene which tiles it shows.
  * Most of the tools and content behind these tiles have no other way in.
+ * After a loss both tabs keep only what still serves her, her appointments and
+ * notes, her to-dos and her health log: no reader, picture, size or pregnancy
+ * tool is one tap away. Taken back, the full menus return at once.
  */
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useOpeningInterstitial } from '@/ads/useOpeningInterstitial';
+import { useAppSelector } from '@/core/store';
 import { Images } from '@/images';
 import { navigateTo } from '@/shell/SceneNavigator';
 import type { PushedScene, TabSceneProps } from '@/shell/scenes';
@@ -43,6 +47,10 @@ const BABY_ITEMS: readonly CategoryItem[] = [
 
 export const CATEGORY_ITEMS: Record<CategoryScene, readonly CategoryItem[]> = { mom: MOM_ITEMS, baby: BABY_ITEMS };
 
+/** The tiles both tabs show after a loss: her own records, nothing about the pregnancy. */
+const AFTER_LOSS_TARGETS: readonly PushedScene[] = ['appointments', 'todos', 'healthlog'];
+export const AFTER_LOSS_ITEMS: readonly CategoryItem[] = MOM_ITEMS.filter((item) => AFTER_LOSS_TARGETS.includes(item.actionTarget));
+
 const BACKGROUNDS: Record<CategoryScene, ImageSourcePropType> = { mom: Images.pregnantMin, baby: Images.babyMin };
 
 /** Stable across releases, for end-to-end tests: the target and the position in the table. */
@@ -50,7 +58,8 @@ export const categoryTileTestID = (item: CategoryItem, index: number) => `catego
 
 export function CategoryScreen({ route }: TabSceneProps<CategoryScene>) {
   const scene = route.name;
-  const items = CATEGORY_ITEMS[scene];
+  const afterLoss = useAppSelector((state) => state.outcome?.kind === 'loss');
+  const items = afterLoss ? AFTER_LOSS_ITEMS : CATEGORY_ITEMS[scene];
   const tileWidth = tileWidthFor(useScreenSize().screenWidth);
 
   // Runs once per created screen: each tab shows its own interstitial on its first show.

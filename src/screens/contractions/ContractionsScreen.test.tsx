@@ -105,18 +105,22 @@ describe('ContractionsScreen', () => {
     expect(awakeTags.has('contractions')).toBe(false);
   });
 
-  it.each<[number, string, string | undefined]>([
-    [33, 'the advice before term', '37. haftadan önce düzenli kasılmalar: hemen hastaneye gidin.'],
-    [39, 'no advice', undefined],
-  ])('at week %i, four contractions in the hour show %s, and the line on when to call is always there', async (week, _shown, advice) => {
+  it.each<[number, number[], string | undefined]>([
+    [33, [1, 16, 31, 46], '37. haftadan önce sık ya da düzenli kasılmalar: hemen doğumhaneyi arayın ya da hastaneye gidin.'],
+    [33, [12], '37. haftadan önce kasılmalarınız varsa ve doğumun başladığını düşünüyorsanız saymayı beklemeyin: hemen doğumhaneyi arayın.'],
+    [39, [1, 16, 31, 46], undefined],
+  ])('at week %i, contractions started %j minutes ago show their advice, and the lines on when to call are always there', async (week, minutesAgo, advice) => {
     const at = NOW.getTime();
     kv = createMemoryStore({
-      contractions: JSON.stringify([1, 16, 31, 46].map((ago) => ({ start: iso(at - ago * MIN), end: iso(at - ago * MIN + 40_000) }))),
+      contractions: JSON.stringify(minutesAgo.map((ago) => ({ start: iso(at - ago * MIN), end: iso(at - ago * MIN + 40_000) }))),
     });
     await open(week);
     expect(screen.queryByTestId('contraction-advice')?.props.children).toBe(advice);
     expect(screen.getByTestId('contraction-always')).toHaveTextContent(
       'Suyunuz geldiyse, kanamanız varsa ya da bebeğinizin hareketleri azaldıysa hemen doğumhaneyi arayın.',
+    );
+    expect(screen.getByTestId('contraction-call-earlier')).toHaveTextContent(
+      'Daha önce doğum yaptıysanız, hastaneye uzaksanız ya da emin değilseniz daha erken arayın.',
     );
   });
 });

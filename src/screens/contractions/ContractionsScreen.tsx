@@ -130,6 +130,9 @@ export function ContractionsScreen() {
       <Text style={styles.always} testID="contraction-always">
         {ContractionTexts.always}
       </Text>
+      <Text style={[styles.always, styles.alwaysNext]} testID="contraction-call-earlier">
+        {ContractionTexts.callEarlier}
+      </Text>
     </View>
   );
 }
@@ -210,4 +213,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.appGrey,
   },
+  alwaysNext: { borderTopWidth: 0, paddingTop: 0 },
 });

@@ -31,7 +31,9 @@ const MINUTE = 60 * SECOND;
  *   closer together; with the widely taught "5-1-1" rule (about every 5 minutes,
  *   about 1 minute long, for about an hour) for when to call at term. NHS units
  *   (e.g. Chelsea and Westminster) name 45 to 60 seconds as "about a minute".
- * - Term begins at 37+0 weeks (NHS, ACOG).
+ * - Term begins at 37+0 weeks (NHS, ACOG). Before it, and while her week is
+ *   unknown, a line to call at once if she thinks labour has started shows from
+ *   the first contraction she logs: no rule needs to be met for that advice.
  * The tolerances ("about" 5 minutes, "about" an hour) are the app's: each is
  * one step on the side of calling sooner.
  */
@@ -57,21 +59,32 @@ export const CONTRACTION_THRESHOLDS = {
   regular: {
     /** "About every 5 minutes or closer", start to start. */
     maxIntervalMs: 5 * MINUTE + 30 * SECOND,
-    /** "Lasting about a minute". */
-    minLengthMs: 45 * SECOND,
+    /**
+     * Long enough to count towards "lasting about a minute": the low end of
+     * true labour's 30 to 70 seconds, since a late tap shortens a length.
+     */
+    minLengthMs: 30 * SECOND,
+    /**
+     * The share of the run that must last `minLengthMs` or more: the rule is
+     * about frequency, so one contraction tapped short does not restart the hour.
+     */
+    minLongShare: 0.5,
     /** "For an hour": from the first start of the run to the end of its newest contraction, within one interval of an hour. */
     forMs: 55 * MINUTE,
   },
 } as const;
 
 export const ContractionTexts = {
-  preterm: '37. haftadan önce düzenli kasılmalar: hemen hastaneye gidin.',
+  preterm: '37. haftadan önce sık ya da düzenli kasılmalar: hemen doğumhaneyi arayın ya da hastaneye gidin.',
   tooLongOrFrequent: 'Kasılmalarınız çok uzun ya da çok sık: hemen doğumhaneyi arayın.',
   regular: 'Kasılmalarınız düzenli: doğumhaneyi arayıp ne yapmanız gerektiğini sorun.',
+  beforeTerm: '37. haftadan önce kasılmalarınız varsa ve doğumun başladığını düşünüyorsanız saymayı beklemeyin: hemen doğumhaneyi arayın.',
   always: 'Suyunuz geldiyse, kanamanız varsa ya da bebeğinizin hareketleri azaldıysa hemen doğumhaneyi arayın.',
+  callEarlier: 'Daha önce doğum yaptıysanız, hastaneye uzaksanız ya da emin değilseniz daha erken arayın.',
 } as const;
 
-export type Advice = 'preterm' | 'tooLongOrFrequent' | 'regular';
+/** The banner's advice, most urgent first; `beforeTerm` holds before term from the first contraction on. */
+export type Advice = 'preterm' | 'tooLongOrFrequent' | 'regular' | 'beforeTerm';
 
 /** A contraction as instants: milliseconds of the clock; `end` null while it lasts. */
 export interface Timed {
@@ -110,26 +123,43 @@ function tooLongOrFrequent(list: readonly Timed[], at: number): boolean {
   const recent = inWindow(list, at);
   const running = list.filter((contraction) => contraction.end === null);
   if ([...recent, ...running].some((contraction) => lengthOf(contraction, at) > tooLongMs)) return true;
-  return recent.some((_newest, i) => i + frequentCount - 1 < recent.length && recent[i].start - recent[i + frequentCount - 1].start <= frequentWithinMs);
+  // The span of six starts as she sees it is the sum of the intervals shown,
+  // each rounded to the second; the raw span may be a second or two longer.
+  // Either reading within the limit counts.
+  const shown = intervalsOf(recent);
+  return recent.some((_newest, i) => {
+    const oldest = i + frequentCount - 1;
+    if (oldest >= recent.length) return false;
+    const shownSpan = shown.slice(i, oldest).reduce((sum, interval) => sum + interval, 0);
+    return Math.min(recent[i].start - recent[oldest].start, shownSpan) <= frequentWithinMs;
+  });
 }
 
+/**
+ * Regular at term: a run of ended contractions, each started within
+ * `maxIntervalMs` of the one before, lasting from its first start to its
+ * newest end for about an hour, with most of them long enough. Only a gap
+ * breaks the run; lengths are judged over the run as a whole.
+ */
 function regularAtTerm(list: readonly Timed[], at: number): boolean {
-  const { maxIntervalMs, minLengthMs, forMs } = CONTRACTION_THRESHOLDS.regular;
+  const { maxIntervalMs, minLengthMs, minLongShare, forMs } = CONTRACTION_THRESHOLDS.regular;
   const ended = list.filter((contraction) => contraction.end !== null);
   const newest = ended[0];
-  if (!newest || newest.start < at - CONTRACTION_THRESHOLDS.windowMs || lengthOf(newest, at) < minLengthMs) return false;
-  let oldest = newest;
+  if (!newest || newest.start < at - CONTRACTION_THRESHOLDS.windowMs) return false;
+  const run = [newest];
   for (const older of ended.slice(1)) {
-    if (whole(oldest.start - older.start) > maxIntervalMs || lengthOf(older, at) < minLengthMs) break;
-    oldest = older;
+    if (whole(run[run.length - 1].start - older.start) > maxIntervalMs) break;
+    run.push(older);
   }
-  return (newest.end as number) - oldest.start >= forMs;
+  const long = run.filter((contraction) => lengthOf(contraction, at) >= minLengthMs).length;
+  return (newest.end as number) - run[run.length - 1].start >= forMs && long >= minLongShare * run.length;
 }
 
 /**
  * The advice for a newest-first list at clock instant `at`, most urgent
  * first; `week` is her completed week of pregnancy, undefined when unknown
- * (then the rule before term holds too).
+ * (then the rules before term hold too). Before term any logged contraction
+ * has advice: the banner is never empty there.
  */
 export function adviceFor(list: readonly Timed[], week: number | undefined, at: number): Advice | undefined {
   const beforeTerm = week === undefined || week < CONTRACTION_THRESHOLDS.termWeek;
@@ -137,7 +167,8 @@ export function adviceFor(list: readonly Timed[], week: number | undefined, at: 
     return 'preterm';
   }
   if (tooLongOrFrequent(list, at)) return 'tooLongOrFrequent';
-  if (!beforeTerm && regularAtTerm(list, at)) return 'regular';
+  if (beforeTerm) return list.length > 0 ? 'beforeTerm' : undefined;
+  if (regularAtTerm(list, at)) return 'regular';
   return undefined;
 }
 

@@ -298,7 +298,7 @@ export function FeedScreen() {
           testID="feed-greeting"
         />
       </View>
-      {mode === 'pastDue' && <PastDueSafetyLine />}
+      {mode === 'pastDue' && <PastDueSafetyLine day={state.days} />}
       {/* Hidden rather than removed after a birth or a loss: taken back, the bar shows the day again at once. */}
       <View style={counting ? undefined : styles.hidden}>
         <View style={styles.counters}>

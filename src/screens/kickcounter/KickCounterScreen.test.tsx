@@ -226,8 +226,9 @@ describe('KickCounterScreen: time that passed with no tick', () => {
 
 describe('KickCounterScreen: what the count says', () => {
   const line = (id: string) => screen.queryByTestId(id)?.props.children as string | undefined;
-  const SAFETY = 'Hareketleri azaldı, değişti ya da durduysa beklemeyin: hemen doğumhaneyi arayın.';
-  const MISSED = 'İki saatte 10 hareket saymadınız. Hemen doğumhaneyi arayın.';
+  const SAFETY = 'Hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.';
+  const MISSED = 'İki saat içinde 10 hareket hissetmediniz. Hemen doğumhaneyi arayın.';
+  const ENDED_SHORT = '10 harekete ulaşmadan bitirdiniz. Hareketler her zamankinden azsa hemen doğumhaneyi arayın.';
 
   it('shows the time to ten, keeps it with the record and lists it, under the safety line that is always there', async () => {
     await open();
@@ -264,8 +265,25 @@ describe('KickCounterScreen: what the count says', () => {
     expect(storedKicks()?.[0]).toEqual({ date: '29.05.2025 11:5', count: 3, timeLapsed: '0:0:0' });
     expect(line('kick-target-missed')).toBe(MISSED);
     expect(line('kick-safety')).toBe(SAFETY);
+    expect(line('kick-ended-short')).toBeUndefined();
     tap();
     expect(line('kick-target-missed')).toBeUndefined();
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['short of ten', 4, ENDED_SHORT],
+    ['at ten', 10, undefined],
+  ])('"Bitir" before the two hours are over, %s, says so until the next count starts', async (_case, kicks, said) => {
+    await open();
+    for (let i = 0; i < kicks; i++) tap();
+    away(30 * 60_000);
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()?.[0]?.count).toBe(kicks);
+    expect(line('kick-ended-short')).toBe(said);
+    expect(line('kick-target-missed')).toBeUndefined();
+    tap();
+    expect(line('kick-ended-short')).toBeUndefined();
   });
 });
 

@@ -43,6 +43,7 @@ import {
   finished,
   freshCounter,
   isUnfinished,
+  KICK_TARGET,
   kicked,
   kickRecord,
   paused,
@@ -59,9 +60,10 @@ const DISC = CIRCLE - 20;
 const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
 export const KickTexts = {
-  safety: 'Hareketleri azaldı, değişti ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
+  safety: 'Hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
   reachedTarget: (minutes: number) => `10 harekete ${minutes} dakikada ulaştınız.`,
-  missedTarget: 'İki saatte 10 hareket saymadınız. Hemen doğumhaneyi arayın.',
+  missedTarget: 'İki saat içinde 10 hareket hissetmediniz. Hemen doğumhaneyi arayın.',
+  endedShort: '10 harekete ulaşmadan bitirdiniz. Hareketler her zamankinden azsa hemen doğumhaneyi arayın.',
   leaveQuestion: 'Sayım bitmedi. Çıkarsanız bu sayım kaydedilmeyecek.',
   deleteQuestion: 'Bu kaydı silmek istiyor musunuz?',
 } as const;
@@ -80,6 +82,8 @@ export function KickCounterScreen() {
   const counterRef = useRef<Counter>(freshCounter);
   const [counter, setCounter] = useState<Counter>(freshCounter);
   const [reportsShown, setReportsShown] = useState(false);
+  // "Bitir" before the two hours were over and short of ten: said until the next count starts.
+  const [endedShort, setEndedShort] = useState(false);
   useKickAnnouncements(counter);
 
   const { lists, latest, change } = useKeptLists<KickLists>({
@@ -116,6 +120,7 @@ export function KickCounterScreen() {
 
   const startTimer = () => {
     refreshNavBar('kickcounter', { right: { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' } });
+    setEndedShort(false);
     update((current) => started(current, clock()));
     setNamedInterval(COUNTDOWN_TIMER, onTick, TICK_MS);
   };
@@ -139,6 +144,7 @@ export function KickCounterScreen() {
     update((current) => refreshed(current, at.getTime()));
     const record = kickRecord(at, counterRef.current);
     clearNamedInterval(COUNTDOWN_TIMER);
+    setEndedShort(counterRef.current.kickCount < KICK_TARGET && !counterRef.current.missedTarget);
     update(finished);
     change('kicks', [record, ...latest().kicks]);
   };
@@ -265,6 +271,11 @@ export function KickCounterScreen() {
         {counter.missedTarget && (
           <Text style={[styles.note, styles.warning]} accessibilityRole="alert" testID="kick-target-missed">
             {KickTexts.missedTarget}
+          </Text>
+        )}
+        {endedShort && (
+          <Text style={[styles.note, styles.warning]} accessibilityRole="alert" testID="kick-ended-short">
+            {KickTexts.endedShort}
           </Text>
         )}
         <Text style={styles.safety} testID="kick-safety">

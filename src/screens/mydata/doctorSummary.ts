@@ -1,5 +1,6 @@
 /**
- * The page she can show her doctor: her week and due date, the kick history,
+ * The page she can show her doctor: her week and due date (once she has told
+ * the app that the pregnancy ended, the day it ended instead), the kick history,
  * her health log (the last readings, her weight gain with its band, the
  * readings that needed a call), her questions and appointments and the open
  * to-dos, dated, in Turkish.
@@ -92,12 +93,16 @@ function healthSection(inputs: SummaryInputs): string {
 }
 
 export function doctorSummaryHtml(inputs: SummaryInputs, today: Date): string {
-  const { user, todos, questions, appointments, kicks } = inputs;
+  const { user, todos, questions, appointments, kicks, outcome } = inputs;
   const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
   const start = user.pregnantDate;
-  const pregnancy = start
-    ? `<p><strong>${pregnancyWeek(start)}. hafta</strong> · Tahmini doğum tarihi: <strong>${dueDateText(start)}</strong> · Son adet tarihi: ${longDate(start)}</p>`
-    : '<p>Son adet tarihi girilmemiş.</p>';
+  const lastPeriod = start ? ` · Son âdet tarihi: ${longDate(start)}` : '';
+  // After a birth or a loss the week goes on counting and the due date means nothing: the day it ended instead.
+  const pregnancy = outcome
+    ? `<p><strong>Gebelik ${longDate(outcome.date)} tarihinde sona erdi</strong>${lastPeriod}</p>`
+    : start
+      ? `<p><strong>${pregnancyWeek(start)}. hafta</strong> · Tahmini doğum tarihi: <strong>${dueDateText(start)}</strong>${lastPeriod}</p>`
+      : '<p>Son âdet tarihi girilmemiş.</p>';
   const kickRows = kicks.map((kick) => `<tr><td>${escape(kickTime(kick.date))}</td><td>${kick.count}</td></tr>`).join('');
   const kickTable = kicks.length
     ? `<table><thead><tr><th>Sayım bitişi</th><th>Tekme</th></tr></thead><tbody>${kickRows}</tbody></table>`

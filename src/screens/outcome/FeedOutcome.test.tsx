@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { updateOutcome } from '@/core/actions';
@@ -144,5 +144,61 @@ describe('Today at the end of a pregnancy', () => {
     expect(greeting()).toBe('Merhaba Ayşe, 12 haftalık hamilesin. Doğumunu 11-12-2025 tarihinde yapmanı bekliyoruz.');
     expect(shown()).toEqual({ ...none, counters: true, teaser: true, cards: true, footer: true });
     expect(screen.getByTestId('feed-days')).toHaveTextContent('84. gün');
+  });
+});
+
+describe('what Today says to do at the end of a pregnancy', () => {
+  const INDUCTION = 'Doğumun başlatılmasını konuşmadıysanız bugün doktorunuzu arayın.';
+
+  it.each<[string, number, boolean]>([
+    ['40+1 weeks', 281, false],
+    ['40+6 weeks', 286, false],
+    ['41+0 weeks', 287, true],
+    ['42+0 weeks', 294, true],
+  ])('past the due date, at %s, names the checks, induction and when to call at once', async (_case, day, induction) => {
+    renderFeed({ pregnantDate: formatDateOnly(daysAgo(day)) });
+    await typeOut();
+    const line = screen.getByTestId('feed-safety-line');
+    for (const words of ['ek kontroller', 'doğumun başlatılması', 'suyunuz gelirse', 'kanamanız', 'düzenli kasılmalarınız', 'hemen doğumhaneyi arayın']) {
+      expect(line).toHaveTextContent(new RegExp(words));
+    }
+    expect((line.props.children as string).includes(INDUCTION)).toBe(induction);
+  });
+
+  /** The paragraph of `cardID` that names `sign`, as one string. */
+  const paragraphNaming = (cardID: string, sign: string) => within(screen.getByTestId(cardID)).getByText(new RegExp(sign));
+
+  it.each<[string, RegExp]>([
+    // Pre-eclampsia after a birth needs a check now, not later in the day.
+    ['şiddetli baş ağrısı', /^Hemen doktorunuzu ya da doğumhaneyi arayın:/],
+    ['görme bozukluğu', /^Hemen doktorunuzu ya da doğumhaneyi arayın:/],
+    ['kaburgaların altında ağrı', /^Hemen doktorunuzu ya da doğumhaneyi arayın:/],
+    ['yüzde ya da ellerde ani şişlik', /^Hemen doktorunuzu ya da doğumhaneyi arayın:/],
+    ['tek bacakta ağrı', /^Hemen doktorunuzu ya da doğumhaneyi arayın:/],
+    ['nöbet', /^Hemen 112'yi arayın:/],
+    ['pıhtılı kanama', /^Hemen 112'yi arayın:/],
+    ['zarar verme düşünceleri', /^Hemen 112'yi arayın:/],
+    ['kötü kokulu akıntı', /^Aynı gün arayın:/],
+    ['dikiş yerinde kızarıklık', /^Aynı gün arayın:/],
+    ['memede kızarıklıkla birlikte ateş', /^Aynı gün arayın:/],
+    ['gerçek olmayan şeyler görme', /^Beklemeden yardım isteyin:/],
+  ])('after a birth, "%s" is under its level', async (sign, level) => {
+    renderFeed({ pregnancyOutcome: outcomeOf('birth', daysAgo(3)) });
+    await typeOut();
+    expect(paragraphNaming('feed-postnatal-card', sign)).toHaveTextContent(level);
+  });
+
+  it('after a loss, sends thoughts of self-harm to 112, names the later warning signs, milk and the family doctor', async () => {
+    renderFeed({ pregnancyOutcome: outcomeOf('loss', daysAgo(3)) });
+    await typeOut();
+    const card = screen.getByTestId('feed-loss-card');
+    for (const sentence of [
+      "Kendinize zarar verme düşünceleriniz olursa hemen 112'yi arayın.",
+      'Şiddetli baş ağrısı, görme bozukluğu ya da tek bacakta şişlik olursa hemen doktorunuzu arayın.',
+      'Göğüslerinize süt gelebilir; ebenize ya da doktorunuza sorun.',
+      'aile hekiminizi',
+    ]) {
+      expect(card).toHaveTextContent(sentence, { exact: false });
+    }
   });
 });

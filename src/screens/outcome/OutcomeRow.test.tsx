@@ -4,6 +4,7 @@ import { updateOutcome, updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { PregnancyStatusScreen } from '@/screens/pregnancystatus/PregnancyStatusScreen';
+import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
 jest.mock('@/shell/SceneNavigator');
@@ -71,6 +72,43 @@ describe('telling the app how the pregnancy ended', () => {
     expect(store.getState().outcome?.kind).toBe(kind);
     expect(screen.getByTestId('status-outcome')).toHaveTextContent('Seçimimi geri al', { exact: false });
     expect(screen.queryByTestId('status-outcome-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['before the first day of her last period', '19.08.2024', 'Son âdet tarihinizden önceki bir gün seçilemez.'],
+    ['years before it', '01.01.2018', 'Son âdet tarihinizden önceki bir gün seçilemez.'],
+    ['after today', '30.05.2025', 'İleri bir tarih seçilemez.'],
+  ])('refuses a day %s, says why and keeps the day offered', async (_case, picked, message) => {
+    open({});
+    fireEvent.press(screen.getByText('Gebeliğim sona erdi'));
+    press('Bebeğim doğdu');
+    fireEvent.changeText(screen.getByTestId('status-outcome-date'), picked);
+    expect(latestAlert().title).toBe(message);
+    fireEvent.press(screen.getByText('Kaydet'));
+    await settle();
+    expect(stored().pregnancyOutcome).toBe('{"kind":"birth","date":"29.05.2025"}');
+  });
+
+  it('takes the first day of her last period', async () => {
+    open({});
+    fireEvent.press(screen.getByText('Gebeliğim sona erdi'));
+    press('Gebeliğimi kaybettim');
+    fireEvent.changeText(screen.getByTestId('status-outcome-date'), '20.08.2024');
+    fireEvent.press(screen.getByText('Kaydet'));
+    await settle();
+    expect(stored().pregnancyOutcome).toBe('{"kind":"loss","date":"20.08.2024"}');
+  });
+
+  it('with an outcome told, refuses a last period begun after the day it ended', async () => {
+    const { store } = open({ pregnancyOutcome: '{"kind":"loss","date":"20.05.2025"}' });
+    pressBar('pregnancystatus', 'right');
+    fireEvent.changeText(screen.getByTestId('status-date-field'), '21.05.2025');
+    expect(latestAlert().title).toBe('Son âdet tarihiniz gebeliğinizin sona erdiği günden sonra olamaz.');
+    fireEvent.changeText(screen.getByTestId('status-date-field'), '20.05.2025');
+    pressBar('pregnancystatus', 'right');
+    await settle();
+    expect(stored().pregnantDate).toBe('20.05.2025');
+    expect(store.getState().user.pregnantDate).toEqual(new Date(2025, 4, 20));
   });
 
   it('stores nothing when she steps back from the choice or from the day', async () => {

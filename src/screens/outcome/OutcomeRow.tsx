@@ -2,7 +2,7 @@
  * The row of "Hamilelik Durumum" where she tells the app that her pregnancy
  * has ended, and later takes it back. Telling it asks what happened (a birth
  * or a loss) and on which day (today unless she picks another, never a day
- * ahead); taking it back asks first. Either way only the outcome key is
+ * ahead nor before the first day of her last period); taking it back asks first. Either way only the outcome key is
  * written or removed: every record of hers stays as it is.
  */
 import type { RouteProp } from '@react-navigation/native';
@@ -29,6 +29,7 @@ import { OutcomeTexts } from './texts';
 export function OutcomeRow() {
   const dispatch = useAppDispatch();
   const outcome = useAppSelector((state) => state.outcome);
+  const pregnantDate = useAppSelector((state) => state.user.pregnantDate);
   const route = useRoute<RouteProp<StackParamList, 'pregnancystatus'>>();
   // The kind whose day is being asked for; undefined while the sheet is closed.
   const [asking, setAsking] = useState<OutcomeKind>();
@@ -106,6 +107,8 @@ export function OutcomeRow() {
             value={day}
             onChange={setDay}
             maximumDateMessage={OutcomeTexts.futureDate}
+            minimumDate={pregnantDate}
+            minimumDateMessage={OutcomeTexts.beforeLastPeriod}
             textStyle={styles.date}
             accessibilityLabel={OutcomeTexts.dateLabel}
             testID="status-outcome-date"

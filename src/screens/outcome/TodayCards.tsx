@@ -9,12 +9,13 @@ import { navigateTo } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { SummaryCard } from '@/widgets/SummaryCard';
 
-import { OutcomeTexts } from './texts';
+import { INDUCTION_TALK_DAY, OutcomeTexts } from './texts';
 
-export function PastDueSafetyLine() {
+/** Past the due date; from 41+0 weeks (`day` of the pregnancy) it also asks her to call about induction today. */
+export function PastDueSafetyLine({ day }: { day: number | undefined }) {
   return (
     <Text style={styles.safetyLine} testID="feed-safety-line">
-      {OutcomeTexts.pastDueSafety}
+      {day !== undefined && day >= INDUCTION_TALK_DAY ? `${OutcomeTexts.pastDueSafety} ${OutcomeTexts.pastDueInduction}` : OutcomeTexts.pastDueSafety}
     </Text>
   );
 }
@@ -96,7 +97,7 @@ export function LossCard() {
       title={OutcomeTexts.lossTitle}
       paragraphs={[OutcomeTexts.lossBody]}
       signs={OutcomeTexts.lossSigns}
-      closing={[OutcomeTexts.lossFeelings, OutcomeTexts.lossSupport]}
+      closing={[OutcomeTexts.lossLaterSigns, OutcomeTexts.lossFeelings, OutcomeTexts.lossSelfHarm, OutcomeTexts.lossSupport]}
       testID="feed-loss-card"
     />
   );

@@ -16,7 +16,10 @@ export const OutcomeTexts = {
   // Today, past the due date, while she has told nothing.
   pastDueGreeting: (firstName: string, dueText: string) =>
     `${withName('Merhaba', firstName)}, tahmini doğum tarihiniz ${dueText} geçti.`,
-  pastDueSafety: 'Kontrollerinizi aksatmayın. Bebeğinizin hareketleri azalırsa ya da değişirse hemen doğumhaneyi arayın.',
+  pastDueSafety:
+    'Tahmini tarihi geçen gebeliklerde ek kontroller ve doğumun başlatılması konuşulur; bu hafta bir kontrol planlayın. Hareketler azalır ya da değişirse, suyunuz gelirse, kanamanız ya da düzenli kasılmalarınız olursa hemen doğumhaneyi arayın.',
+  /** Added from 41+0 weeks on (`INDUCTION_TALK_DAY`). */
+  pastDueInduction: 'Doğumun başlatılmasını konuşmadıysanız bugün doktorunuzu arayın.',
   askCardTitle: 'Bebeğiniz doğdu mu?',
   askCardText: 'Gebeliğiniz sona erdiyse buradan bildirebilirsiniz.',
 
@@ -29,11 +32,21 @@ export const OutcomeTexts = {
   babyBornToday: 'Bebeğiniz bugün doğdu',
   postnatalTitle: 'Doğumdan sonra bu belirtilere dikkat edin',
   postnatalSigns: [
-    { when: "Hemen 112'yi arayın:", what: 'yoğun kanama, bayılma, göğüs ağrısı ya da nefes darlığı.' },
-    { when: 'Aynı gün doktorunuzu arayın:', what: '38 °C ya da üzeri ateş, şiddetli baş ağrısı, tek bacakta ağrı ya da şişlik.' },
+    {
+      when: "Hemen 112'yi arayın:",
+      what: 'bir saatte bir pedi dolduran ya da pıhtılı kanama, bayılma, nöbet, göğüs ağrısı, ani nefes darlığı, kendinize ya da bebeğinize zarar verme düşünceleri.',
+    },
+    {
+      when: 'Hemen doktorunuzu ya da doğumhaneyi arayın:',
+      what: 'şiddetli baş ağrısı, görme bozukluğu, kaburgaların altında ağrı, yüzde ya da ellerde ani şişlik, tek bacakta ağrı ya da şişlik.',
+    },
+    {
+      when: 'Aynı gün arayın:',
+      what: '38 °C ya da üzeri ateş, kötü kokulu akıntı, artan karın ağrısı, dikiş yerinde kızarıklık ya da akıntı, memede kızarıklıkla birlikte ateş.',
+    },
     {
       when: 'Beklemeden yardım isteyin:',
-      what: "iki haftadan uzun süren hüzün ya da isteksizlik; kendinize ya da bebeğinize zarar verme düşünceleri. Bu düşünceler olursa hemen 112'yi arayın.",
+      what: 'iki haftadan uzun süren hüzün ya da isteksizlik; kafa karışıklığı, gerçek olmayan şeyler görme ya da duyma.',
     },
   ],
   postnatalFooter: 'Emin olamadığınızda da aramaktan çekinmeyin.',
@@ -49,9 +62,13 @@ export const OutcomeTexts = {
       what: '38 °C ya da üzeri ateş, artan ya da geçmeyen ağrı, azalmayan kanama ya da kötü kokulu akıntı.',
     },
   ],
+  /** After a later loss the body goes through what follows a birth. */
+  lossLaterSigns:
+    'Şiddetli baş ağrısı, görme bozukluğu ya da tek bacakta şişlik olursa hemen doktorunuzu arayın. Göğüslerinize süt gelebilir; ebenize ya da doktorunuza sorun.',
   lossFeelings:
     'Kaybın ardından üzüntü, öfke, suçluluk ya da boşluk hissetmek doğaldır; herkes yasını kendi biçiminde yaşar. Yalnız değilsiniz: güvendiğiniz biriyle, doktorunuzla ya da ebenizle konuşabilirsiniz.',
-  lossSupport: "Destek için ALO 183 Sosyal Destek Hattı'nı, acil durumda 112'yi arayabilirsiniz.",
+  lossSelfHarm: "Kendinize zarar verme düşünceleriniz olursa hemen 112'yi arayın.",
+  lossSupport: "Destek için aile hekiminizi ya da ALO 183 Sosyal Destek Hattı'nı, acil durumda 112'yi arayabilirsiniz.",
 
   // "Hamilelik Durumum": telling the outcome and taking it back.
   endRow: 'Gebeliğim sona erdi',
@@ -65,8 +82,12 @@ export const OutcomeTexts = {
   lossDateQuestion: 'Bu hangi gün oldu?',
   dateLabel: 'Tarihi seçin',
   futureDate: 'İleri bir tarih seçilemez.',
+  beforeLastPeriod: 'Son âdet tarihinizden önceki bir gün seçilemez.',
   save: 'Kaydet',
   undoTitle: 'Seçimimi geri al',
-  undoMessage: 'Bugün ekranı yeniden hamileliğinize göre gösterilecek. Kayıtlarınızın hiçbiri değişmez.',
+  undoMessage: '«Bugün» ekranı yeniden gebeliğinize göre gösterilecek. Kayıtlarınızın hiçbiri değişmez.',
   undoConfirm: 'Geri al',
 } as const;
+
+/** The pregnancy day of 41+0 weeks, from which the past-due line asks her to talk about induction today. */
+export const INDUCTION_TALK_DAY = 41 * 7;

@@ -38,6 +38,7 @@ export function PregnancyStatusScreen() {
   // Absent when nothing readable is stored: then "—" is shown, and nothing is written until she picks one.
   const stateGender = useAppSelector((state) => state.baby.gender);
   const stateKicks = useAppSelector((state) => state.kicks);
+  const endedOn = useAppSelector((state) => state.outcome?.date);
 
   const [photo, setPhoto] = useState(statePhoto);
   const [pregnantDate, setPregnantDate] = useState<Date | undefined>(stateDate);
@@ -96,7 +97,7 @@ export function PregnancyStatusScreen() {
       {/* Only "Tamam" in the bar keeps the edits: a tap beside the panel does nothing, and going back saves nothing. */}
       <SlidingBox visible={panelOpen} label="Tarihi ve cinsiyeti düzenle" placement="bottom" cover="screen" testID="status-panel">
         {/* Without a readable date the picker starts at today, which counts only once she picks it. */}
-        <LastPeriodDateSection value={pregnantDate ?? now()} onChange={setPregnantDate} testID="status-date-field" />
+        <LastPeriodDateSection value={pregnantDate ?? now()} onChange={setPregnantDate} endedOn={endedOn} testID="status-date-field" />
         <Text style={styles.panelLabel}>Bebeğin Cinsiyeti</Text>
         <BabyGenderPicker value={babyGender} onChange={setBabyGender} testID="status-gender-picker" />
       </SlidingBox>
