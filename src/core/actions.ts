@@ -15,6 +15,12 @@ export interface StateBundle {
   kicks?: KickRecord[];
   /** Absent when none is stored, or when the stored value could not be read. */
   pregnancyOutcome?: PregnancyOutcome;
+  /**
+   * Set when the read itself failed, so nobody knows whether an outcome is
+   * stored: the state then holds the outcome as not yet read, and nothing that
+   * depends on it (ads, the rating prompt, the pregnancy's cards) is shown.
+   */
+  outcomeUnread?: true;
 }
 
 export const UPDATE_STATE = 'UPDATE_STATE';

@@ -29,7 +29,7 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
         questions: bundle.questions ?? [],
         appointments: bundle.appointments ?? [],
         kicks: bundle.kicks ?? [],
-        outcome: bundle.pregnancyOutcome ?? null,
+        outcome: bundle.outcomeUnread ? undefined : (bundle.pregnancyOutcome ?? null),
       };
     }
     case 'UPDATE_ACCOUNT':

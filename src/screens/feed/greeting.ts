@@ -10,3 +10,6 @@ export function greetingSentence(firstName: string, week: number, dueText: strin
 export function unreadableDateGreeting(firstName: string): string {
   return hello(firstName) + ', son adet tarihiniz okunamadı. Hamilelik Durumum ekranından yeniden girebilirsiniz.';
 }
+
+/** The greeting when nothing of hers could be read: neither her name nor any figure. */
+export const unreadProfileGreeting = 'Merhaba, bilgileriniz okunamadı. Lütfen uygulamayı yeniden başlatın.';
