@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { KickRecord } from '@/core/records';
 import { setKeyValueStore } from '@/core/storeLayout';
+import { setMonotonicForTests } from '@/platform/clock';
 import { barOf, pressBar, rightOf } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
@@ -292,5 +293,110 @@ describe('KickCounterScreen: deleting a record', () => {
     expect(store.getState().kicks).toEqual([OLD]);
     expect(screen.getByTestId('kick-record-0')).toHaveTextContent('28.05.2025 20:10 tarihinde 4 tekme');
     expect(screen.queryByTestId('kick-record-1')).toBeNull();
+  });
+});
+
+describe('KickCounterScreen: the count under way outlives the app', () => {
+  const MIN = 60_000;
+  const storedCount = () => {
+    const text = kv.data.get('runningkicks');
+    return text ? (JSON.parse(text) as Record<string, unknown>) : text;
+  };
+
+  it('is written at each change of the count, not at the ticks, and emptied by "Bitir"', async () => {
+    await open();
+    const tappedAt = Date.now();
+    tap();
+    await settle();
+    expect(storedCount()).toEqual({ counting: true, running: true, counted: 0, savedAt: tappedAt, kicks: 1, tenAt: null, missed: false });
+    const written = kv.data.get('runningkicks');
+    await ticks(60);
+    expect(kv.data.get('runningkicks')).toBe(written);
+
+    tap();
+    await settle();
+    expect(storedCount()).toMatchObject({ running: true, counted: expect.closeTo(60_000, -2), kicks: 2 });
+    await ticks(30);
+    bottom();
+    await settle();
+    expect(storedCount()).toMatchObject({ counting: false, running: false, counted: expect.closeTo(90_000, -2), kicks: 2 });
+
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedCount()).toBe('');
+    expect(storedKicks()).toEqual([expect.objectContaining({ count: 2, timeLapsed: '1:58:30' })]);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof shown>> & { missed?: boolean }]>([
+    [
+      'a running count goes on by the time the app was gone',
+      { counting: true, running: true, counted: 10 * MIN, savedAt: NOW.getTime() - 5 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '1:45:0', count: 4, button: STOP, right: 'Bitir', running: true },
+    ],
+    [
+      'a paused count keeps its time',
+      { counting: false, running: false, counted: 10 * MIN, savedAt: NOW.getTime() - 60 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '1:50:0', count: 4, button: START, right: 'Bitir', running: false },
+    ],
+    [
+      'a count whose two hours ended meanwhile stands at zero and says to call',
+      { counting: true, running: true, counted: 10 * MIN, savedAt: NOW.getTime() - 3 * 60 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '0:0:0', count: 4, button: STOP, right: 'Bitir', running: false, missed: true },
+    ],
+    [
+      'a clock set back since it was stored takes no time off',
+      { counting: true, running: true, counted: 10 * MIN, savedAt: NOW.getTime() + 60 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '1:50:0', count: 4, button: STOP, right: 'Bitir', running: true },
+    ],
+  ])('is brought back on the next opening: %s', async (_case, stored, { missed = false, ...expected }) => {
+    await open({ runningkicks: JSON.stringify(stored) });
+    expect(shown()).toEqual(expected);
+    expect(screen.queryByTestId('kick-target-missed') !== null).toBe(missed);
+
+    // It goes on, and "Bitir" keeps it as any other count.
+    if (running()) await ticks(1);
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()).toEqual([expect.objectContaining({ count: 4 })]);
+    expect(kv.data.get('runningkicks')).toBe('');
+  });
+
+  it('keeps a stored count that does not read aside, and starts afresh', async () => {
+    await open({ runningkicks: '{"kicks":"four"}' });
+    expect(shown()).toMatchObject({ time: '02:00:00', count: 0, right: 'Rapor' });
+    tap();
+    await settle();
+    expect(kv.data.get('runningkicks.unreadable')).toBe('{"kicks":"four"}');
+    expect(storedCount()).toMatchObject({ kicks: 1 });
+  });
+});
+
+describe('KickCounterScreen: the clock set back', () => {
+  // The monotonic reading beside the clock, moved by the seconds that pass.
+  let monotonic = 0;
+  beforeEach(() => setMonotonicForTests(() => monotonic));
+  afterEach(() => setMonotonicForTests());
+  const seconds = (n: number) =>
+    act(() => {
+      for (let i = 0; i < n; i++) {
+        away(1000);
+        monotonic += 1000;
+        timers.tickNamedInterval('countdown');
+      }
+    });
+
+  it('does not give the countdown time back when the clock is set back an hour mid-count', async () => {
+    await open();
+    tap();
+    await seconds(600);
+    expect(shown().time).toBe('1:50:0');
+    jest.setSystemTime(Date.now() - 3_600_000);
+    await seconds(1);
+    expect(shown().time).toBe('1:49:59');
+    await act(() => appFocus.returnToForeground());
+    expect(shown().time).toBe('1:49:59');
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()?.[0].timeLapsed).toBe('1:49:59');
   });
 });
