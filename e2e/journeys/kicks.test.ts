@@ -130,6 +130,37 @@ test('the countdown counts the time the screen was locked or the tab hidden, rea
   await context.close();
 });
 
+test('a count under way outlives its page: closed mid-count and opened again, it goes on from the clock', async () => {
+  const { page, errors, context } = await openCounter('Lale');
+  for (let kick = 0; kick < 3; kick++) await page.getByTestId('kick-circle').click();
+  await page.getByTestId('kick-finish').waitFor();
+  await page.clock.fastForward('10:00');
+  await page.getByTestId('kick-time').filter({ hasText: /^1:(49:5\d|50:0)$/ }).waitFor();
+  await page.getByTestId('kick-circle').click();
+  for (let tries = 0; tries < 50 && !(await readStoredKeys(page)).runningkicks?.includes('"kicks":4'); tries++) await page.waitForTimeout(100);
+
+  // The tab is closed (the page leave was warned about; she left anyway), and the app opened again five minutes later.
+  const closedAt = await page.evaluate(() => Date.now());
+  await page.close({ runBeforeUnload: false });
+  const again = await context.newPage();
+  await again.clock.install({ time: closedAt + 5 * 60_000 });
+  await again.goto(page.url().replace(/\/[^/]*$/, '/'));
+  await again.getByTestId('tab-baby').click();
+  await again.getByTestId('category-tile-kickcounter-5').click();
+  await again.getByTestId('kick-count').filter({ hasText: /^4$/ }).waitFor();
+  await again.getByTestId('kick-time').filter({ hasText: /^1:(44:5\d|45:0)$/ }).waitFor();
+  assert.equal(await again.getByText('Geri Sayımı Durdur').count(), 1);
+  await again.clock.fastForward('00:05');
+  await again.getByTestId('kick-time').filter({ hasText: /^1:44:[45]\d$/ }).waitFor();
+
+  await again.getByTestId('kick-finish').click();
+  const kicks = await storedListWhen<StoredKick>(again, 'kicks', (list) => list.length === 1);
+  assert.equal(kicks[0].count, 4);
+  assert.equal((await readStoredKeys(again)).runningkicks, '');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports list it under the safety line', async () => {
   const { page, errors, context } = await openCounter('Ece');
   assert.equal(
