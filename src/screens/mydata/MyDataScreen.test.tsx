@@ -216,4 +216,23 @@ describe('MyDataScreen: the page for her doctor', () => {
     for (const part of ['1 Haziran 2026', 'Elif Kaya', '13. hafta', 'Demir &lt;b&gt;ilacı&lt;/b&gt;?', 'Salı 10:00', '31.05.2026 9:05']) expect(html).toContain(part);
     expect(html).not.toContain('<b>ilacı');
   });
+
+  it('gives each kick count its time to ten kicks, or a dash when it did not reach ten', async () => {
+    await open(onPhone, {
+      actions: [
+        updateKicks([
+          { date: '31.05.2026 9:5', count: 12, timeLapsed: '1:2:3', tenAt: '0:23:5' },
+          { date: '30.05.2026 20:10', count: 6, timeLapsed: '0:0:0' },
+        ]),
+      ],
+    });
+    await press('mydata-summary');
+    const [{ html }] = print.printedPages;
+    const rows = [...html.matchAll(/<tr>(.*?)<\/tr>/g)].map(([, row]) => [...row.matchAll(/<t[dh]>(.*?)<\/t[dh]>/g)].map(([, cell]) => cell));
+    expect(rows).toEqual([
+      ['Sayım bitişi', 'Tekme', '10 tekmeye süre'],
+      ['31.05.2026 9:05', '12', '24 dk'],
+      ['30.05.2026 20:10', '6', '—'],
+    ]);
+  });
 });
