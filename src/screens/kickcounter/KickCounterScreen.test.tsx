@@ -37,6 +37,8 @@ async function open(stored: Record<string, string> = {}, failedReads = 0) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+/** Longer than a double tap takes. */
+const aMoment = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const running = () => timers.namedIntervals.has('countdown');
 /** The clock moves on by `ms` with no timer firing, as on a locked phone. */
 const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
@@ -120,6 +122,7 @@ describe('KickCounterScreen: Bitir and the reports', () => {
     expect(store.getState().kicks).toEqual([made, OLD]);
     expect(shown()).toEqual({ time: '02:00:00', count: 0, button: START, right: 'Rapor', running: false });
 
+    await aMoment();
     pressBar('kickcounter', 'right');
     expect(barOf('kickcounter')).toMatchObject({ title: 'Geçmiş Kayıtlar', right: null });
     expect(screen.getByTestId('kick-record-0')).toHaveTextContent('29.05.2025 9:5 tarihinde 2 tekme');
@@ -129,6 +132,21 @@ describe('KickCounterScreen: Bitir and the reports', () => {
     expect(barOf('kickcounter')).toMatchObject({ title: 'Tekme Sayar' });
     expect(rightOf('kickcounter')).toBe('Rapor');
     expect(screen.getByTestId('kickcounter-screen')).toBeTruthy();
+  });
+
+  it('takes no second tap of a quick double tap on "Bitir" as a tap on "Rapor", which takes its place', async () => {
+    await open();
+    tap();
+    pressBar('kickcounter', 'right');
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(screen.queryByTestId('kick-reports')).toBeNull();
+    expect(shown()).toMatchObject({ count: 0, right: 'Rapor' });
+    expect(storedKicks()).toHaveLength(1);
+
+    await aMoment();
+    pressBar('kickcounter', 'right');
+    expect(screen.getByTestId('kick-reports')).toBeTruthy();
   });
 
   it('stores "02:00:00" and no kick when ended before the first tick', async () => {
@@ -246,6 +264,7 @@ describe('KickCounterScreen: what the count says', () => {
     await settle();
     expect(storedKicks()).toEqual([{ date: '29.05.2025 9:27', count: 11, timeLapsed: '1:37:55', tenAt: '0:22:5' }]);
     expect(line('kick-target-reached')).toBeUndefined();
+    await aMoment();
     pressBar('kickcounter', 'right');
     expect(screen.getByTestId('kick-record-0')).toHaveTextContent('29.05.2025 9:27 tarihinde 11 tekme · 10 hareket 23 dakikada');
   });

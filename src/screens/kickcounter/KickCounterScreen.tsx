@@ -15,7 +15,7 @@
  * drops it: the timer is stopped and the stored count emptied, so the next
  * visit starts afresh.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
@@ -68,6 +68,12 @@ export const KickTexts = {
   deleteQuestion: 'Bu kaydı silmek istiyor musunuz?',
 } as const;
 
+/**
+ * "Rapor" takes the place of "Bitir": a tap on it this soon after "Bitir" is
+ * the second tap of a quick double tap on "Bitir", and is not taken.
+ */
+const DOUBLE_TAP_MS = 500;
+
 /** Who keeps the screen on while the countdown runs. */
 const AWAKE_TAG = 'kickcounter';
 
@@ -80,6 +86,7 @@ export function KickCounterScreen() {
   const dispatch = useAppDispatch();
   const { counter, counterRef, update, discard } = useRunningCount(goOnWith);
   const [reportsShown, setReportsShown] = useState(false);
+  const finishedAt = useRef(-Infinity);
   useKickAnnouncements(counter);
 
   const { lists, latest, change } = useKeptLists<KickLists>({
@@ -163,11 +170,13 @@ export function KickCounterScreen() {
   }
 
   function resetTimer() {
+    finishedAt.current = clock();
     saveProgress();
     refreshNavBar('kickcounter', { right: reportButton() });
   }
 
   function showReports() {
+    if (clock() - finishedAt.current < DOUBLE_TAP_MS) return;
     easeNextLayout();
     setReportsShown(true);
     refreshNavBar('kickcounter', {
