@@ -70,6 +70,7 @@ test('kicks counted against the countdown are kept by "Bitir", listed by "Rapor"
   // Hour and minute without leading zeros (a finish right at a minute's turn may read the next minute).
   assert.match(record.date, new RegExp(`^${todayText().replace(/\./g, '\\.')} ${Number(hourMinute.hour)}:\\d{1,2}$`));
 
+  await page.waitForTimeout(600);
   await page.getByTestId('kick-report').click();
   await page.getByTestId('nav-title').filter({ hasText: 'Geçmiş Kayıtlar' }).waitFor();
   assert.equal(await page.getByTestId('kick-record-0').textContent(), `${record.date} tarihinde 3 tekme `);
@@ -178,6 +179,8 @@ test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports
   assert.equal(record.count, 10);
   assert.match(record.tenAt ?? '', /^0:22:3\d$/);
 
+  // "Rapor" takes no tap this soon after "Bitir" (the second tap of a double tap).
+  await page.waitForTimeout(600);
   await page.getByTestId('kick-report').click();
   assert.equal(await page.getByTestId('kick-record-0').textContent(), `${record.date} tarihinde 10 tekme · 10 hareket 23 dakikada`);
   assert.deepEqual(errors, []);
