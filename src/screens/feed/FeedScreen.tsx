@@ -371,6 +371,8 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flex: 1,
+    // Lets a long name without a break wrap inside the line instead of widening it off the screen.
+    minWidth: 0,
     marginLeft: Metrics.baseMargin,
     color: Colors.coverGrey,
     fontSize: Fonts.size.regular,
