@@ -162,6 +162,24 @@ test('a count under way outlives its page: closed mid-count and opened again, it
   await context.close();
 });
 
+test('the clock set back an hour mid-count gives the countdown no time back', async () => {
+  const { page, errors, context } = await openCounter('Ece');
+  await page.getByTestId('kick-circle').click();
+  await page.getByTestId('kick-finish').waitFor();
+  await page.clock.fastForward('10:00');
+  await page.getByTestId('kick-time').filter({ hasText: /^1:(49:5\d|50:0)$/ }).waitFor();
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(pageNow - 3_600_000);
+  await page.clock.fastForward('00:05');
+  await page.getByTestId('kick-time').filter({ hasText: /^1:49:5\d$/ }).waitFor();
+  // Back in front, too, the clock is not believed over the time that passed.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForTimeout(300);
+  assert.match(await page.getByTestId('kick-time').innerText(), /^1:49:5\d$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports list it under the safety line', async () => {
   const { page, errors, context } = await openCounter('Ece');
   assert.equal(
