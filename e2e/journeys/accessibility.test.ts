@@ -81,6 +81,8 @@ test('axe finds nothing on Today, the drawer, the tabs and every tool screen wit
   await page.getByTestId('kick-finish').waitFor();
   await expectNoAxeViolations(page, 'the running kick counter');
   await page.getByTestId('kick-finish').click();
+  // "Rapor" takes no tap this soon after "Bitir" (the second tap of a double tap).
+  await page.waitForTimeout(600);
   await page.getByTestId('kick-report').click();
   await page.getByTestId('kick-record-0').waitFor();
   await expectNoAxeViolations(page, 'the kick records');

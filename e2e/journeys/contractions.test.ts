@@ -118,3 +118,24 @@ test('a reload in the middle of a contraction keeps it running', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the clock set back an hour during a contraction: it still lasts the time that passed, and its end is not before its start', async () => {
+  const { page, errors, context } = await openTimer('Selin', 38);
+  await tap(page, 'Kasılma bitti');
+  await page.clock.fastForward('00:30');
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(pageNow - 3_600_000);
+  await page.clock.fastForward('00:30');
+  assert.match((await page.getByTestId('contraction-0').getAttribute('aria-label')) ?? '', /süre (0:59|1:0\d), sürüyor/);
+
+  await tap(page, 'Kasılma başladı');
+  const [ended] = await storedContractions(page, (list) => list[0]?.end !== null);
+  const lasted = Date.parse(ended.end ?? '') - Date.parse(ended.start);
+  assert.ok(lasted >= 59_000 && lasted < 70_000, `lasted ${lasted} ms`);
+  // Kept in the list, as the app reads it back.
+  await page.reload();
+  await page.getByTestId('contraction-0').waitFor({ timeout: 20000 });
+  assert.match((await page.getByTestId('contraction-0').getAttribute('aria-label')) ?? '', /süre (0:59|1:0\d)/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -70,6 +70,7 @@ test('kicks counted against the countdown are kept by "Bitir", listed by "Rapor"
   // Hour and minute without leading zeros (a finish right at a minute's turn may read the next minute).
   assert.match(record.date, new RegExp(`^${todayText().replace(/\./g, '\\.')} ${Number(hourMinute.hour)}:\\d{1,2}$`));
 
+  await page.waitForTimeout(600);
   await page.getByTestId('kick-report').click();
   await page.getByTestId('nav-title').filter({ hasText: 'Geçmiş Kayıtlar' }).waitFor();
   assert.equal(await page.getByTestId('kick-record-0').textContent(), `${record.date} tarihinde 3 tekme `);
@@ -130,6 +131,55 @@ test('the countdown counts the time the screen was locked or the tab hidden, rea
   await context.close();
 });
 
+test('a count under way outlives its page: closed mid-count and opened again, it goes on from the clock', async () => {
+  const { page, errors, context } = await openCounter('Lale');
+  for (let kick = 0; kick < 3; kick++) await page.getByTestId('kick-circle').click();
+  await page.getByTestId('kick-finish').waitFor();
+  await page.clock.fastForward('10:00');
+  await page.getByTestId('kick-time').filter({ hasText: /^1:(49:5\d|50:0)$/ }).waitFor();
+  await page.getByTestId('kick-circle').click();
+  for (let tries = 0; tries < 50 && !(await readStoredKeys(page)).runningkicks?.includes('"kicks":4'); tries++) await page.waitForTimeout(100);
+
+  // The tab is closed (the page leave was warned about; she left anyway), and the app opened again five minutes later.
+  const closedAt = await page.evaluate(() => Date.now());
+  await page.close({ runBeforeUnload: false });
+  const again = await context.newPage();
+  await again.clock.install({ time: closedAt + 5 * 60_000 });
+  await again.goto(page.url().replace(/\/[^/]*$/, '/'));
+  await again.getByTestId('tab-baby').click();
+  await again.getByTestId('category-tile-kickcounter-5').click();
+  await again.getByTestId('kick-count').filter({ hasText: /^4$/ }).waitFor();
+  await again.getByTestId('kick-time').filter({ hasText: /^1:(44:5\d|45:0)$/ }).waitFor();
+  assert.equal(await again.getByText('Geri Sayımı Durdur').count(), 1);
+  await again.clock.fastForward('00:05');
+  await again.getByTestId('kick-time').filter({ hasText: /^1:44:[45]\d$/ }).waitFor();
+
+  await again.getByTestId('kick-finish').click();
+  const kicks = await storedListWhen<StoredKick>(again, 'kicks', (list) => list.length === 1);
+  assert.equal(kicks[0].count, 4);
+  assert.equal((await readStoredKeys(again)).runningkicks, '');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the clock set back an hour mid-count gives the countdown no time back', async () => {
+  const { page, errors, context } = await openCounter('Ece');
+  await page.getByTestId('kick-circle').click();
+  await page.getByTestId('kick-finish').waitFor();
+  await page.clock.fastForward('10:00');
+  await page.getByTestId('kick-time').filter({ hasText: /^1:(49:5\d|50:0)$/ }).waitFor();
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(pageNow - 3_600_000);
+  await page.clock.fastForward('00:05');
+  await page.getByTestId('kick-time').filter({ hasText: /^1:49:5\d$/ }).waitFor();
+  // Back in front, too, the clock is not believed over the time that passed.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.waitForTimeout(300);
+  assert.match(await page.getByTestId('kick-time').innerText(), /^1:49:5\d$/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports list it under the safety line', async () => {
   const { page, errors, context } = await openCounter('Ece');
   assert.equal(
@@ -147,6 +197,8 @@ test('ten kicks show the time to ten, "Bitir" keeps it as tenAt, and the reports
   assert.equal(record.count, 10);
   assert.match(record.tenAt ?? '', /^0:22:3\d$/);
 
+  // "Rapor" takes no tap this soon after "Bitir" (the second tap of a double tap).
+  await page.waitForTimeout(600);
   await page.getByTestId('kick-report').click();
   assert.equal(await page.getByTestId('kick-record-0').textContent(), `${record.date} tarihinde 10 tekme · 10 hareket 23 dakikada`);
   assert.deepEqual(errors, []);

@@ -118,6 +118,42 @@ test('the gallery turns from picture 1 to picture 38 and back, drawing at most 7
   await context.close();
 });
 
+// A browser draws a packaged picture at its file's own size (720 by 1280) unless
+// it is told its size: only the top-left corner would show, without the week
+// drawn low on the picture, and the last page would widen the pager.
+for (const [name, viewport, screen] of [
+  ['a phone', { width: 390, height: 844 }, { width: 390, height: 844 }],
+  ['a desktop window', { width: 1280, height: 720 }, { width: 480, height: 720 }],
+] as const) {
+  test(`in ${name}, each gallery picture fills the screen and is named by its week`, async () => {
+    const { page, errors, context } = await openApp(undefined, { viewport });
+    await openBabyTile(page, 'gallery-2');
+    const picture = (number: number) => page.getByTestId(`gallery-picture-${number}`);
+    const expectFilled = async (number: number, week: string) => {
+      const box = await picture(number).boundingBox();
+      assert.ok(box, `picture ${number} drawn`);
+      assert.deepEqual({ width: Math.round(box.width), height: Math.round(box.height) }, screen, `picture ${number}'s size`);
+      assert.equal(await picture(number).getAttribute('aria-label'), week);
+      assert.equal(await page.getByLabel(week, { exact: true }).count(), 1);
+      const pager = await page.getByTestId('gallery-pager').boundingBox();
+      assert.equal(Math.round(pager?.width ?? 0), screen.width, 'the pager keeps the screen width');
+      assert.ok(Math.abs(box.x - (pager?.x ?? 0)) < 1, `picture ${number} in view`);
+    };
+    await picture(1).waitFor();
+    await expectFilled(1, 'Hafta 3');
+
+    const pagerX = (await page.getByTestId('gallery-pager').boundingBox())?.x ?? 0;
+    const inView = async (number: number) => Math.abs(((await picture(number).boundingBox())?.x ?? Infinity) - pagerX) < 1;
+    for (let number = 2; number <= 38; number++) {
+      await page.getByTestId('gallery-next').click();
+      for (let tries = 0; tries < 50 && !(await inView(number)); tries++) await page.waitForTimeout(50);
+    }
+    await expectFilled(38, 'Hafta 40');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
 test('the timeline opens at its left end and then slides 160 to the left', async () => {
   const { page, errors, context } = await openApp();
   // Notes where the strip stands the moment it enters the page.

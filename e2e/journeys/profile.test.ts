@@ -65,3 +65,27 @@ test('a first name changed on the account screen shows in the side menu and the 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a name typed with a blank after it, or long and without a break, greets her whole and within the screen', async () => {
+  const { page, errors, context } = await openApp();
+  const start = dayFromToday(-30);
+  await registerMother(page, { firstName: 'Nur', startOffsetDays: -30 });
+  const long = 'Gülizarşahnurhanımefendisultanımgülbeyazçiçeğim';
+  for (const [typed, shown] of [
+    ['Ayşe ', 'Ayşe'],
+    [long, long],
+  ]) {
+    await openSideMenuItem(page, 0, 'account-screen');
+    await page.getByTestId('account-first-name').fill(typed);
+    await page.getByTestId('account-save').click();
+    await page.getByTestId('nav-back-button').click();
+    await greetingIs(page, `Merhaba ${shown}, 4 haftalık hamilesin. Doğumunu ${dueText(start)} tarihinde yapmanı bekliyoruz.`);
+    const greeting = await page.getByTestId('feed-greeting').boundingBox();
+    const window = page.viewportSize();
+    assert.ok(greeting && window && greeting.x + greeting.width <= window.width, `the greeting stays within the screen for "${typed}"`);
+    // Nothing of it runs past its own box either: the due date at its end can be read.
+    assert.equal(await page.getByTestId('feed-greeting').evaluate((element) => element.scrollWidth <= element.clientWidth), true);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -195,8 +195,8 @@ test('a restore whose read fails twice shows the read alert and no figures, and 
   await alert.getByLabel('Tamam', { exact: true }).click();
   assert.equal(await page.getByTestId('feed-days').innerText(), '— gün');
   assert.equal(await page.getByTestId('feed-weeks').innerText(), 'hafta —');
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByTestId('feed-greeting').innerText(), '');
+  // The greeting says so too, rather than a sentence made of the defaults.
+  await page.getByTestId('feed-greeting').filter({ hasText: 'Merhaba, bilgileriniz okunamadı. Lütfen uygulamayı yeniden başlatın.' }).waitFor();
 
   await page.getByTestId('nav-drawer-button').click();
   await page.getByLabel('Hesabım').click();
@@ -204,6 +204,61 @@ test('a restore whose read fails twice shows the read alert and no figures, and 
   await page.getByTestId('account-save').click();
   await alertTitled(page, 'Bilgileriniz okunamadı').waitFor();
   assert.deepEqual(await readStoredKeys(page), before);
+  await context.close();
+});
+
+/** Every IndexedDB read but the one of "boot" fails, once localStorage holds "e2e-fail-reads". */
+const failingAllReadsButBoot = `
+  (() => {
+    if (!localStorage.getItem('e2e-fail-reads')) return;
+    const original = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (key, ...rest) {
+      if (key !== 'boot') throw new DOMException('Stubbed failure for ' + key, 'UnknownError');
+      return original.call(this, key, ...rest);
+    };
+  })();
+`;
+
+test('after a loss, a start whose every read but "boot" fails invents nothing, in its text or its names, and asks for no ad', async () => {
+  const loss = JSON.stringify({ kind: 'loss', date: dateOnly(dayFromToday(-5)) });
+  const { page, errors, logs, context } = await startWith({ ...profile(), pregnancyOutcome: loss }, failingAllReadsButBoot);
+  await page.getByTestId('feed-loss-card').waitFor({ timeout: 20000 });
+  await page.evaluate(() => localStorage.setItem('e2e-fail-reads', '1'));
+  await page.reload();
+  const sinceReload = logs.length;
+
+  const alert = alertTitled(page, 'Bilgileriniz okunamadı');
+  await alert.waitFor({ timeout: 20000 });
+  await alert.getByLabel('Tamam', { exact: true }).click();
+  const unread = 'Merhaba, bilgileriniz okunamadı. Lütfen uygulamayı yeniden başlatın.';
+  await page.getByTestId('feed-greeting').filter({ hasText: unread }).waitFor({ timeout: 20000 });
+
+  // What a reader of the page and a screen reader find: every text, hidden ones included, and every name.
+  const everything = await page.evaluate(() =>
+    [document.body.textContent ?? '', ...[...document.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label') ?? '')].join('\n'),
+  );
+  for (const invented of ['haftalık', 'Doğumunu', 'Listeniz boş', 'eklemek için tıkla', 'Gebelik hakkındaki', 'Elif', '31. gün']) {
+    assert.ok(!everything.includes(invented), `"${invented}" is not on the page`);
+  }
+  assert.equal(await page.getByTestId('feed-greeting-whole').textContent(), unread);
+  const cards = await page.locator('[data-testid^="summary-card-"]').allInnerTexts();
+  assert.deepEqual(
+    // Without the cards' icon glyphs.
+    cards.map((text) => text.replace(/[^\p{L}\p{P}]+/gu, ' ').trim()),
+    ['Yapılacaklar listeniz okunamadı', 'Randevularınız okunamadı', 'Sorularınız okunamadı'].map(
+      (title) => `${title} Lütfen uygulamayı yeniden başlatın.`,
+    ),
+  );
+  assert.equal(await page.getByTestId('blog-teaser').count(), 0);
+  assert.equal(await page.getByTestId('feed-banner').count(), 0);
+
+  // Nor does any other place that shows ads ask for one while the outcome is not known.
+  await page.getByTestId('tab-mom').click();
+  await page.getByTestId('category-screen-mom').waitFor();
+  await page.getByTestId('tab-feed').click();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(logs.slice(sinceReload).filter((line) => line.startsWith('ad request')), []);
+  assert.ok(errors.every((line) => line.includes('Stubbed failure') || line.includes('restore failed')), errors.join('\n'));
   await context.close();
 });
 

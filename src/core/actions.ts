@@ -20,6 +20,12 @@ export interface StateBundle {
   pregnancyOutcome?: PregnancyOutcome;
   /** Her reminder choices; absent when none are stored. */
   reminders?: ReminderSettings;
+  /**
+   * Set when the read itself failed, so nobody knows whether an outcome is
+   * stored: the state then holds the outcome as not yet read, and nothing that
+   * depends on it (ads, the rating prompt, the pregnancy's cards) is shown.
+   */
+  outcomeUnread?: true;
 }
 
 export const UPDATE_STATE = 'UPDATE_STATE';

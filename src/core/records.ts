@@ -84,6 +84,40 @@ export function decodeAppointment(value: unknown): NoteRecord | undefined {
   return record;
 }
 
+/**
+ * A kick count not yet ended with "Bitir", kept as it changes so that it
+ * outlives the app (a phone's system ending it in the background, a closed
+ * tab). Times are milliseconds; fields in stored order.
+ */
+export interface RunningKickCount {
+  /** Whether the countdown counts as running; it stays so when the two hours are over. */
+  counting: boolean;
+  /** Whether time is still being counted: counting, and short of the two hours. */
+  running: boolean;
+  /** The time counted up to `savedAt`. */
+  counted: number;
+  /** The device clock when this was written, in milliseconds since 1970. */
+  savedAt: number;
+  kicks: number;
+  /** The time counted when the tenth kick came; null before it. */
+  tenAt: number | null;
+  /** The two hours ended short of ten kicks. */
+  missed: boolean;
+}
+
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** A stored running count, field by field; undefined unless every field has its type (and `running` only while `counting`). */
+export function decodeRunningKickCount(value: unknown): RunningKickCount | undefined {
+  if (!isFields(value)) return undefined;
+  const { counting, running, counted, savedAt, kicks, tenAt, missed } = value;
+  if (typeof counting !== 'boolean' || typeof running !== 'boolean' || typeof missed !== 'boolean') return undefined;
+  if (running && !counting) return undefined;
+  if (!isCount(counted) || !isCount(savedAt) || !isCount(kicks)) return undefined;
+  if (tenAt !== null && !isCount(tenAt)) return undefined;
+  return { counting, running, counted, savedAt, kicks, tenAt, missed };
+}
+
 /** One contraction: when it started and when it ended (null while it lasts), as ISO texts. */
 export interface ContractionRecord {
   start: string;

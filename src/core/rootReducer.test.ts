@@ -94,6 +94,20 @@ describe('rootReducer', () => {
       },
     ],
     [
+      'UPDATE_STATE after a failed read holds the outcome as not read, not as none',
+      updateState({ todos: [], questions: [], appointments: [], kicks: [], outcomeUnread: true }),
+      {
+        user: { firstName: '', lastName: '', email: '', profilePhotoURL: undefined, pregnantDate: undefined },
+        baby: { gender: undefined },
+        todos: [],
+        questions: [],
+        appointments: [],
+        kicks: [],
+        bloodPressures: [],
+        outcome: undefined,
+      },
+    ],
+    [
       'UPDATE_ACCOUNT replaces names, e-mail and photo as given',
       updateAccount(undefined, 'Kaya', undefined, 'file:///new.jpg'),
       { user: { ...registered.user, firstName: '', lastName: 'Kaya', email: undefined, profilePhotoURL: 'file:///new.jpg' } },

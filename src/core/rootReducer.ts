@@ -30,7 +30,7 @@ export function rootReducer(state: AppState = initialState, action: AppAction): 
         appointments: bundle.appointments ?? [],
         kicks: bundle.kicks ?? [],
         bloodPressures: bundle.bloodPressures ?? [],
-        outcome: bundle.pregnancyOutcome ?? null,
+        outcome: bundle.outcomeUnread ? undefined : (bundle.pregnancyOutcome ?? null),
         reminders: bundle.reminders,
       };
     }

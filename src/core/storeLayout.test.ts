@@ -11,6 +11,7 @@ import {
   readHerRecords,
   readKicks,
   readNotes,
+  readRunningKicks,
   readStart,
   hasPendingWrites,
   onWriteTrouble,
@@ -30,6 +31,7 @@ import {
   saveHealthProfile,
   saveWeights,
   saveKicks,
+  saveRunningKicks,
   saveTodos,
   setKeyValueStore,
   type WriteTrouble,
@@ -647,6 +649,8 @@ describe('registration and reset', () => {
       'bloodPressures.unreadable': '[{"sys":"yüksek"}]',
       pregnantDate: '05.03.2021',
       pregnancyOutcome: '{"kind":"birth","date":"01.12.2021"}',
+      runningkicks: '{"counting":true,"running":true,"counted":60000,"savedAt":1748498700000,"kicks":3,"tenAt":null,"missed":false}',
+      'runningkicks.unreadable': '{"kicks":"3"}',
     });
     temporarySweeps.count = 0;
     const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
@@ -673,6 +677,46 @@ describe('registration and reset', () => {
     saveTodos([]);
     await waitForWrites();
     expect(store.data.get('todos.unreadable')).toBe('not json');
+  });
+});
+
+describe('the running kick count', () => {
+  const running = { counting: true, running: true, counted: 600_000, savedAt: Date.UTC(2025, 4, 29, 6, 5), kicks: 4, tenAt: null, missed: false };
+
+  it('is written as it changes and read back field by field; "Bitir" empties it', async () => {
+    use();
+    expect(await saveRunningKicks(running)).toBe('stored');
+    expect(store.data.get('runningkicks')).toBe(
+      '{"counting":true,"running":true,"counted":600000,"savedAt":1748498700000,"kicks":4,"tenAt":null,"missed":false}',
+    );
+    expect(await readRunningKicks()).toEqual(running);
+    await saveRunningKicks(undefined);
+    expect(store.data.get('runningkicks')).toBe('');
+    expect(await readRunningKicks()).toBeUndefined();
+  });
+
+  it.each([
+    ['not JSON', 'abc'],
+    ['a kick count that is a text', JSON.stringify({ ...running, kicks: '4' })],
+    ['a negative time', JSON.stringify({ ...running, counted: -5 })],
+    ['running while not counting', JSON.stringify({ ...running, counting: false })],
+    ['a missing field', JSON.stringify({ ...running, tenAt: undefined })],
+  ])('reads %s as no count, and keeps the text aside before the key is written again', async (_case, text) => {
+    use({ runningkicks: text });
+    expect(await readRunningKicks()).toBeUndefined();
+    await saveRunningKicks({ ...running, kicks: 1 });
+    expect(store.data.get('runningkicks.unreadable')).toBe(text);
+  });
+
+  it('gives no count when the read fails, and still writes the next count', async () => {
+    use({ runningkicks: JSON.stringify(running) });
+    store.failNext('getItem');
+    expect(await readRunningKicks()).toBeUndefined();
+    expect(await saveRunningKicks({ ...running, kicks: 1 })).toBe('stored');
+  });
+
+  it('is not carried by a backup', () => {
+    expect(backupKeys()).not.toContain('runningkicks');
   });
 });
 

@@ -23,7 +23,18 @@ import { keyValueStore as deviceStore, type KeyValueStore } from './keyValueStor
 import { notTextJson } from './keyValueStore/notText';
 import { decodeOutcome, encodeOutcome, type PregnancyOutcome } from './pregnancyOutcome';
 import { decodeReminderSettings, encodeReminderSettings, type ReminderSettings } from './reminderSettings';
-import { decodeAppointment, decodeContraction, decodeKickRecord, type BabyGender, type ContractionRecord, type KickRecord, type NoteRecord, type TodoRecord } from './records';
+import {
+  decodeAppointment,
+  decodeContraction,
+  decodeKickRecord,
+  decodeRunningKickCount,
+  type BabyGender,
+  type ContractionRecord,
+  type KickRecord,
+  type NoteRecord,
+  type RunningKickCount,
+  type TodoRecord,
+} from './records';
 import { decodeBloodPressure, decodeHealthProfile, decodeWeight, type BloodPressureRecord, type HealthProfile, type WeightRecord } from './healthRecords';
 
 export const StoreKeys = {
@@ -58,6 +69,14 @@ export const StoreKeys = {
   weights: 'weights',
   /** JSON array of BloodPressureRecord ({"at": ISO,"sys","dia","pulse"?,"symptoms"}), newest first. */
   bloodPressures: 'bloodPressures',
+  /**
+   * JSON RunningKickCount: the kick count under way, written at each of its
+   * changes (a start, a pause, a kick, the two hours over) and emptied by
+   * "Bitir". Not carried by a backup: a count hours or days old, brought back
+   * on another phone, would only come back run out and warn of a count she
+   * made long ago; its records are in "kicks" once she ends it. The reset removes it.
+   */
+  runningKicks: 'runningkicks',
   /** "positive" or "negative": the answer to the rating prompt. */
   voteReminder: 'votereminder',
   /** JSON {"kind":"birth"|"loss","date":"DD.MM.YYYY"}: how her pregnancy ended; absent while it goes on. */
@@ -142,6 +161,8 @@ export const resetKeys = (): string[] => [
   StoreKeys.boot,
   ...backupKeys().filter((key) => !KEPT_BY_RESET.includes(key)),
   StoreKeys.beforeRestore,
+  StoreKeys.runningKicks,
+  unreadableKey(StoreKeys.runningKicks),
 ];
 
 let store: KeyValueStore = deviceStore;
@@ -601,6 +622,36 @@ export const readKicks = () => readListKey<KickRecord>(StoreKeys.kicks);
 export const saveKicks = (kicks: readonly KickRecord[]) => writeList(StoreKeys.kicks, kicks);
 export const readContractions = () => readListKey<ContractionRecord>(StoreKeys.contractions);
 export const saveContractions = (contractions: readonly ContractionRecord[]) => writeList(StoreKeys.contractions, contractions);
+
+/**
+ * The kick count under way, if one is stored. A text that does not decode is
+ * kept aside for its key's next write and gives none. A failed read gives none
+ * too and does not hold back its writes: it is a count in progress, and a new
+ * count she starts must be kept.
+ */
+export async function readRunningKicks(): Promise<RunningKickCount | undefined> {
+  let text: string | null;
+  try {
+    text = await store.getItem(StoreKeys.runningKicks);
+  } catch (error) {
+    console.log('reading the running kick count failed', error);
+    return undefined;
+  }
+  if (!text) return undefined;
+  let count: RunningKickCount | undefined;
+  try {
+    count = decodeRunningKickCount(JSON.parse(text));
+  } catch {
+    count = undefined;
+  }
+  if (!count) keepAside(StoreKeys.runningKicks, text, 'could not be read');
+  return count;
+}
+
+/** Keeps the kick count under way; none (after "Bitir", or a count she left) empties the key. */
+export function saveRunningKicks(count: RunningKickCount | undefined): Promise<KeptOutcome> {
+  return keep([StoreKeys.runningKicks], () => [[StoreKeys.runningKicks, count ? JSON.stringify(count) : '']]);
+}
 
 /** Reads both note lists in one request; throws when the read fails. */
 export async function readNotes(): Promise<{ appointments?: NoteRecord[]; questions?: NoteRecord[] }> {

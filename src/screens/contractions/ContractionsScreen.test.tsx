@@ -4,6 +4,7 @@ import { updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { ContractionRecord } from '@/core/records';
 import { setKeyValueStore } from '@/core/storeLayout';
+import { setMonotonicForTests } from '@/platform/clock';
 import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
@@ -48,6 +49,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  setMonotonicForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -77,6 +79,26 @@ describe('ContractionsScreen', () => {
     expect(buttonText()).toBe('Kasılma başladı');
     expect(screen.getByTestId('contraction-summary')).toHaveTextContent(/1 kasılma · ortalama süre 0:42 · ortalama aralık –$/);
     expect(haptics.taps).toBe(2);
+  });
+
+  it('measures a contraction by the time that passed when the clock is set back an hour during it, and never stores its end before its start', async () => {
+    // The monotonic reading beside the clock goes on as time passes, unmoved by the clock's step.
+    let stepped = 0;
+    setMonotonicForTests(() => Date.now() + stepped);
+    await open();
+    const startedAt = Date.now();
+    press();
+    await later(30_000);
+    stepped += 60 * MIN;
+    jest.setSystemTime(Date.now() - 60 * MIN);
+    await later(30_000);
+    expect(rowText(0)).toBe('09:05 başladı, süre 1:00, sürüyor, aralık –');
+    press();
+    await settle();
+    const [contraction] = stored() ?? [];
+    expect(contraction.start).toBe(iso(startedAt));
+    expect(Date.parse(contraction.end ?? '') - startedAt).toBe(60_000);
+    expect(rowText(0)).toMatch(/süre 1:00,/);
   });
 
   it('lists the newest first with the time since the one before, and asks before "Temizle" clears the list', async () => {

@@ -8,7 +8,7 @@
  * contraction loses nothing, and the next opening carries on from the clock.
  * The screen stays on while a session is open.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pregnancyWeek } from '@/core/calendar';
@@ -17,7 +17,7 @@ import { useAppSelector } from '@/core/store';
 import { readContractions, saveContractions } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { onReturnToForeground } from '@/platform/appFocus';
-import { now } from '@/platform/clock';
+import { now, steadyNow } from '@/platform/clock';
 import { tapFeedback } from '@/platform/haptics';
 import { allowSleep, keepAwake } from '@/platform/keepAwake';
 import { clearNamedInterval, setNamedInterval } from '@/platform/timers';
@@ -50,19 +50,31 @@ export function ContractionsScreen() {
     onChange: ({ contractions }) => saveContractions(contractions),
   });
 
+  // The steady clock when the contraction under way was started here: its length is measured by it,
+  // so a clock set back meanwhile neither shortens it nor gives it an end before its start.
+  const startedSteady = useRef<{ start: string; at: number } | null>(null);
+  const measuredNow = (): number => {
+    const wall = now().getTime();
+    const newest = latest().contractions[0];
+    if (!newest || newest.end !== null) return wall;
+    const since = startedSteady.current?.start === newest.start ? steadyNow() - startedSteady.current.at : 0;
+    return Math.max(wall, Date.parse(newest.start) + since);
+  };
+
   const list = lists.contractions.map(timed);
   const running = list[0]?.end === null;
   const sessionOpen = running || (list[0] !== undefined && at - list[0].start < CONTRACTION_THRESHOLDS.windowMs);
 
   const onPress = () => {
     tapFeedback();
-    const tappedAt = now();
+    const tappedAt = new Date(measuredNow());
     setAt(tappedAt.getTime());
     const [newest, ...older] = latest().contractions;
-    const next: ContractionRecord[] =
-      newest?.end === null
-        ? [{ start: newest.start, end: tappedAt.toISOString() }, ...older]
-        : [{ start: tappedAt.toISOString(), end: null }, ...latest().contractions];
+    const starting = newest?.end !== null;
+    if (starting) startedSteady.current = { start: tappedAt.toISOString(), at: steadyNow() };
+    const next: ContractionRecord[] = starting
+      ? [{ start: tappedAt.toISOString(), end: null }, ...latest().contractions]
+      : [{ start: newest.start, end: tappedAt.toISOString() }, ...older];
     change('contractions', next);
   };
 
@@ -81,7 +93,7 @@ export function ContractionsScreen() {
     refreshNavBar('contractions', {
       right: { text: 'Temizle', onPress: askToClear, accessibilityLabel: 'Temizle', testID: 'contractions-clear' },
     });
-    const tick = () => setAt(instant());
+    const tick = () => setAt(measuredNow());
     setNamedInterval(CLOCK_TIMER, tick, 1000);
     const stopListening = onReturnToForeground(tick);
     return () => {

@@ -97,17 +97,18 @@ describe('FeedScreen: restore and greeting', () => {
     expect(splash.splashCalls.hide).toBe(1);
   });
 
-  it('shows the placeholders before the restore: 31 days, week 4, no cards, the default photo', async () => {
+  it('shows the placeholders before the restore: 31 days, week 4, no cards, the default photo, no teaser till the outcome is read', async () => {
     renderFeed();
     expect(screen.getByTestId('feed-days')).toHaveTextContent('31. gün');
     expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta 4');
     expect(screen.queryByTestId('summary-card-0')).toBeNull();
     expect(screen.getByTestId('feed-photo').props.source).toEqual({ uri: DefaultAvatarAddress });
-    expect(screen.getByTestId('blog-teaser')).toBeTruthy();
+    expect(screen.queryByTestId('blog-teaser')).toBeNull();
     expect(screen.getByTestId('feed-facebook')).toBeTruthy();
 
     await step(0);
     expect(screen.getByTestId('feed-days')).toHaveTextContent('84. gün');
+    expect(screen.getByTestId('blog-teaser')).toBeTruthy();
   });
 
   it('tries a failed restore once more, and shows her own figures when that read answers', async () => {
@@ -129,7 +130,17 @@ describe('FeedScreen: restore and greeting', () => {
     await typeOut();
 
     expect(alerts.shownAlerts.map(({ title, message }) => [title, message])).toEqual([['Bilgileriniz okunamadı', 'Lütfen uygulamayı yeniden başlatın.']]);
-    expect(greeting()).toBe('');
+    // The greeting, whole for a screen reader too, and the cards say that nothing could be read.
+    const unread = 'Merhaba, bilgileriniz okunamadı. Lütfen uygulamayı yeniden başlatın.';
+    expect(greeting()).toBe(unread);
+    expect(screen.getByTestId('feed-greeting-whole', { includeHiddenElements: true })).toHaveTextContent(unread);
+    ['Yapılacaklar listeniz okunamadı', 'Randevularınız okunamadı', 'Sorularınız okunamadı'].forEach((title, card) =>
+      expect(screen.getByTestId(`summary-card-${card}`)).toHaveTextContent(title, { exact: false }),
+    );
+    expect(screen.queryByText(/tıkla|boş/)).toBeNull();
+    // Her outcome is not known: no teaser of the pregnancy's blog, and no ad may be asked for.
+    expect(store.getState().outcome).toBeUndefined();
+    expect(screen.queryByTestId('blog-teaser')).toBeNull();
     expect(screen.getByTestId('feed-days')).toHaveTextContent('— gün');
     expect(screen.getByTestId('feed-weeks')).toHaveTextContent('hafta —');
     // The status and reader screens must not find the app's start and "Kız" as her date and sex.

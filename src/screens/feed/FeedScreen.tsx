@@ -36,7 +36,8 @@ import { SummaryCard } from '@/widgets/SummaryCard';
 
 import { FeedFooter } from './FeedFooter';
 import { showVoteAlert } from './ratingPrompt';
-import { constructItems, type SummaryRow } from './summaryRows';
+import { unreadProfileGreeting } from './greeting';
+import { constructItems, unreadItems, type SummaryRow } from './summaryRows';
 
 export { constructItems } from './summaryRows';
 
@@ -125,20 +126,23 @@ function arrivedState(inputs: FeedInputs, unread: boolean): FeedState {
     days: start && pregnancyDay(start),
     weeks: start && pregnancyWeek(start),
     dueText: start ? dueDateText(start) : '',
-    rows: constructItems(inputs.todos, inputs.appointments, inputs.questions),
+    rows: unread ? unreadItems() : constructItems(inputs.todos, inputs.appointments, inputs.questions),
     outcome: inputs.outcome,
     arrived: true,
     unread,
   };
 }
 
-/** What is in the state when her stored profile could not be read: nothing of hers, no default shown as hers. */
-const UNREAD_BUNDLE: StateBundle = { todos: [], appointments: [], questions: [], kicks: [] };
+/**
+ * What is in the state when her stored profile could not be read: nothing of hers, no default shown
+ * as hers, and her outcome not known (not "none": after a loss that would bring the ads back).
+ */
+const UNREAD_BUNDLE: StateBundle = { todos: [], appointments: [], questions: [], kicks: [], outcomeUnread: true };
 
 export const ProfileUnreadableAlert = { title: 'Bilgileriniz okunamadı', message: 'Lütfen uygulamayı yeniden başlatın.' } as const;
 
 const sentenceOf = (state: FeedState) =>
-  state.unread ? '' : todayGreeting({ firstName: state.firstName, day: state.days, week: state.weeks, dueText: state.dueText, outcome: state.outcome });
+  state.unread ? unreadProfileGreeting : todayGreeting({ firstName: state.firstName, day: state.days, week: state.weeks, dueText: state.dueText, outcome: state.outcome });
 
 const modeOf = (state: FeedState) => todayMode(state.days, state.outcome);
 
@@ -284,6 +288,8 @@ export function FeedScreen() {
   const bloodPressures = useAppSelector((appState) => appState.bloodPressures);
   // The pregnancy's counters, while it goes on (also past the due date).
   const counting = mode === 'pregnancy' || mode === 'pastDue';
+  // Until her outcome has been read, the pregnancy's teaser waits (the footer's banner asks for no ad till then either).
+  const outcomeKnown = state.outcome !== undefined;
 
   return (
     <View style={ApplicationStyles.screen.container} testID="feed-screen">
@@ -331,14 +337,16 @@ export function FeedScreen() {
           <LossCard />
         ) : (
           <>
-            <BlogTeaserCard
-              title="Günlük Blog"
-              description="Gebelik hakkındaki yayınlarımızı buradan takip edin."
-              iconName="logo-rss"
-              imageURL={teaserImage}
-              onPress={() => navigateTo('blog')}
-              testID="blog-teaser"
-            />
+            {outcomeKnown && (
+              <BlogTeaserCard
+                title="Günlük Blog"
+                description="Gebelik hakkındaki yayınlarımızı buradan takip edin."
+                iconName="logo-rss"
+                imageURL={teaserImage}
+                onPress={() => navigateTo('blog')}
+                testID="blog-teaser"
+              />
+            )}
             {state.rows.map(renderRow)}
             <FeedFooter />
           </>
@@ -367,6 +375,8 @@ const styles = StyleSheet.create({
   },
   greeting: {
     flex: 1,
+    // Lets a long name without a break wrap inside the line instead of widening it off the screen.
+    minWidth: 0,
     marginLeft: Metrics.baseMargin,
     color: Colors.coverGrey,
     fontSize: Fonts.size.regular,

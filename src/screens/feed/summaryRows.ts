@@ -55,3 +55,13 @@ export function constructItems(
         },
   ];
 }
+
+/** The same three cards when her stored lists could not be read: nothing is shown as empty that may not be. */
+export function unreadItems(): SummaryRow[] {
+  const subtext = 'Lütfen uygulamayı yeniden başlatın.';
+  return [
+    { text: 'Yapılacaklar listeniz okunamadı', subtext, iconName: 'menu', target: 'todos' },
+    { text: 'Randevularınız okunamadı', subtext, iconName: 'calendar', target: 'appointments' },
+    { text: 'Sorularınız okunamadı', subtext, iconName: 'calendar', target: 'appointments' },
+  ];
+}

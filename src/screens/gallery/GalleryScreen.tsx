@@ -3,7 +3,7 @@
  * pages, turned by swiping or by the two arrows. Only the pages near the one
  * in view are drawn, so a handful of the pictures is held at a time.
  */
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GalleryFirstWeek, GalleryPictures } from '@/images/gallery';
@@ -15,11 +15,16 @@ const DRAWN_AROUND = 3;
 
 const lastPage = GalleryPictures.length - 1;
 
-const renderPicture = (index: number) => (
+/**
+ * Picture `index` stretched to the screen's size. The size is given outright:
+ * a browser otherwise draws a packaged picture at its file's own size, of which
+ * only the top-left corner would show, and the last page would widen the pager.
+ */
+const renderPicture = (index: number, width: number, height: number) => (
   <View style={styles.page}>
     <Image
       source={GalleryPictures[index]}
-      style={StyleSheet.absoluteFill}
+      style={{ width, height }}
       resizeMode="stretch"
       accessibilityLabel={`Hafta ${GalleryFirstWeek + index}`}
       testID={`gallery-picture-${index + 1}`}
@@ -31,13 +36,14 @@ export function GalleryScreen() {
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
   const { screenWidth, screenHeight } = useScreenSize();
+  const renderPage = useCallback((index: number) => renderPicture(index, screenWidth, screenHeight), [screenWidth, screenHeight]);
 
   return (
     <View style={styles.screen} testID="gallery-screen">
       <Pager
         ref={pager}
         pageCount={GalleryPictures.length}
-        renderPage={renderPicture}
+        renderPage={renderPage}
         drawnAround={DRAWN_AROUND}
         onPageSelected={setPage}
         platformRendering={false}
@@ -79,7 +85,7 @@ export function GalleryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  page: { flex: 1 },
+  page: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   // Over the pager, one arrow at each side, halfway down.
   buttons: {
     position: 'absolute',

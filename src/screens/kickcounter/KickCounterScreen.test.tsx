@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { KickRecord } from '@/core/records';
 import { setKeyValueStore } from '@/core/storeLayout';
+import { setMonotonicForTests } from '@/platform/clock';
 import { barOf, pressBar, rightOf } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
@@ -36,6 +37,8 @@ async function open(stored: Record<string, string> = {}, failedReads = 0) {
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+/** Longer than a double tap takes. */
+const aMoment = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const running = () => timers.namedIntervals.has('countdown');
 /** The clock moves on by `ms` with no timer firing, as on a locked phone. */
 const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
@@ -119,6 +122,7 @@ describe('KickCounterScreen: Bitir and the reports', () => {
     expect(store.getState().kicks).toEqual([made, OLD]);
     expect(shown()).toEqual({ time: '02:00:00', count: 0, button: START, right: 'Rapor', running: false });
 
+    await aMoment();
     pressBar('kickcounter', 'right');
     expect(barOf('kickcounter')).toMatchObject({ title: 'Geçmiş Kayıtlar', right: null });
     expect(screen.getByTestId('kick-record-0')).toHaveTextContent('29.05.2025 9:5 tarihinde 2 tekme');
@@ -128,6 +132,21 @@ describe('KickCounterScreen: Bitir and the reports', () => {
     expect(barOf('kickcounter')).toMatchObject({ title: 'Tekme Sayar' });
     expect(rightOf('kickcounter')).toBe('Rapor');
     expect(screen.getByTestId('kickcounter-screen')).toBeTruthy();
+  });
+
+  it('takes no second tap of a quick double tap on "Bitir" as a tap on "Rapor", which takes its place', async () => {
+    await open();
+    tap();
+    pressBar('kickcounter', 'right');
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(screen.queryByTestId('kick-reports')).toBeNull();
+    expect(shown()).toMatchObject({ count: 0, right: 'Rapor' });
+    expect(storedKicks()).toHaveLength(1);
+
+    await aMoment();
+    pressBar('kickcounter', 'right');
+    expect(screen.getByTestId('kick-reports')).toBeTruthy();
   });
 
   it('stores "02:00:00" and no kick when ended before the first tick', async () => {
@@ -246,6 +265,7 @@ describe('KickCounterScreen: what the count says', () => {
     await settle();
     expect(storedKicks()).toEqual([{ date: '29.05.2025 9:27', count: 11, timeLapsed: '1:37:55', tenAt: '0:22:5' }]);
     expect(line('kick-target-reached')).toBeUndefined();
+    await aMoment();
     pressBar('kickcounter', 'right');
     expect(screen.getByTestId('kick-record-0')).toHaveTextContent('29.05.2025 9:27 tarihinde 11 tekme · 10 hareket 23 dakikada');
   });
@@ -310,5 +330,110 @@ describe('KickCounterScreen: deleting a record', () => {
     expect(store.getState().kicks).toEqual([OLD]);
     expect(screen.getByTestId('kick-record-0')).toHaveTextContent('28.05.2025 20:10 tarihinde 4 tekme');
     expect(screen.queryByTestId('kick-record-1')).toBeNull();
+  });
+});
+
+describe('KickCounterScreen: the count under way outlives the app', () => {
+  const MIN = 60_000;
+  const storedCount = () => {
+    const text = kv.data.get('runningkicks');
+    return text ? (JSON.parse(text) as Record<string, unknown>) : text;
+  };
+
+  it('is written at each change of the count, not at the ticks, and emptied by "Bitir"', async () => {
+    await open();
+    const tappedAt = Date.now();
+    tap();
+    await settle();
+    expect(storedCount()).toEqual({ counting: true, running: true, counted: 0, savedAt: tappedAt, kicks: 1, tenAt: null, missed: false });
+    const written = kv.data.get('runningkicks');
+    await ticks(60);
+    expect(kv.data.get('runningkicks')).toBe(written);
+
+    tap();
+    await settle();
+    expect(storedCount()).toMatchObject({ running: true, counted: expect.closeTo(60_000, -2), kicks: 2 });
+    await ticks(30);
+    bottom();
+    await settle();
+    expect(storedCount()).toMatchObject({ counting: false, running: false, counted: expect.closeTo(90_000, -2), kicks: 2 });
+
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedCount()).toBe('');
+    expect(storedKicks()).toEqual([expect.objectContaining({ count: 2, timeLapsed: '1:58:30' })]);
+  });
+
+  it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof shown>> & { missed?: boolean }]>([
+    [
+      'a running count goes on by the time the app was gone',
+      { counting: true, running: true, counted: 10 * MIN, savedAt: NOW.getTime() - 5 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '1:45:0', count: 4, button: STOP, right: 'Bitir', running: true },
+    ],
+    [
+      'a paused count keeps its time',
+      { counting: false, running: false, counted: 10 * MIN, savedAt: NOW.getTime() - 60 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '1:50:0', count: 4, button: START, right: 'Bitir', running: false },
+    ],
+    [
+      'a count whose two hours ended meanwhile stands at zero and says to call',
+      { counting: true, running: true, counted: 10 * MIN, savedAt: NOW.getTime() - 3 * 60 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '0:0:0', count: 4, button: STOP, right: 'Bitir', running: false, missed: true },
+    ],
+    [
+      'a clock set back since it was stored takes no time off',
+      { counting: true, running: true, counted: 10 * MIN, savedAt: NOW.getTime() + 60 * MIN, kicks: 4, tenAt: null, missed: false },
+      { time: '1:50:0', count: 4, button: STOP, right: 'Bitir', running: true },
+    ],
+  ])('is brought back on the next opening: %s', async (_case, stored, { missed = false, ...expected }) => {
+    await open({ runningkicks: JSON.stringify(stored) });
+    expect(shown()).toEqual(expected);
+    expect(screen.queryByTestId('kick-target-missed') !== null).toBe(missed);
+
+    // It goes on, and "Bitir" keeps it as any other count.
+    if (running()) await ticks(1);
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()).toEqual([expect.objectContaining({ count: 4 })]);
+    expect(kv.data.get('runningkicks')).toBe('');
+  });
+
+  it('keeps a stored count that does not read aside, and starts afresh', async () => {
+    await open({ runningkicks: '{"kicks":"four"}' });
+    expect(shown()).toMatchObject({ time: '02:00:00', count: 0, right: 'Rapor' });
+    tap();
+    await settle();
+    expect(kv.data.get('runningkicks.unreadable')).toBe('{"kicks":"four"}');
+    expect(storedCount()).toMatchObject({ kicks: 1 });
+  });
+});
+
+describe('KickCounterScreen: the clock set back', () => {
+  // The monotonic reading beside the clock, moved by the seconds that pass.
+  let monotonic = 0;
+  beforeEach(() => setMonotonicForTests(() => monotonic));
+  afterEach(() => setMonotonicForTests());
+  const seconds = (n: number) =>
+    act(() => {
+      for (let i = 0; i < n; i++) {
+        away(1000);
+        monotonic += 1000;
+        timers.tickNamedInterval('countdown');
+      }
+    });
+
+  it('does not give the countdown time back when the clock is set back an hour mid-count', async () => {
+    await open();
+    tap();
+    await seconds(600);
+    expect(shown().time).toBe('1:50:0');
+    jest.setSystemTime(Date.now() - 3_600_000);
+    await seconds(1);
+    expect(shown().time).toBe('1:49:59');
+    await act(() => appFocus.returnToForeground());
+    expect(shown().time).toBe('1:49:59');
+    pressBar('kickcounter', 'right');
+    await settle();
+    expect(storedKicks()?.[0].timeLapsed).toBe('1:49:59');
   });
 });

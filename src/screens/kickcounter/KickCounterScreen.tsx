@@ -9,8 +9,11 @@
  * mother must never be shown less time gone than has gone. The screen never
  * says a count is fine; it always shows when to call instead.
  *
- * Leaving the screen with an unfinished count asks first; leaving anyway drops
- * it: the timer is stopped and nothing is stored, so the next visit starts afresh.
+ * The count under way is stored at each of its changes (useRunningCount), so
+ * that it outlives the app: the next opening brings it back, going on from the
+ * clock. Leaving the screen with an unfinished count asks first; leaving anyway
+ * drops it: the timer is stopped and the stored count emptied, so the next
+ * visit starts afresh.
  */
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -23,7 +26,7 @@ import { readKicks, saveKicks } from '@/core/storeLayout';
 import { Images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { onReturnToForeground } from '@/platform/appFocus';
-import { now } from '@/platform/clock';
+import { now, steadyNow } from '@/platform/clock';
 import { allowSleep, keepAwake } from '@/platform/keepAwake';
 import { warnBeforeLeaving } from '@/platform/leaveWarning';
 import { clearNamedInterval, setNamedInterval } from '@/platform/timers';
@@ -41,7 +44,6 @@ import { BottomButton } from './BottomButton';
 import {
   COUNTDOWN_TIMER,
   finished,
-  freshCounter,
   isUnfinished,
   KICK_TARGET,
   kicked,
@@ -52,6 +54,7 @@ import {
   TICK_MS,
   type Counter,
 } from './countdown';
+import { useRunningCount } from './useRunningCount';
 
 // 200 across, or less in a window narrower than 220 (a browser zoomed to 200 %).
 const CIRCLE = Math.min(200, Metrics.screenWidth - 2 * Metrics.baseMargin);
@@ -68,22 +71,27 @@ export const KickTexts = {
   deleteQuestion: 'Bu kaydı silmek istiyor musunuz?',
 } as const;
 
+/**
+ * "Rapor" takes the place of "Bitir": a tap on it this soon after "Bitir" is
+ * the second tap of a quick double tap on "Bitir", and is not taken.
+ */
+const DOUBLE_TAP_MS = 500;
+
 /** Who keeps the screen on while the countdown runs. */
 const AWAKE_TAG = 'kickcounter';
 
-const clock = () => now().getTime();
+// Time passing is read from the steady clock: a clock set back does not give the count time back.
+const clock = () => steadyNow();
 
 type KickLists = { kicks: KickRecord[] };
 
 export function KickCounterScreen() {
   const dispatch = useAppDispatch();
-  // The counter lives in a ref as well, so that ticks and taps arriving before
-  // the next draw always build on the latest values.
-  const counterRef = useRef<Counter>(freshCounter);
-  const [counter, setCounter] = useState<Counter>(freshCounter);
+  const { counter, counterRef, update, discard } = useRunningCount(goOnWith);
   const [reportsShown, setReportsShown] = useState(false);
   // "Bitir" before the two hours were over and short of ten: said until the next count starts.
   const [endedShort, setEndedShort] = useState(false);
+  const finishedAt = useRef(-Infinity);
   useKickAnnouncements(counter);
 
   const { lists, latest, change } = useKeptLists<KickLists>({
@@ -103,23 +111,21 @@ export function KickCounterScreen() {
     },
   });
 
-  const update = (next: (current: Counter) => Counter) => {
-    counterRef.current = next(counterRef.current);
-    easeNextLayout();
-    setCounter(counterRef.current);
-  };
-
   // A tick, or the app back in front: the time left as the clock has it. Once
   // the two hours are over the countdown stands still and its timer stops.
-  const onTick = () => {
+  function onTick() {
     if (counterRef.current.runningSince !== null) update((current) => refreshed(current, clock()));
     if (counterRef.current.runningSince === null) clearNamedInterval(COUNTDOWN_TIMER);
-  };
+  }
 
   const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Rapor: geçmiş kayıtları göster', testID: 'kick-report' });
 
+  function finishButton(): NavBarButton {
+    return { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' };
+  }
+
   const startTimer = () => {
-    refreshNavBar('kickcounter', { right: { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' } });
+    refreshNavBar('kickcounter', { right: finishButton() });
     setEndedShort(false);
     update((current) => started(current, clock()));
     setNamedInterval(COUNTDOWN_TIMER, onTick, TICK_MS);
@@ -141,7 +147,7 @@ export function KickCounterScreen() {
 
   const saveProgress = () => {
     const at = now();
-    update((current) => refreshed(current, at.getTime()));
+    update((current) => refreshed(current, clock()));
     const record = kickRecord(at, counterRef.current);
     clearNamedInterval(COUNTDOWN_TIMER);
     setEndedShort(counterRef.current.kickCount < KICK_TARGET && !counterRef.current.missedTarget);
@@ -164,12 +170,20 @@ export function KickCounterScreen() {
       { cancelable: false },
     );
 
+  // A count brought back is under way: "Bitir" ends it, and a running one ticks on.
+  function goOnWith(restored: Counter) {
+    refreshNavBar('kickcounter', { right: finishButton() });
+    if (restored.runningSince !== null) setNamedInterval(COUNTDOWN_TIMER, onTick, TICK_MS);
+  }
+
   function resetTimer() {
+    finishedAt.current = clock();
     saveProgress();
     refreshNavBar('kickcounter', { right: reportButton() });
   }
 
   function showReports() {
+    if (clock() - finishedAt.current < DOUBLE_TAP_MS) return;
     easeNextLayout();
     setReportsShown(true);
     refreshNavBar('kickcounter', {
@@ -216,9 +230,22 @@ export function KickCounterScreen() {
   // the counter asks first while a count is unfinished.
   useLeaveGuard(reportsShown || unfinished, (leave) => {
     if (reportsShown) return hideReports();
-    showAlert(KickTexts.leaveQuestion, undefined, [{ text: 'Devam et', style: 'cancel' }, { text: 'Çık', style: 'destructive', onPress: leave }], {
-      cancelable: false,
-    });
+    showAlert(
+      KickTexts.leaveQuestion,
+      undefined,
+      [
+        { text: 'Devam et', style: 'cancel' },
+        {
+          text: 'Çık',
+          style: 'destructive',
+          onPress: () => {
+            discard();
+            leave();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
   });
 
   if (reportsShown) {

@@ -9,7 +9,7 @@
  * the instant it last started or resumed and the time counted before it.
  */
 import { formatDateOnly } from '@/core/calendar';
-import type { KickRecord } from '@/core/records';
+import type { KickRecord, RunningKickCount } from '@/core/records';
 
 /** Two hours, in milliseconds. */
 export const COUNTDOWN_MS = 7_200_000;
@@ -83,7 +83,8 @@ const wholeSeconds = (ms: number) => Math.round(ms / 1000) * 1000;
 export function refreshed(counter: Counter, at: number): Counter {
   if (counter.runningSince === null) return counter;
   const counted = countedAt(counter, at);
-  const startTime = COUNTDOWN_MS - wholeSeconds(counted);
+  // Never more time left than was shown: the countdown does not run backwards.
+  const startTime = Math.min(counter.startTime, COUNTDOWN_MS - wholeSeconds(counted));
   const shown =
     startTime === counter.startTime
       ? counter
@@ -135,4 +136,42 @@ export function kickRecord(at: Date, counter: Counter): KickRecord {
     timeLapsed: counter.time,
     ...(counter.tenthKickAt !== null ? { tenAt: formatCountdown(counter.tenthKickAt) } : {}),
   };
+}
+
+/**
+ * What is stored of an unfinished count at instant `at` of the steady clock,
+ * `wallAt` of the device's: undefined when there is nothing to keep.
+ */
+export function storedCount(counter: Counter, at: number, wallAt: number): RunningKickCount | undefined {
+  if (!isUnfinished(counter)) return undefined;
+  return {
+    counting: counter.timerCounting,
+    running: counter.runningSince !== null,
+    counted: countedAt(counter, at),
+    savedAt: wallAt,
+    kicks: counter.kickCount,
+    tenAt: counter.tenthKickAt,
+    missed: counter.missedTarget,
+  };
+}
+
+/**
+ * A stored count brought back at instant `at` of the steady clock, `wallAt`
+ * of the device's: a running one has gone on meanwhile by the device's clock,
+ * never less than it had counted when it was stored.
+ */
+export function restoredCount(stored: RunningKickCount, at: number, wallAt: number): Counter {
+  const counted = Math.min(COUNTDOWN_MS, stored.counted + (stored.running ? Math.max(0, wallAt - stored.savedAt) : 0));
+  const startTime = COUNTDOWN_MS - wholeSeconds(counted);
+  const counter: Counter = {
+    ...freshCounter,
+    timerCounting: stored.counting,
+    kickCount: stored.kicks,
+    runningSince: stored.running ? at : null,
+    countedBefore: counted,
+    tenthKickAt: stored.tenAt,
+    missedTarget: stored.missed,
+    ...(startTime < COUNTDOWN_MS ? { startTime, time: formatCountdown(startTime), fill: fillFor(startTime) } : {}),
+  };
+  return refreshed(counter, at);
 }

@@ -327,4 +327,23 @@ describe('MyDataScreen: the page for her doctor', () => {
     await press('mydata-summary');
     expect(print.printedPages).toHaveLength(2);
   });
+
+  it('gives each kick count its time to ten kicks, or a dash when it did not reach ten', async () => {
+    await open(onPhone, {
+      actions: [
+        updateKicks([
+          { date: '31.05.2026 9:5', count: 12, timeLapsed: '1:2:3', tenAt: '0:23:5' },
+          { date: '30.05.2026 20:10', count: 6, timeLapsed: '0:0:0' },
+        ]),
+      ],
+    });
+    await press('mydata-summary');
+    const [{ html }] = print.printedPages;
+    const rows = [...html.matchAll(/<tr>(.*?)<\/tr>/g)].map(([, row]) => [...row.matchAll(/<t[dh]>(.*?)<\/t[dh]>/g)].map(([, cell]) => cell));
+    expect(rows).toEqual([
+      ['Sayım bitişi', 'Tekme', '10 tekmeye süre'],
+      ['31.05.2026 9:05', '12', '24 dk'],
+      ['30.05.2026 20:10', '6', '—'],
+    ]);
+  });
 });

@@ -8,13 +8,14 @@
  */
 import { appointmentAt, appointmentWhen, orderAppointments } from '@/core/appointmentDates';
 import { dueDateText, pregnancyWeek } from '@/core/calendar';
-import type { NoteRecord } from '@/core/records';
+import { lapseMs, type KickRecord, type NoteRecord } from '@/core/records';
 import type { HealthProfile, WeightRecord } from '@/core/healthRecords';
 import type { AppState } from '@/core/state';
 import { formatDecimal, kgText, readingTime } from '@/screens/healthlog/entry';
 import { pressureAdvice, PressureTexts, SYMPTOM_LABELS } from '@/screens/healthlog/pressureAdvice';
 import { byDayNewestFirst, gainChart } from '@/screens/healthlog/weightLog';
 import { BMI_BAND_NAMES, bmiBand, bmiOf, gainRange, WeightTexts } from '@/screens/healthlog/weightGain';
+import { minutesToTen } from '@/widgets/KickRecordRow';
 
 const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -23,6 +24,12 @@ const longDate = (day: Date) => day.toLocaleDateString('tr-TR', { day: 'numeric'
 
 /** A kick record's time "14:7" as "14:07". */
 const kickTime = (date: string) => date.replace(/(\d{1,2}):(\d{1,2})$/, (_all, h: string, m: string) => `${h}:${m.padStart(2, '0')}`);
+
+/** How long the count took to reach ten kicks, as she saw it on the counter ("23 dk"); a dash when it did not, or the record predates it. */
+function toTen(kick: KickRecord): string {
+  const ms = kick.tenAt === undefined ? undefined : lapseMs(kick.tenAt);
+  return ms === undefined ? '—' : `${minutesToTen(ms)} dk`;
+}
 
 function list(title: string, items: readonly string[], empty: string): string {
   const body = items.length ? `<ul>${items.map((item) => `<li>${escape(item)}</li>`).join('')}</ul>` : `<p class="empty">${empty}</p>`;
@@ -103,9 +110,9 @@ export function doctorSummaryHtml(inputs: SummaryInputs, today: Date): string {
     : start
       ? `<p><strong>${pregnancyWeek(start)}. hafta</strong> · Tahmini doğum tarihi: <strong>${dueDateText(start)}</strong>${lastPeriod}</p>`
       : '<p>Son âdet tarihi girilmemiş.</p>';
-  const kickRows = kicks.map((kick) => `<tr><td>${escape(kickTime(kick.date))}</td><td>${kick.count}</td></tr>`).join('');
+  const kickRows = kicks.map((kick) => `<tr><td>${escape(kickTime(kick.date))}</td><td>${kick.count}</td><td>${toTen(kick)}</td></tr>`).join('');
   const kickTable = kicks.length
-    ? `<table><thead><tr><th>Sayım bitişi</th><th>Tekme</th></tr></thead><tbody>${kickRows}</tbody></table>`
+    ? `<table><thead><tr><th>Sayım bitişi</th><th>Tekme</th><th>10 tekmeye süre</th></tr></thead><tbody>${kickRows}</tbody></table>`
     : '<p class="empty">Tekme kaydı yok.</p>';
   return `<!doctype html>
 <html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -15,6 +15,18 @@ const facts = (day: number | undefined, outcome: PregnancyOutcome | null | undef
 describe('Today greeting', () => {
   it.each<[string, GreetingFacts, TodayMode, string]>([
     ['day 280, the due date', facts(280, null), 'pregnancy', 'Merhaba Ayşe, 40 haftalık hamilesin. Doğumunu 08-10-2017 tarihinde yapmanı bekliyoruz.'],
+    [
+      'day 280, her name typed with blanks around it',
+      facts(280, null, ' Ayşe '),
+      'pregnancy',
+      'Merhaba Ayşe, 40 haftalık hamilesin. Doğumunu 08-10-2017 tarihinde yapmanı bekliyoruz.',
+    ],
+    [
+      'no start date, her name typed with a blank after it',
+      facts(undefined, null, 'Ayşe '),
+      'pregnancy',
+      'Merhaba Ayşe, son adet tarihiniz okunamadı. Hamilelik Durumum ekranından yeniden girebilirsiniz.',
+    ],
     ['day 281', facts(281, null), 'pastDue', 'Merhaba Ayşe, tahmini doğum tarihiniz 08-10-2017 geçti.'],
     ['day 285, before the restore has read the outcome', facts(285, undefined), 'pastDue', 'Merhaba Ayşe, tahmini doğum tarihiniz 08-10-2017 geçti.'],
     ['day 281 with no name', facts(281, null, ''), 'pastDue', 'Merhaba, tahmini doğum tarihiniz 08-10-2017 geçti.'],

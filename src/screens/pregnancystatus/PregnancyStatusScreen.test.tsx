@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DefaultAvatarAddress } from '@/config';
 import { updateKicks, updatePregnancyStatus , updateState } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { KickRecord } from '@/core/records';
 import { restoreProfile, setKeyValueStore } from '@/core/storeLayout';
+import { Images } from '@/images';
 import { pressBar, rightOf } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
@@ -46,6 +48,15 @@ describe('PregnancyStatusScreen', () => {
     expect(screen.getByText(NoKicksText)).toBeTruthy();
     expect(screen.queryByTestId('status-kick-0')).toBeNull();
     expect(rightOf('pregnancystatus')).toBe('Düzenle');
+  });
+
+  it('shows the packaged avatar when her photo cannot be loaded (the content host unreachable)', () => {
+    open();
+    const photo = () => screen.getByTestId('status-photo');
+    expect(photo().props.source).toEqual({ uri: DefaultAvatarAddress });
+    fireEvent(photo(), 'error');
+    expect(photo().props.source).toBe(Images.avatar);
+    expect(photo().props.accessibilityLabel).toBe('Profil fotoğrafı');
   });
 
   it('lists the counts newest first, taken once when it opens', () => {

@@ -5,7 +5,7 @@
  * state, so the Today screen retypes its greeting.
  */
 import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultAvatarAddress } from '@/config';
 import { updatePregnancyStatus } from '@/core/actions';
@@ -22,6 +22,7 @@ import { BabyGenderPicker } from '@/widgets/BabyGenderPicker';
 import { Icon } from '@/widgets/Icon';
 import { KickRecordRow } from '@/widgets/KickRecordRow';
 import { LastPeriodDateSection } from '@/widgets/LastPeriodDateSection';
+import { ProfilePhoto } from '@/widgets/ProfilePhoto';
 import { RowSeparator } from '@/widgets/RowSeparator';
 import { SlidingBox } from '@/widgets/SlidingBox';
 
@@ -72,7 +73,7 @@ export function PregnancyStatusScreen() {
 
   const header = (
     <View>
-      <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Profil fotoğrafı" testID="status-photo" />
+      <ProfilePhoto uri={photo} style={styles.photo} testID="status-photo" />
       <ValueRow icon="md-calendar" label="Son Adet Tarihi:" value={pregnantDate ? formatDateOnly(pregnantDate) : Unknown} testID="status-date" />
       <RowSeparator />
       <ValueRow icon="md-egg" label="Bebeğin cinsiyeti:" value={babyGender ?? Unknown} testID="status-gender" />

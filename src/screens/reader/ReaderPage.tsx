@@ -10,7 +10,12 @@ interface ReaderPageProps {
   record: ArticleRecord;
   /** "Gün" or "Hafta". */
   word: string;
-  /** From the count and the position, never from the record: the first page is today's number. */
+  /**
+   * The day (week) the article is for, as its record has it (its place in the
+   * service's list), so a page is never headed by a day it is not about: a
+   * short answer, or pages kept on an earlier day, show their own days. Only
+   * pages kept before records carried their day are numbered from today back.
+   */
   number: number;
   testID?: string;
 }

@@ -171,6 +171,24 @@ describe('ReaderScreen', () => {
     expect(log).toHaveBeenCalledTimes(1);
   });
 
+  // Each page is headed by the day its article is for, never by one it is not about.
+  it.each<[string, { response?: ArticleRecord[]; stored?: ArticleRecord[] }, number, string[]]>([
+    ['an answer of five records on day 84 heads them with their own days', { response: articles(5) }, 84, ['Gün 5', 'Gün 4', 'Gün 3', 'Gün 2', 'Gün 1']],
+    [
+      'pages kept on day 80 show their own days until the answer replaces them',
+      { stored: [80, 79].map((n) => ({ ...article(n), day: n })) },
+      84,
+      ['Gün 80', 'Gün 79'],
+    ],
+  ])('%s', async (_case, { response, stored }, day, numbers) => {
+    daily.mockRestore();
+    const answer = response ? Promise.resolve(new Response(JSON.stringify({ response }), { status: 200 })) : new Promise<Response>(() => undefined);
+    global.fetch = jest.fn(() => answer) as unknown as typeof fetch;
+    await openReader({ start: daysAgo(day), stored: stored ? { articledaily: JSON.stringify(stored) } : {} });
+    expect(numbers.map((_n, i) => pageNumber(i))).toEqual(numbers);
+    expect(hasArrow(numbers.length - 1)).toBe(numbers[numbers.length - 1] !== 'Gün 1');
+  });
+
   it('shows a kept list without its broken records and says so once', async () => {
     daily.mockImplementation(() => pending());
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
