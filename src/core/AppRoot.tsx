@@ -33,7 +33,8 @@ import { preloadRegistration } from '@/shell/registerForm';
 import { resetApp, updateState } from './actions';
 import { forgetStart } from './startUp';
 import { createAppStore } from './store';
-import { resumeStore, suspendStore, type StartRead } from './storeLayout';
+import { resumeStore, suspendStore } from './store/session';
+import { type StartRead } from './store/start';
 
 // The layout is left to right only (the drawer, its slide, the gallery's
 // arrows): a phone set to a right-to-left language must not mirror it. Android

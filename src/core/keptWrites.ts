@@ -10,8 +10,8 @@
  * could not be read: what is stored there is unknown, and writing over it
  * could destroy it.
  *
- * The store layout owns the keeper; screens call its named save operations,
- * which use `keep` (see storeLayout.ts).
+ * The store (core/store/) owns the keeper; screens call its named save operations,
+ * which use `keep` (see store/session.ts).
  */
 import type { KeyValueStore } from './keyValueStore';
 

@@ -4,7 +4,10 @@
 import { disk } from '@/platform/photoFiles/testDisk';
 
 import { createMemoryStore, type MemoryKeyValueStore } from './keyValueStore/memoryStore';
-import { clearOfflineStorage, restoreProfile, saveAccount, saveRegistration, setKeyValueStore } from './storeLayout';
+import { clearOfflineStorage } from './store/backup';
+import { saveAccount, saveRegistration } from './store/profile';
+import { setKeyValueStore } from './store/session';
+import { restoreProfile } from './store/start';
 
 jest.mock('expo-file-system', () => require('@/platform/photoFiles/testDisk').fileSystemModule);
 jest.mock('expo', () => ({ requireOptionalNativeModule: () => require('@/platform/photoFiles/testDisk').backupModule }));
@@ -31,7 +34,7 @@ describe('profile photo in the store', () => {
   it('is stored by its file name and found again after the app’s folders have moved', async () => {
     use();
     disk.files.add(`${A}/photo-1.jpg`);
-    saveRegistration({ ...account(`${A}/photo-1.jpg`), babyGender: 'Kız', pregnantDate: new Date(2026, 5, 1) }, () => undefined);
+    void saveRegistration({ ...account(`${A}/photo-1.jpg`), babyGender: 'Kız', pregnantDate: new Date(2026, 5, 1) });
     await waitForWrites();
     expect(store.data.get('profilePhotoURL')).toBe('photo-1.jpg');
 
@@ -76,7 +79,7 @@ describe('profile photo in the store', () => {
   it('deletes the photo at the reset, with the profile', async () => {
     use({ boot: 'true', profilePhotoURL: 'photo-1.jpg' });
     disk.files.add(`${A}/photo-1.jpg`);
-    await new Promise<void>((resolve) => clearOfflineStorage(() => resolve()));
+    await clearOfflineStorage();
     expect(store.data.has('profilePhotoURL')).toBe(false);
     expect(disk.files.size).toBe(0);
   });

@@ -8,7 +8,7 @@
  * the form its boot state, Today the news that the state already holds her
  * stored data. Any later visit (after a reset, a restore) reads as before.
  */
-import { readStart, type BootState, type StartRead } from './storeLayout';
+import { readStart, type BootState, type StartRead } from './store/start';
 
 let reading: Promise<StartRead> | undefined;
 let formBoot: BootState | undefined;

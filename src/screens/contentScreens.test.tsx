@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { ContentClient } from '@/service/ContentClient';
 import { failed } from '@/test/content';
 import { renderWithApp } from '@/test/render';

@@ -9,7 +9,8 @@ import { formatDateOnly, pregnancyDay } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
 import { beginStartRead, resetStartRead } from '@/core/startUp';
-import { setKeyValueStore, type StartRead } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
+import { type StartRead } from '@/core/store/start';
 import * as summaryRows from '@/screens/feed/summaryRows';
 import { Colors } from '@/theme';
 

@@ -13,7 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { useAppSelector } from '@/core/store';
-import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
+import { retryFailedWrites } from '@/core/store/session';
+import { type StartRead } from '@/core/store/start';
 import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';

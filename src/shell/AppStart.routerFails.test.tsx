@@ -6,7 +6,7 @@ import { fakeAnalytics } from '@/ads/analytics/fake';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
 import { beginStartRead, resetStartRead } from '@/core/startUp';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 
 import { AppStart } from './AppStart';
 

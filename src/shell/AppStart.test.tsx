@@ -7,7 +7,8 @@ import { fakeAnalytics } from '@/ads/analytics/fake';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
 import { beginStartRead, resetStartRead } from '@/core/startUp';
-import { setKeyValueStore, type StartRead } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
+import { type StartRead } from '@/core/store/start';
 
 import { AppStart } from './AppStart';
 import { closeApp } from './linking';

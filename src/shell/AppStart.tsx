@@ -13,7 +13,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
-import type { StartRead } from '@/core/storeLayout';
+import type { StartRead } from '@/core/store/start';
 import { rememberOpening } from '@/platform/routerAhead';
 import { endStartSlices } from '@/platform/startSlices';
 

@@ -5,7 +5,8 @@ import { DefaultAvatarAddress, ProductWebAddress, StorePageAddress } from '@/con
 import { updateAccount } from '@/core/actions';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { initialState } from '@/core/state';
-import { isRegistered, setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
+import { isRegistered } from '@/core/store/start';
 import { renderWithApp } from '@/test/render';
 
 import { mainViewOpacity } from './NavigationDrawer';

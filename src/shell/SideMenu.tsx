@@ -11,7 +11,7 @@ import { showAdPrivacyOptions, whenAdPrivacyOptionsRequired } from '@/ads/init';
 import { ProductWebAddress, StorePageAddress } from '@/config';
 import { resetApp } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { clearOfflineStorage } from '@/core/storeLayout';
+import { clearOfflineStorage } from '@/core/store/backup';
 import { showAlert } from '@/platform/alert';
 import { share } from '@/platform/share';
 import { openURL } from '@/platform/urlOpener';
@@ -81,7 +81,7 @@ export function SideMenu() {
    */
   const resetTheApp = () => {
     toggleDrawer();
-    clearOfflineStorage((errors) => {
+    void clearOfflineStorage().then((errors) => {
       if (errors) {
         showAlert('Sıfırlama tamamlanamadı', 'Kayıtlarınız silinemedi. Lütfen tekrar deneyin.', [{ text: 'Tamam' }]);
         return;

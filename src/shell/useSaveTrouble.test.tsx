@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { restoreProfile, saveAccount, saveKicks, saveTodos, setKeyValueStore } from '@/core/storeLayout';
+import { saveKicks, saveTodos } from '@/core/store/lists';
+import { saveAccount } from '@/core/store/profile';
+import { setKeyValueStore } from '@/core/store/session';
+import { restoreProfile } from '@/core/store/start';
 
 import { useSaveTrouble } from './useSaveTrouble';
 

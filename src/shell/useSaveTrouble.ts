@@ -7,7 +7,7 @@
  */
 import { useEffect } from 'react';
 
-import { hasPendingWrites, onWriteTrouble, type WriteTrouble } from '@/core/storeLayout';
+import { hasPendingWrites, onWriteTrouble, type WriteTrouble } from '@/core/store/session';
 import { showAlert } from '@/platform/alert';
 import { warnWhile } from '@/platform/leaveWarning';
 

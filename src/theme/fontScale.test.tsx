@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { KickCounterScreen } from '@/screens/kickcounter/KickCounterScreen';
 import { ReaderPage } from '@/screens/reader/ReaderPage';
 import { BarButton, NavBar } from '@/shell/NavBar';

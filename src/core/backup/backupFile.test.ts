@@ -1,5 +1,6 @@
 import { createMemoryStore, type MemoryKeyValueStore } from '../keyValueStore/memoryStore';
-import { clearOfflineStorage, readHerRecords, readRecordsKeptAside, restoreBackupPairs, setKeyValueStore, undoRestore } from '../storeLayout';
+import { clearOfflineStorage, readHerRecords, readRecordsKeptAside, restoreBackupPairs, undoRestore } from '../store/backup';
+import { setKeyValueStore } from '../store/session';
 import { backupFileName, buildBackup, openBackup, summarize, type BackupContents } from './backupFile';
 import { acceptableCost } from './cipher';
 
@@ -31,7 +32,6 @@ const use = (initial: Record<string, string>) => {
   setKeyValueStore(store);
 };
 const stored = () => Object.fromEntries(store.data);
-const done = (run: (onDone: (errors?: Error[]) => void) => void) => new Promise<Error[] | undefined>((resolve) => run(resolve));
 /** Every request issued so far is over once a read issued now has been answered. */
 const settled = () => store.getItem('boot');
 
@@ -51,12 +51,12 @@ describe('round trip', () => {
       const pairs = await readHerRecords();
       const text = await buildBackup({ pairs: pairs! }, { createdAt, app: '1.0.0', password });
 
-      expect(await done(clearOfflineStorage)).toBeUndefined();
+      expect(await clearOfflineStorage()).toBeUndefined();
       expect(stored()).toEqual({ votereminder: 'negative', ...caches });
 
       const opened = await openBackup(text, password);
       if (opened.kind !== 'ok') throw new Error(`opened as ${opened.kind}`);
-      expect(await done((onDone) => restoreBackupPairs(opened.contents.pairs, onDone))).toBeUndefined();
+      expect(await restoreBackupPairs(opened.contents.pairs)).toBeUndefined();
       await settled();
       expect(stored()).toEqual({ boot: 'true', ...herRecords(), ...caches });
     },
@@ -68,23 +68,23 @@ describe('round trip', () => {
     const before = { boot: 'true', firstName: 'Elif', kicks: '[]', 'todos.unreadable': '{x', ...caches };
     use(before);
     const backup = { firstName: 'Ayşe', questions: '[{"q":"Demir?"}]' };
-    expect(await done((onDone) => restoreBackupPairs(backup, onDone))).toBeUndefined();
+    expect(await restoreBackupPairs(backup)).toBeUndefined();
     await settled();
     const { beforeRestore, ...restored } = stored();
     expect(restored).toEqual({ boot: 'true', ...backup, ...caches });
     expect(JSON.parse(beforeRestore).pairs).toEqual({ firstName: 'Elif', kicks: '[]', 'todos.unreadable': '{x' });
     expect((await readRecordsKeptAside())?.pairs).toEqual({ firstName: 'Elif', kicks: '[]', 'todos.unreadable': '{x' });
 
-    const undo = done((onDone) => void undoRestore(onDone));
-    expect(await undo).toBeUndefined();
+    const undo = undoRestore();
+    expect(await undo).toEqual({ found: true });
     await settled();
     expect(stored()).toEqual(before);
-    expect(await undoRestore(() => undefined)).toBe(false);
+    expect(await undoRestore()).toEqual({ found: false });
   });
 
   it('keeps nothing aside when no one is registered on the phone', async () => {
     use({ votereminder: 'positive', beforeRestore: '{"savedAt":"x","pairs":{"firstName":"Eski"}}' });
-    await done((onDone) => restoreBackupPairs({ firstName: 'Ayşe' }, onDone));
+    await restoreBackupPairs({ firstName: 'Ayşe' });
     await settled();
     expect(stored()).toEqual({ boot: 'true', firstName: 'Ayşe' });
   });
@@ -98,7 +98,7 @@ describe('a restore under a failing store', () => {
     const before = { boot: 'true', firstName: 'Elif', todos: '[]', ...caches };
     use(before);
     store.failNext(operation);
-    const errors = await done((onDone) => restoreBackupPairs({ firstName: 'Ayşe', kicks: '[]' }, onDone));
+    const errors = await restoreBackupPairs({ firstName: 'Ayşe', kicks: '[]' });
     await settled();
     expect(errors).toHaveLength(1);
     expect(stored()).toEqual(before);
@@ -107,7 +107,7 @@ describe('a restore under a failing store', () => {
   it('never leaves "boot" alone on a store that is empty when the write fails', async () => {
     use({});
     store.failNext('multiSet');
-    await done((onDone) => restoreBackupPairs({ firstName: 'Ayşe' }, onDone));
+    await restoreBackupPairs({ firstName: 'Ayşe' });
     await settled();
     expect(stored()).toEqual({});
   });

@@ -8,7 +8,9 @@
  */
 import { KeptPhotoName, type PhotoBytes } from '@/platform/photoFiles/types';
 
-import { herPairsOf, storedRecords, StoreKeys } from '../storeLayout';
+import { herPairsOf } from '../store/backup';
+import { StoreKeys } from '../store/keys';
+import { storedRecords } from '../store/lists';
 import type { KickRecord, NoteRecord, TodoRecord } from '../records';
 import { isLock, seal, unseal, type Lock } from './cipher';
 import { MaxBackupBytes } from './limits';

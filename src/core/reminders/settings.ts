@@ -1,7 +1,7 @@
 import { updateReminders } from '@/core/actions';
 import { DEFAULT_REMINDER_SETTINGS, type ReminderSettings } from '@/core/reminderSettings';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { saveReminderSettings } from '@/core/storeLayout';
+import { saveReminderSettings } from '@/core/store/profile';
 
 /** Her reminder choices, and the change that shows and keeps a new one at once (the schedule follows the state). */
 export function useReminderSettings(): [ReminderSettings, (change: Partial<ReminderSettings>) => void] {

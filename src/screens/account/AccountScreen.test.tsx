@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateAccount } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { renderWithApp } from '@/test/render';
 
 import { AccountScreen } from './AccountScreen';

@@ -9,7 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DefaultAvatarAddress } from '@/config';
 import { updateAccount } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { saveAccount } from '@/core/storeLayout';
+import { saveAccount } from '@/core/store/profile';
 import { Images } from '@/images';
 import { ApplicationStyles, Metrics } from '@/theme';
 import { KeyboardAwareScroll } from '@/widgets/KeyboardAwareScroll';

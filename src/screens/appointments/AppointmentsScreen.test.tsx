@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { NoteRecord } from '@/core/records';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import * as SceneNavigator from '@/shell/SceneNavigator';
 import { barOf, pressBar, rightOf } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';

@@ -14,7 +14,7 @@ import { updateAppointments, updateQuestions } from '@/core/actions';
 import { appointmentAt, appointmentWhen, isPast, orderAppointments } from '@/core/appointmentDates';
 import type { NoteRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { readNotes, saveNotes } from '@/core/storeLayout';
+import { readNotes, saveNotes } from '@/core/store/lists';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { canSchedule } from '@/platform/notifications';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { ContractionRecord } from '@/core/records';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { setMonotonicForTests } from '@/platform/clock';
 import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';

@@ -14,7 +14,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pregnancyWeek } from '@/core/calendar';
 import type { ContractionRecord } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { readContractions, saveContractions } from '@/core/storeLayout';
+import { readContractions, saveContractions } from '@/core/store/lists';
 import { showAlert } from '@/platform/alert';
 import { onReturnToForeground } from '@/platform/appFocus';
 import { now, steadyNow } from '@/platform/clock';

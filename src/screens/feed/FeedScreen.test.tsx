@@ -7,7 +7,7 @@ import { updateAccount, updatePregnancyStatus, updateTodos, type AppAction } fro
 import { formatDateOnly } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { ContentClient } from '@/service/ContentClient';
 import type { BlogPostRecord } from '@/service/records';
 import * as SceneNavigator from '@/shell/SceneNavigator';

@@ -14,7 +14,7 @@ import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import type { NoteRecord, TodoRecord } from '@/core/records';
 import { takeRestoredAtStart } from '@/core/startUp';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { restoreProfile } from '@/core/storeLayout';
+import { restoreProfile } from '@/core/store/start';
 import { useCalendarDay } from '@/core/calendarDay';
 import { Images } from '@/images';
 import { showAlert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { StorePageAddress } from '@/config';
-import { readVoteReminder, saveVoteReminder } from '@/core/storeLayout';
+import { readVoteReminder, saveVoteReminder } from '@/core/store/profile';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateOutcome, updatePregnancyStatus, type AppAction } from '@/core/actions';
 import type { BloodPressureRecord } from '@/core/healthRecords';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { renderWithApp } from '@/test/render';
 
 import { HealthLogScreen } from './HealthLogScreen';

@@ -14,7 +14,7 @@ import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, 
 import { updateBloodPressures } from '@/core/actions';
 import type { BloodPressureRecord, HealthProfile, WeightRecord } from '@/core/healthRecords';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { readHealthLog, saveBloodPressures, saveHealthProfile, saveWeights } from '@/core/storeLayout';
+import { readHealthLog, saveBloodPressures, saveHealthProfile, saveWeights } from '@/core/store/lists';
 import { showAlert } from '@/platform/alert';
 import { Colors, Fonts, Metrics } from '@/theme';
 import { RowSeparator } from '@/widgets/RowSeparator';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { KickRecord } from '@/core/records';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { setMonotonicForTests } from '@/platform/clock';
 import { barOf, pressBar, rightOf } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';

@@ -22,7 +22,7 @@ import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { updateKicks } from '@/core/actions';
 import type { KickRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { readKicks, saveKicks } from '@/core/storeLayout';
+import { readKicks, saveKicks } from '@/core/store/lists';
 import { Images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { onReturnToForeground } from '@/platform/appFocus';

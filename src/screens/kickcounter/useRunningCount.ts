@@ -8,7 +8,7 @@
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { readRunningKicks, saveRunningKicks } from '@/core/storeLayout';
+import { readRunningKicks, saveRunningKicks } from '@/core/store/lists';
 import { now, steadyNow } from '@/platform/clock';
 
 import { easeNextLayout } from '../useKeptLists';

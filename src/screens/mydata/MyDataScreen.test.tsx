@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateAccount, updateAppointments, updateBloodPressures, updateKicks, updatePregnancyStatus, updateQuestions } from '@/core/actions';
 import { buildBackup } from '@/core/backup/backupFile';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import * as backupCrypto from '@/platform/backupCrypto';
 import { setClockForTests } from '@/platform/clock';
 import * as navigator from '@/shell/SceneNavigator';

@@ -9,7 +9,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
-import { readHealthLog, readHerRecords, readRecordsKeptAside, StoreKeys, undoRestore, type HealthLog } from '@/core/storeLayout';
+import { readHerRecords, readRecordsKeptAside, undoRestore } from '@/core/store/backup';
+import { StoreKeys } from '@/core/store/keys';
+import { readHealthLog, type HealthLog } from '@/core/store/lists';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { shareTextFile, type HandedFile } from '@/platform/files';
@@ -137,8 +139,10 @@ export function MyDataScreen() {
           text: T.undoConfirm,
           style: 'destructive',
           onPress: () =>
-            void undoRestore((errors) => (errors ? say(T.restoreFailed) : openTodayWith(T.undone))).then((found) => {
-              if (!found) say(T.nothingToUndo);
+            void undoRestore().then((undone) => {
+              if (!undone.found) say(T.nothingToUndo);
+              else if (undone.errors) say(T.restoreFailed);
+              else openTodayWith(T.undone);
             }),
         },
       ],

@@ -10,7 +10,8 @@ import { useRef, useState } from 'react';
 
 import type { BackupContents, OpenedBackup } from '@/core/backup/backupFile';
 import { MaxBackupBytes } from '@/core/backup/limits';
-import { restoreBackupPairs, StoreKeys } from '@/core/storeLayout';
+import { restoreBackupPairs } from '@/core/store/backup';
+import { StoreKeys } from '@/core/store/keys';
 import { showAlert } from '@/platform/alert';
 import { pickTextFile } from '@/platform/files';
 import { writePhoto } from '@/platform/photoFiles';
@@ -64,11 +65,10 @@ export function useRestore(): Restore {
   const write = async (contents: BackupContents) => {
     setBusy(true);
     await putPhotoBack(contents);
-    restoreBackupPairs(contents.pairs, (errors) => {
-      finish();
-      if (errors) say(T.restoreFailed);
-      else openTodayWith(T.restored);
-    });
+    const errors = await restoreBackupPairs(contents.pairs);
+    finish();
+    if (errors) say(T.restoreFailed);
+    else openTodayWith(T.restored);
   };
 
   const answer = async (opened: OpenedBackup, text: string) => {

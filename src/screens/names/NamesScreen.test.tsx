@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { BabyGender } from '@/core/records';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { ContentClient } from '@/service/ContentClient';
 import type { NameRecord } from '@/service/records';
 import * as SceneNavigator from '@/shell/SceneNavigator';

@@ -8,7 +8,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { BabyGender } from '@/core/records';
 import { useAppSelector } from '@/core/store';
-import { readNamesCache, saveNamesCache } from '@/core/storeLayout';
+import { readNamesCache, saveNamesCache } from '@/core/store/caches';
 import { ContentClient, type ContentResult } from '@/service/ContentClient';
 import type { NameRecord } from '@/service/records';
 import { useContent, type ContentCache } from '@/service/useContent';

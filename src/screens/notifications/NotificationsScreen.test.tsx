@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateOutcome, updateState, type StateBundle } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { NoteRecord } from '@/core/records';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { renderWithApp } from '@/test/render';
 
 import { KickReminderRow } from './KickReminderRow';

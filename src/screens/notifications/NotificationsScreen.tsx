@@ -13,7 +13,7 @@ import { appointmentAt, appointmentWhen, isPast, orderAppointments } from '@/cor
 import { clockText } from '@/core/localDateTime';
 import type { NoteRecord } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { readNotes, saveNotes } from '@/core/storeLayout';
+import { readNotes, saveNotes } from '@/core/store/lists';
 import { now } from '@/platform/clock';
 import { planReminders, type PlannedReminder } from '@/core/reminders/plan';
 import { useReminderSettings } from '@/core/reminders/settings';

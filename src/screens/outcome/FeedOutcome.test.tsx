@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { updateOutcome } from '@/core/actions';
 import { formatDateOnly } from '@/core/calendar';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { ContentClient } from '@/service/ContentClient';
 import * as SceneNavigator from '@/shell/SceneNavigator';

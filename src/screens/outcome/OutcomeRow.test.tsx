@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateOutcome, updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { PregnancyStatusScreen } from '@/screens/pregnancystatus/PregnancyStatusScreen';
 import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';

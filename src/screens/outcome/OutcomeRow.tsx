@@ -13,7 +13,7 @@ import { updateOutcome } from '@/core/actions';
 import { startDay } from '@/core/calendar';
 import type { OutcomeKind } from '@/core/pregnancyOutcome';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { removeOutcome, saveOutcome } from '@/core/storeLayout';
+import { removeOutcome, saveOutcome } from '@/core/store/profile';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { DateField } from '@/platform/datePicker';

@@ -12,7 +12,7 @@ import { updatePregnancyStatus } from '@/core/actions';
 import { formatDateOnly } from '@/core/calendar';
 import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { savePregnancyStatus } from '@/core/storeLayout';
+import { savePregnancyStatus } from '@/core/store/profile';
 import { now } from '@/platform/clock';
 import { OutcomeRow } from '@/screens/outcome/OutcomeRow';
 import { refreshNavBar } from '@/shell/SceneNavigator';

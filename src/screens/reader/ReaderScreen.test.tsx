@@ -4,7 +4,7 @@ import { AppState, Platform } from 'react-native';
 import { updateAccount, updateOutcome, updatePregnancyStatus } from '@/core/actions';
 import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { setClockForTests } from '@/platform/clock';
 import { ContentClient } from '@/service/ContentClient';
 import type { ArticleRecord } from '@/service/records';

@@ -10,7 +10,7 @@ import { Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { readerDay, readerWeek } from '@/core/calendar';
 import { useAppSelector } from '@/core/store';
-import { readArticleCache, saveArticleCache, type ReaderMode } from '@/core/storeLayout';
+import { readArticleCache, saveArticleCache, type ReaderMode } from '@/core/store/caches';
 import { useCalendarDay } from '@/core/calendarDay';
 import { ContentClient, type ContentResult } from '@/service/ContentClient';
 import type { ArticleRecord } from '@/service/records';

@@ -5,7 +5,7 @@ import { updateAccount } from '@/core/actions';
 import { formatDateOnly } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 // Not a hook, whatever its name says: it hands the layout the store to use.
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import * as SceneNavigator from '@/shell/SceneNavigator';
 import { renderWithApp } from '@/test/render';
 

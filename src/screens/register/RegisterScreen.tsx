@@ -14,7 +14,8 @@ import { updateAccount, updatePregnancyStatus } from '@/core/actions';
 import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { takeStartBoot } from '@/core/startUp';
-import { bootCheck, saveRegistration } from '@/core/storeLayout';
+import { saveRegistration } from '@/core/store/profile';
+import { bootCheck } from '@/core/store/start';
 import { Images } from '@/images';
 import { showAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
@@ -86,7 +87,7 @@ export function RegisterScreen() {
     if (saving.current) return;
     saving.current = true;
     setBusy(true);
-    saveRegistration({ firstName, lastName, email, profilePhotoURL, babyGender, pregnantDate }, (errors) => {
+    void saveRegistration({ firstName, lastName, email, profilePhotoURL, babyGender, pregnantDate }).then((errors) => {
       if (!errors) {
         resetTo('tabbar');
         return;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import type { TodoRecord } from '@/core/records';
-import { setKeyValueStore } from '@/core/storeLayout';
+import { setKeyValueStore } from '@/core/store/session';
 import { useSaveTrouble } from '@/shell/useSaveTrouble';
 import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';

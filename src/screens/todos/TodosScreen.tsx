@@ -11,7 +11,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { updateTodos } from '@/core/actions';
 import type { TodoRecord } from '@/core/records';
 import { useAppDispatch } from '@/core/store';
-import { readTodos, saveTodos } from '@/core/storeLayout';
+import { readTodos, saveTodos } from '@/core/store/lists';
 import { showAlert } from '@/platform/alert';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';

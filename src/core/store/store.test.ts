@@ -1,41 +1,13 @@
 import { temporarySweeps } from '@/platform/temporaryFiles/fake';
 
-import { createMemoryStore, type MemoryKeyValueStore } from './keyValueStore/memoryStore';
-import { orderedStore } from './keyValueStore/orderedStore';
-import {
-  bootCheck,
-  clearOfflineStorage,
-  isRegistered,
-  readContractions,
-  readHealthLog,
-  readHerRecords,
-  readKicks,
-  readNotes,
-  readRunningKicks,
-  readStart,
-  hasPendingWrites,
-  onWriteTrouble,
-  readTodos,
-  removeOutcome,
-  restoreProfile,
-  retryFailedWrites,
-  saveAccount,
-  saveNotes,
-  saveOutcome,
-  savePregnancyStatus,
-  saveRegistration,
-  saveReminderSettings,
-  backupKeys,
-  saveBloodPressures,
-  saveContractions,
-  saveHealthProfile,
-  saveWeights,
-  saveKicks,
-  saveRunningKicks,
-  saveTodos,
-  setKeyValueStore,
-  type WriteTrouble,
-} from './storeLayout';
+import { createMemoryStore, type MemoryKeyValueStore } from '../keyValueStore/memoryStore';
+import { orderedStore } from '../keyValueStore/orderedStore';
+import { clearOfflineStorage, readHerRecords } from './backup';
+import { backupKeys } from './keys';
+import { readContractions, readHealthLog, readKicks, readNotes, readRunningKicks, readTodos, saveNotes, saveBloodPressures, saveContractions, saveHealthProfile, saveWeights, saveKicks, saveRunningKicks, saveTodos } from './lists';
+import { removeOutcome, saveAccount, saveOutcome, savePregnancyStatus, saveRegistration, saveReminderSettings } from './profile';
+import { hasPendingWrites, onWriteTrouble, retryFailedWrites, setKeyValueStore, type WriteTrouble } from './session';
+import { bootCheck, isRegistered, readStart, restoreProfile } from './start';
 
 jest.mock('@/platform/temporaryFiles', () => jest.requireActual('@/platform/temporaryFiles/fake'));
 
@@ -205,7 +177,7 @@ describe('reminder settings', () => {
   it('are carried by the backup and removed by the reset', async () => {
     expect(backupKeys()).toEqual(expect.arrayContaining(['reminders', 'reminders.unreadable']));
     use({ ...survivors, boot: 'true', reminders: '{"movements":true,"movementsAt":"19:00","newWeek":true}' });
-    await new Promise<void>((done) => clearOfflineStorage(() => done()));
+    await clearOfflineStorage();
     expect(Object.fromEntries(store.data)).toEqual(survivors);
   });
 });
@@ -437,7 +409,7 @@ describe('a failed write', () => {
     use({ boot: 'true' });
     store.failNext('multiSet');
     await saveTodos([{ checked: false, text: 'Bir' }]);
-    await new Promise((done) => clearOfflineStorage(done));
+    await clearOfflineStorage();
     retryFailedWrites();
     await saveKicks([]);
     expect(store.data.has('todos')).toBe(false);
@@ -583,15 +555,10 @@ describe('registration and reset', () => {
     pregnantDate: new Date(2021, 2, 5, 16, 30),
   };
 
-  it('writes seven pairs with "boot" last, then calls back, handing over the errors of a failed write', async () => {
+  it('writes seven pairs with "boot" last, then resolves, handing over the errors of a failed write', async () => {
     use();
     let reported: Error[] | undefined = [];
-    await new Promise<void>((done) =>
-      saveRegistration(profile, (errors) => {
-        reported = errors;
-        done();
-      }),
-    );
+    reported = await saveRegistration(profile);
     expect(reported).toBeUndefined();
     expect([...store.data]).toEqual([
       ['firstName', ''],
@@ -605,12 +572,7 @@ describe('registration and reset', () => {
 
     use();
     store.failNext('multiSet', new Error('quota'));
-    await new Promise<void>((done) =>
-      saveRegistration(profile, (errors) => {
-        reported = errors;
-        done();
-      }),
-    );
+    reported = await saveRegistration(profile);
     expect(reported).toEqual([new Error('quota')]);
     expect(store.data.size).toBe(0);
   });
@@ -631,7 +593,7 @@ describe('registration and reset', () => {
       multiRemove: async () => undefined,
     });
     setKeyValueStore(partial);
-    await new Promise<void>((done) => saveRegistration(profile, () => done()));
+    await saveRegistration(profile);
     expect(data.has('boot')).toBe(false);
   });
 
@@ -653,7 +615,7 @@ describe('registration and reset', () => {
       'runningkicks.unreadable': '{"kicks":"3"}',
     });
     temporarySweeps.count = 0;
-    const removed = new Promise<void>((done) => clearOfflineStorage(() => done()));
+    const removed = clearOfflineStorage();
     // Issued right after the removal, as the new registration screen does.
     const registered = isRegistered();
     await removed;
@@ -668,7 +630,7 @@ describe('registration and reset', () => {
     await restoreProfile();
     store.failNext('multiRemove', new Error('locked'));
     temporarySweeps.count = 0;
-    const errors = await new Promise<Error[] | undefined>((done) => clearOfflineStorage(done));
+    const errors = await clearOfflineStorage();
     expect(errors).toEqual([new Error('locked')]);
     // Nothing of hers was removed, so neither are the copies in the cache.
     expect(temporarySweeps.count).toBe(0);
