@@ -9,52 +9,27 @@
  * mother must never be shown less time gone than has gone. The screen never
  * says a count is fine; it always shows when to call instead.
  *
- * The count under way is stored at each of its changes (useRunningCount), so
+ * All of it but the layout is the screen's hook, useKickCounter. The count
+ * under way is stored at each of its changes (useRunningCount), so
  * that it outlives the app: the next opening brings it back, going on from the
  * clock. Leaving the screen with an unfinished count asks first; leaving anyway
  * drops it: the timer is stopped and the stored count emptied, so the next
  * visit starts afresh.
  */
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { updateKicks } from '@/core/actions';
-import type { KickRecord } from '@/core/records';
-import { useAppDispatch } from '@/core/store';
-import { readKicks, saveKicks } from '@/core/store/lists';
 import { Images } from '@/images';
-import { showAlert } from '@/platform/alert';
-import { onReturnToForeground } from '@/platform/appFocus';
-import { now, steadyNow } from '@/platform/clock';
-import { allowSleep, keepAwake } from '@/platform/keepAwake';
-import { warnBeforeLeaving } from '@/platform/leaveWarning';
-import { clearNamedInterval, setNamedInterval } from '@/platform/timers';
 import { KickReminderRow } from '@/screens/notifications/KickReminderRow';
-import { goBack, refreshNavBar, type NavBarButton } from '@/shell/SceneNavigator';
-import { SCENE_TITLES } from '@/shell/scenes';
-import { useLeaveGuard } from '@/shell/useLeaveGuard';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
-import { KickRecordRow, kickRecordText, minutesToTen } from '@/widgets/KickRecordRow';
+import { KickRecordRow, minutesToTen } from '@/widgets/KickRecordRow';
 import { RowSeparator } from '@/widgets/RowSeparator';
 
-import { easeNextLayout, useKeptLists } from '../useKeptLists';
-import { useKickAnnouncements } from './announcements';
 import { BottomButton } from './BottomButton';
-import {
-  COUNTDOWN_TIMER,
-  finished,
-  isUnfinished,
-  KICK_TARGET,
-  kicked,
-  kickRecord,
-  paused,
-  refreshed,
-  started,
-  TICK_MS,
-  type Counter,
-} from './countdown';
-import { useRunningCount } from './useRunningCount';
+import { KickTexts } from './texts';
+import { useKickCounter } from './useKickCounter';
+
+export { KickTexts } from './texts';
 
 // 200 across, or less in a window narrower than 220 (a browser zoomed to 200 %).
 const CIRCLE = Math.min(200, Metrics.screenWidth - 2 * Metrics.baseMargin);
@@ -62,196 +37,13 @@ const DISC = CIRCLE - 20;
 /** At the largest text sizes the band's texts shrink to one line. */
 const ONE_LINE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
 
-export const KickTexts = {
-  safety: 'Hareketleri azaldıysa, değiştiyse ya da durduysa beklemeyin: hemen doğumhaneyi arayın.',
-  reachedTarget: (minutes: number) => `10 harekete ${minutes} dakikada ulaştınız.`,
-  missedTarget: 'İki saat içinde 10 hareket hissetmediniz. Hemen doğumhaneyi arayın.',
-  endedShort: '10 harekete ulaşmadan bitirdiniz. Hareketler her zamankinden azsa hemen doğumhaneyi arayın.',
-  leaveQuestion: 'Sayım bitmedi. Çıkarsanız bu sayım kaydedilmeyecek.',
-  deleteQuestion: 'Bu kaydı silmek istiyor musunuz?',
-} as const;
-
-/**
- * "Rapor" takes the place of "Bitir": a tap on it this soon after "Bitir" is
- * the second tap of a quick double tap on "Bitir", and is not taken.
- */
-const DOUBLE_TAP_MS = 500;
-
-/** Who keeps the screen on while the countdown runs. */
-const AWAKE_TAG = 'kickcounter';
-
-// Time passing is read from the steady clock: a clock set back does not give the count time back.
-const clock = () => steadyNow();
-
-type KickLists = { kicks: KickRecord[] };
-
 export function KickCounterScreen() {
-  const dispatch = useAppDispatch();
-  const { counter, counterRef, update, discard } = useRunningCount(goOnWith);
-  const [reportsShown, setReportsShown] = useState(false);
-  // "Bitir" before the two hours were over and short of ten: said until the next count starts.
-  const [endedShort, setEndedShort] = useState(false);
-  const finishedAt = useRef(-Infinity);
-  useKickAnnouncements(counter);
-
-  const { lists, latest, change } = useKeptLists<KickLists>({
-    empty: { kicks: [] },
-    read: async () => {
-      const kicks = await readKicks();
-      return kicks ? { kicks } : {};
-    },
-    // A count ended before the read answered is newer than every stored one.
-    join: (_key, stored, endedMeanwhile) => [...endedMeanwhile, ...stored],
-    onRead: ({ kicks }, stored) => {
-      if (stored.kicks) dispatch(updateKicks(kicks));
-    },
-    onChange: ({ kicks }) => {
-      dispatch(updateKicks(kicks));
-      saveKicks(kicks);
-    },
-  });
-
-  // A tick, or the app back in front: the time left as the clock has it. Once
-  // the two hours are over the countdown stands still and its timer stops.
-  function onTick() {
-    if (counterRef.current.runningSince !== null) update((current) => refreshed(current, clock()));
-    if (counterRef.current.runningSince === null) clearNamedInterval(COUNTDOWN_TIMER);
-  }
-
-  const reportButton = (): NavBarButton => ({ text: 'Rapor', onPress: showReports, accessibilityLabel: 'Rapor: geçmiş kayıtları göster', testID: 'kick-report' });
-
-  function finishButton(): NavBarButton {
-    return { text: 'Bitir', onPress: resetTimer, accessibilityLabel: 'Sayımı bitir ve kaydet', testID: 'kick-finish' };
-  }
-
-  const startTimer = () => {
-    refreshNavBar('kickcounter', { right: finishButton() });
-    setEndedShort(false);
-    update((current) => started(current, clock()));
-    setNamedInterval(COUNTDOWN_TIMER, onTick, TICK_MS);
-  };
-
-  const pauseTimer = () => {
-    update((current) => paused(current, clock()));
-    clearNamedInterval(COUNTDOWN_TIMER);
-  };
-
-  const countKick = () => {
-    if (!counterRef.current.timerCounting) startTimer();
-    const at = clock();
-    update((current) => kicked(refreshed(current, at), at));
-    if (counterRef.current.runningSince === null) clearNamedInterval(COUNTDOWN_TIMER);
-  };
-
-  const onTimerButtonPressed = () => (counterRef.current.timerCounting ? pauseTimer() : startTimer());
-
-  const saveProgress = () => {
-    const at = now();
-    update((current) => refreshed(current, clock()));
-    const record = kickRecord(at, counterRef.current);
-    clearNamedInterval(COUNTDOWN_TIMER);
-    setEndedShort(counterRef.current.kickCount < KICK_TARGET && !counterRef.current.missedTarget);
-    update(finished);
-    change('kicks', [record, ...latest().kicks]);
-  };
-
-  const deleteRecord = (record: KickRecord, position: number) =>
-    showAlert(
-      KickTexts.deleteQuestion,
-      kickRecordText(record),
-      [
-        { text: 'Vazgeç', style: 'cancel' },
-        {
-          text: 'Sil',
-          style: 'destructive',
-          onPress: () => change('kicks', latest().kicks.filter((_record, i) => i !== position)),
-        },
-      ],
-      { cancelable: false },
-    );
-
-  // A count brought back is under way: "Bitir" ends it, and a running one ticks on.
-  function goOnWith(restored: Counter) {
-    refreshNavBar('kickcounter', { right: finishButton() });
-    if (restored.runningSince !== null) setNamedInterval(COUNTDOWN_TIMER, onTick, TICK_MS);
-  }
-
-  function resetTimer() {
-    finishedAt.current = clock();
-    saveProgress();
-    refreshNavBar('kickcounter', { right: reportButton() });
-  }
-
-  function showReports() {
-    if (clock() - finishedAt.current < DOUBLE_TAP_MS) return;
-    easeNextLayout();
-    setReportsShown(true);
-    refreshNavBar('kickcounter', {
-      title: 'Geçmiş Kayıtlar',
-      left: { icon: 'md-arrow-back', onPress: hideReports, accessibilityLabel: 'Sayaca dön', testID: 'nav-back-button' },
-      right: null,
-    });
-  }
-
-  function hideReports() {
-    easeNextLayout();
-    setReportsShown(false);
-    refreshNavBar('kickcounter', {
-      title: SCENE_TITLES.kickcounter,
-      left: { icon: 'md-arrow-back', onPress: goBack, accessibilityLabel: 'Geri', testID: 'nav-back-button' },
-      right: reportButton(),
-    });
-  }
-
-  useEffect(() => {
-    refreshNavBar('kickcounter', { right: reportButton() });
-    // A locked phone or a hidden tab may have skipped many ticks.
-    const stopListening = onReturnToForeground(onTick);
-    // No tick may reach a removed screen; the unfinished count is dropped.
-    return () => {
-      stopListening();
-      clearNamedInterval(COUNTDOWN_TIMER);
-    };
-    // Once: the buttons' actions read the counter through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const running = counter.runningSince !== null;
-  useEffect(() => {
-    if (!running) return undefined;
-    keepAwake(AWAKE_TAG);
-    return () => allowSleep(AWAKE_TAG);
-  }, [running]);
-
-  const unfinished = isUnfinished(counter);
-  useEffect(() => (unfinished ? warnBeforeLeaving() : undefined), [unfinished]);
-  // Back from "Geçmiş Kayıtlar" (Android's back key, the back gesture, the
-  // browser's back) returns to the counter, as the bar's arrow does; back from
-  // the counter asks first while a count is unfinished.
-  useLeaveGuard(reportsShown || unfinished, (leave) => {
-    if (reportsShown) return hideReports();
-    showAlert(
-      KickTexts.leaveQuestion,
-      undefined,
-      [
-        { text: 'Devam et', style: 'cancel' },
-        {
-          text: 'Çık',
-          style: 'destructive',
-          onPress: () => {
-            discard();
-            leave();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  });
+  const { counter, endedShort, reportsShown, kicks, countKick, onTimerButtonPressed, deleteRecord } = useKickCounter();
 
   if (reportsShown) {
     return (
       <FlatList
-        data={lists.kicks}
+        data={kicks}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item, index }) => (
           <KickRecordRow record={item} onPress={() => deleteRecord(item, index)} testID={`kick-record-${index}`} />

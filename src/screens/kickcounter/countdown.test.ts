@@ -1,5 +1,6 @@
 import {
   COUNTDOWN_MS,
+  endOfCount,
   fillFor,
   finished,
   formatCountdown,
@@ -101,6 +102,20 @@ describe('ten kicks and the two hours', () => {
     const afterFinish = finished(missed);
     expect(afterFinish).toEqual({ ...freshCounter, missedTarget: true });
     expect(started(afterFinish, T0 + 200 * MIN).missedTarget).toBe(false);
+  });
+});
+
+describe('"Bitir"', () => {
+  it.each<[string, [number, 'start' | 'pause' | 'kick' | 'look'][], boolean]>([
+    ['ten kicks before the two hours end', [[0, 'start'], ...kicks(10, 40)], false],
+    ['nine kicks, ended before the two hours end', [[0, 'start'], ...kicks(9, 60), [90, 'look']], true],
+    ['no kick, paused and ended', [[0, 'start'], [10, 'pause']], true],
+    ['nine kicks when the two hours are over: the missed target says it', [[0, 'start'], ...kicks(9, 60), [121, 'look']], false],
+  ])('%s', (_case, steps, short) => {
+    const counter = play(steps);
+    const ended = endOfCount(new Date(T0), counter);
+    expect(ended.short).toBe(short);
+    expect(ended.record).toEqual(kickRecord(new Date(T0), counter));
   });
 });
 

@@ -139,6 +139,15 @@ export function kickRecord(at: Date, counter: Counter): KickRecord {
 }
 
 /**
+ * "Bitir" at `at`: the record she keeps, and whether she ended short of ten
+ * before the two hours were over (the screen then says to call if the kicks
+ * are fewer than usual; once the two hours are over the missed target says so).
+ */
+export function endOfCount(at: Date, counter: Counter): { record: KickRecord; short: boolean } {
+  return { record: kickRecord(at, counter), short: counter.kickCount < KICK_TARGET && !counter.missedTarget };
+}
+
+/**
  * What is stored of an unfinished count at instant `at` of the steady clock,
  * `wallAt` of the device's: undefined when there is nothing to keep.
  */
