@@ -90,7 +90,6 @@ export function withBackups(pairs: [string, string][]): [string, string][] {
   return [...backups, ...pairs];
 }
 
-
 /** After a write has succeeded, the backups it carried are stored, and its keys hold what was written. */
 export function stored(pairs: readonly [string, string][]): void {
   for (const [key, old] of [...unreadable]) {
@@ -118,10 +117,10 @@ export function keep(keys: readonly string[], make: () => [string, string][], on
 export const logFailure = (what: string) => (error: unknown) => console.log(what, error);
 
 /**
- * A multi-key write or removal as a promise: it resolves with the errors the
- * request's completion received, if any, once `request` has run it (what the
- * completion does with the store's own knowledge runs within it, before any
- * later request). A request that also rejects is logged as `what`.
+ * A multi-key write or removal as a promise, resolved with the errors its
+ * completion received, if any. `request` does in the completion what must
+ * happen before any later request runs (what this session learnt of the
+ * stored values); a request that also rejects is logged as `what`.
  */
 export function completed(request: (completion: Completion) => Promise<void>, what: string): Promise<Error[] | undefined> {
   return new Promise((resolve) => {
