@@ -18,6 +18,7 @@ import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 
+import { HiddenSceneInert } from './HiddenSceneInert';
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
 import { linking, openAppAtStart } from './linking';
@@ -82,7 +83,7 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
         </SceneErrorBoundary>
       </SceneMain>
     );
-    if (!pushed) return drawn;
+    if (!pushed) return <HiddenSceneInert fill>{drawn}</HiddenSceneInert>;
     return (
       <View style={[styles.pushedScene, { paddingBottom: bottom }]} testID={`scene-${scene}`}>
         {drawn}
@@ -132,12 +133,14 @@ function StackBar({ options }: NativeStackHeaderProps) {
 
 function TabBar({ options, route }: BottomTabHeaderProps) {
   return (
-    <NavBar
-      title={options.title}
-      logo={route.name === 'feed' ? 'white' : undefined}
-      left={options.headerLeft?.({ tintColor: 'white' }) ?? <DrawerButton onPress={toggleDrawer} />}
-      right={options.headerRight?.({ tintColor: 'white', canGoBack: false })}
-    />
+    <HiddenSceneInert>
+      <NavBar
+        title={options.title}
+        logo={route.name === 'feed' ? 'white' : undefined}
+        left={options.headerLeft?.({ tintColor: 'white' }) ?? <DrawerButton onPress={toggleDrawer} />}
+        right={options.headerRight?.({ tintColor: 'white', canGoBack: false })}
+      />
+    </HiddenSceneInert>
   );
 }
 

@@ -110,6 +110,7 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   const { screenWidth } = useScreenSize();
   const drawerWidth = screenWidth * DRAWER_WIDTH_RATIO;
   const panel = useRef<View>(null);
+  const mainView = useRef<View>(null);
   /** The drawer's open flag: false at start. */
   const [open, setOpen] = useState(false);
   // The menu is drawn when the drawer first shows, not with the app's first screen; then it stays.
@@ -138,6 +139,7 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   // Closed, the menu is out of the keyboard's reach; opened, the focus moves into it and, closed again, back.
   useEffect(() => {
     setInert(panel.current, !open);
+    setInert(mainView.current, open);
     if (!open || !shown) return;
     return moveFocusInto(panel.current);
   }, [open, shown]);
@@ -159,13 +161,21 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
         {shown ? <SideMenu /> : null}
       </Animated.View>
       <Animated.View
+        ref={mainView}
         style={[styles.main, { opacity: progress.interpolate(FADE), transform: [{ translateX: shift }] }]}
+        // Open, the menu is modal: what it covers is out of the keyboard's and the screen reader's reach.
+        accessibilityElementsHidden={open}
+        aria-hidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
         testID="drawer-main"
         {...motion.panHandlers}
       >
         <Main />
-        {open ? (
-          // Transparent, but there: a tap on the visible main view closes the drawer.
+      </Animated.View>
+      {open ? (
+        // Transparent, but there over the visible main view (beside it, as the main view is inert):
+        // a tap on it closes the drawer, a pan that starts on it moves the drawer.
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]} {...motion.panHandlers}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => motion.settle(false)}
@@ -173,8 +183,8 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
             accessibilityLabel="Menüyü kapat"
             testID="drawer-overlay"
           />
-        ) : null}
-      </Animated.View>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function TabIcon({ name, selected }: { name: TabIconName; selected: boole
 
 export function TabCaption({ name, caption, selected }: { name: TabIconName; caption: string; selected: boolean }) {
   return (
-    <Text style={[styles.caption, { color: tabTint(selected) }]} numberOfLines={1} testID={`tab-caption-${name}`}>
+    <Text style={[styles.caption, { color: tabTint(selected) }, selected && styles.selectedCaption]} numberOfLines={1} testID={`tab-caption-${name}`}>
       {caption}
     </Text>
   );
@@ -44,5 +44,7 @@ const styles = StyleSheet.create({
   iconBox: { height: 30, alignItems: 'center' },
   baby: { width: 26, height: 26, marginTop: 2 },
   mom: { width: 28, height: 28, marginTop: 1 },
-  caption: { fontSize: 10 },
+  // A line tall enough for the descenders ("ğ", "y"), also when the text's spacing is widened.
+  caption: { fontSize: 10, lineHeight: 14 },
+  selectedCaption: { fontWeight: 'bold' },
 });

@@ -22,7 +22,10 @@ export const moveFocusInto: KeyboardFocusApi['moveFocusInto'] = (node) => {
   const before = document.activeElement;
   node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
   return () => {
-    // Only when the focus is still inside: she may have moved it on herself.
-    if (node.contains(document.activeElement) && before instanceof HTMLElement && before.isConnected) before.focus();
+    // Only when the focus is still inside, or was dropped to the page (a box opened from inside closed):
+    // she may have moved it on herself.
+    const active = document.activeElement;
+    const dropped = active === null || active === document.body;
+    if ((dropped || node.contains(active)) && before instanceof HTMLElement && before.isConnected) before.focus();
   };
 };

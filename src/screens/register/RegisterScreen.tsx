@@ -136,7 +136,8 @@ export function RegisterScreen() {
               onPress={restore.start}
               disabled={busy || restore.busy}
               style={styles.restoreLink}
-              accessibilityRole="link"
+              // It acts here (opens a backup file), it goes nowhere: a button, which Enter and Space both press.
+              accessibilityRole="button"
               accessibilityLabel="Yedekten geri yükle"
               testID="register-restore"
             >
