@@ -4,7 +4,7 @@
  * every pushed scene.
  */
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -66,6 +66,7 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
   const pushed = !(scene in TAB_ICONS);
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
+    const focused = useIsFocused();
     const { bottom } = useSafeAreaInsets();
     // Registered before the screen's own effects run, so a screen can set its bar as it first shows.
     useLayoutEffect(
@@ -83,7 +84,13 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
         </SceneErrorBoundary>
       </SceneMain>
     );
-    if (!pushed) return <HiddenSceneInert fill>{drawn}</HiddenSceneInert>;
+    if (!pushed) {
+      return (
+        <HiddenSceneInert focused={focused} fill>
+          {drawn}
+        </HiddenSceneInert>
+      );
+    }
     return (
       <View style={[styles.pushedScene, { paddingBottom: bottom }]} testID={`scene-${scene}`}>
         {drawn}
@@ -132,8 +139,10 @@ function StackBar({ options }: NativeStackHeaderProps) {
 }
 
 function TabBar({ options, route }: BottomTabHeaderProps) {
+  // The bar of a tab she has left stays drawn below the one she is on.
+  const focused = useIsFocused();
   return (
-    <HiddenSceneInert>
+    <HiddenSceneInert focused={focused}>
       <NavBar
         title={options.title}
         logo={route.name === 'feed' ? 'white' : undefined}

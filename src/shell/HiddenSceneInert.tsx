@@ -5,14 +5,12 @@
  * This view takes its part of a left tab (the bar, the content) out of both,
  * as the closed side menu is; the phones' screen container already hides it.
  */
-import { useIsFocused } from '@react-navigation/native';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setInert } from '@/platform/keyboardFocus';
 
-export function HiddenSceneInert({ children, fill = false }: { children: ReactNode; fill?: boolean }) {
-  const focused = useIsFocused();
+export function HiddenSceneInert({ focused, children, fill = false }: { focused: boolean; children: ReactNode; fill?: boolean }) {
   const view = useRef<View>(null);
   // Before the browser paints: a tab she leaves is out of reach in the same frame it goes under.
   useLayoutEffect(() => setInert(view.current, !focused), [focused]);

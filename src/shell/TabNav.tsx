@@ -96,7 +96,7 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
               key={route.key}
               href={buildHref(route.name, route.params)}
               role={TAB_ROLE}
-              aria-selected={TAB_ROLE === 'tab' ? focused : undefined}
+              aria-selected={TAB_ROLE === 'link' ? undefined : focused}
               aria-current={TAB_ROLE === 'link' && focused ? 'page' : undefined}
               aria-label={options.tabBarAccessibilityLabel}
               // iOS shows the caption enlarged on a long press when text is set very large.
