@@ -137,11 +137,17 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   }, [open, motion]);
 
   // Closed, the menu is out of the keyboard's reach; opened, the focus moves into it and, closed again, back.
+  // Open, it is modal: what it covers is inert too, once the focus has left it (an inert view drops
+  // the focus, and the drawer's button must still be where the focus goes back to).
   useEffect(() => {
     setInert(panel.current, !open);
-    setInert(mainView.current, open);
     if (!open || !shown) return;
-    return moveFocusInto(panel.current);
+    const giveFocusBack = moveFocusInto(panel.current);
+    setInert(mainView.current, true);
+    return () => {
+      setInert(mainView.current, false);
+      giveFocusBack();
+    };
   }, [open, shown]);
 
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });

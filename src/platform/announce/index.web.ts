@@ -23,7 +23,20 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+// Made as the first screen that announces loads, empty: a live region that appears together with
+// its first message is missed by some screen readers.
+if (typeof document !== 'undefined' && document.body) liveRegion();
+
 export const announce: AnnounceApi['announce'] = (message) => {
   if (typeof document === 'undefined') return;
-  liveRegion().textContent = message;
+  const target = liveRegion();
+  if (target.textContent !== message) {
+    target.textContent = message;
+    return;
+  }
+  // The same words again are no change to the region: emptied first, they are read once more.
+  target.textContent = '';
+  setTimeout(() => {
+    target.textContent = message;
+  }, 50);
 };

@@ -3,14 +3,33 @@ import type { KeyboardFocusApi } from './types';
 const isElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
 /** What takes the keyboard focus inside a view (react-native-web gives its pressables a tabindex). */
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** The first control inside `node` that Tab would reach: not one taken out of the order, hidden or disabled. */
+function firstTabStop(node: HTMLElement): HTMLElement | undefined {
+  return [...node.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled') && !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0,
+  );
+}
+
+/** Who hears Escape now, the last to ask first: the layer on top (a panel over the screen, the open drawer). */
+const escapeHandlers: (() => void)[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape') return;
+  // A modal box (an alert, a box over the window) closes on Escape itself; what lies under it does not.
+  if (event.target instanceof Element && event.target.closest('[aria-modal="true"]')) return;
+  escapeHandlers.at(-1)?.();
+}
 
 export const onEscapeKey: KeyboardFocusApi['onEscapeKey'] = (handler) => {
-  const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') handler();
+  if (escapeHandlers.length === 0) document.addEventListener('keydown', onKeyDown);
+  escapeHandlers.push(handler);
+  return () => {
+    const at = escapeHandlers.lastIndexOf(handler);
+    if (at >= 0) escapeHandlers.splice(at, 1);
+    if (escapeHandlers.length === 0) document.removeEventListener('keydown', onKeyDown);
   };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
 };
 
 export const setInert: KeyboardFocusApi['setInert'] = (node, inert) => {
@@ -20,7 +39,7 @@ export const setInert: KeyboardFocusApi['setInert'] = (node, inert) => {
 export const moveFocusInto: KeyboardFocusApi['moveFocusInto'] = (node) => {
   if (!isElement(node)) return () => undefined;
   const before = document.activeElement;
-  node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+  firstTabStop(node)?.focus();
   return () => {
     // Only when the focus is still inside, or was dropped to the page (a box opened from inside closed):
     // she may have moved it on herself.

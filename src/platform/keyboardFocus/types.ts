@@ -2,7 +2,11 @@
 export type ViewNode = unknown;
 
 export type KeyboardFocusApi = {
-  /** Calls `handler` each time the Escape key is pressed, until the returned function is called. The phones have no Escape key. */
+  /**
+   * Calls `handler` each time the Escape key is pressed, until the returned function is called; of
+   * several, only the last one asked for (the layer on top), and none while a modal box has the
+   * focus (it closes itself). The phones have no Escape key.
+   */
   onEscapeKey(handler: () => void): () => void;
   /**
    * Takes a view out of reach of the keyboard and the screen reader (the
