@@ -23,9 +23,9 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
-// Made as the first screen that announces loads, empty: a live region that appears together with
-// its first message is missed by some screen readers.
-if (typeof document !== 'undefined' && document.body) liveRegion();
+export const prepareAnnouncements: AnnounceApi['prepareAnnouncements'] = () => {
+  if (typeof document !== 'undefined') liveRegion();
+};
 
 export const announce: AnnounceApi['announce'] = (message) => {
   if (typeof document === 'undefined') return;

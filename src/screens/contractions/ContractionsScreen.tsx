@@ -8,7 +8,7 @@
  * contraction loses nothing, and the next opening carries on from the clock.
  * The screen stays on while a session is open.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pregnancyWeek } from '@/core/calendar';
@@ -17,7 +17,7 @@ import { useAppSelector } from '@/core/store';
 import { readContractions, saveContractions } from '@/core/storeLayout';
 import { showAlert } from '@/platform/alert';
 import { onReturnToForeground } from '@/platform/appFocus';
-import { announce } from '@/platform/announce';
+import { announce, prepareAnnouncements } from '@/platform/announce';
 import { now } from '@/platform/clock';
 import { tapFeedback } from '@/platform/haptics';
 import { allowSleep, keepAwake } from '@/platform/keepAwake';
@@ -80,6 +80,9 @@ export function ContractionsScreen() {
       ],
       { cancelable: false },
     );
+
+  // What the taps announce speaks through a region that is there from the screen's first frame.
+  useLayoutEffect(prepareAnnouncements, []);
 
   useEffect(() => {
     refreshNavBar('contractions', {

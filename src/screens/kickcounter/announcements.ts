@@ -5,9 +5,9 @@
  * everything else out). Each change is said once, in one sentence: two
  * messages given at the same moment would leave only the last one heard.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { announce } from '@/platform/announce';
+import { announce, prepareAnnouncements } from '@/platform/announce';
 import { minutesToTen } from '@/widgets/KickRecordRow';
 
 /** What the announcements follow: the count, whether the countdown runs, and its time-left text. */
@@ -69,6 +69,8 @@ export function kickAnnouncement(before: CounterView, after: CounterView): strin
 /** Announces the counter's changes politely as they are drawn. */
 export function useKickAnnouncements(counter: CounterView): void {
   const before = useRef(counter);
+  // Ready from the screen's first frame, before its first announcement.
+  useLayoutEffect(prepareAnnouncements, []);
   useEffect(() => {
     const message = kickAnnouncement(before.current, counter);
     before.current = counter;
