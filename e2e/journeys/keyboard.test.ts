@@ -276,3 +276,28 @@ test('each kind of dialog opens with the focus on its first field or control; Es
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a control that goes away with her press leaves the focus on the screen: after registering and after "Rapor"', async () => {
+  const { page, errors, context } = await openApp();
+  await page.getByTestId('register-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('register-first-name').fill('Elif');
+  await page.locator('input[type="date"]').fill(isoDay(dayFromToday(-60)));
+  await page.getByTestId('register-submit').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('feed-screen').waitFor();
+  const onHeading = () => page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading' && document.activeElement.getAttribute('aria-level') === '1');
+  await onHeading();
+  // Tab goes on from there, into what Today shows.
+  await page.keyboard.press('Tab');
+  assert.ok((await focusStop(page)) !== null, 'Tab goes on from the heading');
+
+  await page.getByTestId('tab-baby').click();
+  await page.getByTestId('category-tile-kickcounter-5').click();
+  await page.getByTestId('kick-report').focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('kick-reports').waitFor();
+  await onHeading();
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Geçmiş Kayıtlar');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

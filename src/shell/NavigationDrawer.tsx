@@ -143,9 +143,10 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
     setInert(panel.current, !open);
     if (!open || !shown) return;
     const giveFocusBack = moveFocusInto(panel.current);
-    setInert(mainView.current, true);
+    const covered = mainView.current;
+    setInert(covered, true);
     return () => {
-      setInert(mainView.current, false);
+      setInert(covered, false);
       giveFocusBack();
     };
   }, [open, shown]);

@@ -89,7 +89,12 @@ const styles = StyleSheet.create({
   // text. The box is the card's right half, as high as the card, whichever picture is drawn.
   pictureHalf: { width: '50%' },
   picture: {
-    ...StyleSheet.absoluteFill,
+    // Sized as well as placed: an image given no size takes its picture's own.
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
     backgroundColor: Colors.appGrey,
     borderRadius: 4,
   },

@@ -30,3 +30,5 @@ export function resetKeyboardFocus(): void {
   focusState.inert.clear();
   focusState.focusedInto.length = 0;
 }
+
+export const keepFocusOnScreen: KeyboardFocusApi['keepFocusOnScreen'] = () => () => undefined;

@@ -48,3 +48,33 @@ export const moveFocusInto: KeyboardFocusApi['moveFocusInto'] = (node) => {
     if ((dropped || node.contains(active)) && before instanceof HTMLElement && before.isConnected) before.focus();
   };
 };
+
+/** The shown scene's heading (its bar's title): a place for the focus that Tab goes on from. */
+function shownHeading(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('[role="heading"][aria-level="1"], h1')].find(
+    (element) => !element.closest('[aria-hidden="true"], [inert]') && element.getClientRects().length > 0,
+  );
+}
+
+export const keepFocusOnScreen: KeyboardFocusApi['keepFocusOnScreen'] = () => {
+  let last: Element | null = null;
+  const remember = (event: FocusEvent) => {
+    last = event.target instanceof Element ? event.target : null;
+  };
+  const observer = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (!last || last.isConnected || (active !== null && active !== document.body)) return;
+    last = null;
+    const heading = shownHeading();
+    if (!heading) return;
+    // Focusable from a script only: the heading does not become a stop of Tab.
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  });
+  document.addEventListener('focusin', remember);
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => {
+    document.removeEventListener('focusin', remember);
+    observer.disconnect();
+  };
+};
