@@ -7,14 +7,13 @@ import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navi
 import { NavigationContainer, useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useContext, useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import { useAppSelector } from '@/core/store';
 import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
-import { keepFocusOnScreen } from '@/platform/keyboardFocus';
 import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
@@ -277,8 +276,6 @@ export function AppRouter({ analytics, start }: AppRouterProps) {
   const registered = start?.boot === 'registered';
   // Once, before the container asks for the first address, so that it opens at once.
   useState(() => registered && openAppAtStart());
-  // A control that goes away with what she pressed (the form, a bar button) leaves the focus on the screen.
-  useEffect(() => keepFocusOnScreen(), []);
   return (
     <InitialScene.Provider value={registered ? 'tabbar' : 'register'}>
       <AnalyticsContext.Provider value={analytics}>

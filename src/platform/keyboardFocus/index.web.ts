@@ -64,9 +64,10 @@ export const keepFocusOnScreen: KeyboardFocusApi['keepFocusOnScreen'] = () => {
   const observer = new MutationObserver(() => {
     const active = document.activeElement;
     if (!last || last.isConnected || (active !== null && active !== document.body)) return;
-    last = null;
+    // The next screen may not be drawn yet: tried again at the next change until its heading is there.
     const heading = shownHeading();
     if (!heading) return;
+    last = null;
     // Focusable from a script only: the heading does not become a stop of Tab.
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
