@@ -189,7 +189,7 @@ test('Enter and Space press every control of "Verilerim"', async () => {
   const controls: Record<string, () => Promise<unknown>> = {
     'mydata-create': async () => {
       await page.waitForEvent('download', { timeout: 30000 });
-      await page.getByTestId('alert-dialog').filter({ hasText: 'Yedek hazır' }).waitFor();
+      await page.getByTestId('alert-dialog').filter({ hasText: 'İndirme başlatıldı' }).waitFor();
       await closeAlert();
     },
     'mydata-restore': () => page.waitForEvent('filechooser', { timeout: 5000 }),
