@@ -87,7 +87,19 @@ export function textLayoutProblems(root: Locator): Promise<string[]> {
       const box = element.getBoundingClientRect();
       return box.width > 1 && box.height > 1 && element.textContent?.trim() && !element.querySelector('[dir="auto"]') && getComputedStyle(element).visibility !== 'hidden';
     });
-    const boxes = texts.map((element) => ({ element, box: element.getBoundingClientRect(), name: JSON.stringify(element.textContent?.trim().slice(0, 40)) }));
+    // The part of each text that is drawn: a scroll view shows only what lies within it.
+    // (Written inline: the page runs this function as it stands, without the journeys' helpers.)
+    const boxes = texts.map((element) => {
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (![style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll')) continue;
+        const clip = parent.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return { element, box, shown: { left, top, right, bottom }, name: JSON.stringify(element.textContent?.trim().slice(0, 40)) };
+    });
     for (const { element, box, name } of boxes) {
       if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1) problems.push(`${name} is cut off by its own box`);
       if (box.left < -0.5 || box.right > width + 0.5) problems.push(`${name} runs past the window's edge (${Math.round(box.left)}–${Math.round(box.right)} of ${width})`);
@@ -105,7 +117,8 @@ export function textLayoutProblems(root: Locator): Promise<string[]> {
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
-        const [a, b] = [boxes[i].box, boxes[j].box];
+        // Scrolled out of its view, a text lies under nothing that is drawn.
+        const [a, b] = [boxes[i].shown, boxes[j].shown];
         const overlap = Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
         if (overlap) problems.push(`${boxes[i].name} overlaps ${boxes[j].name}`);
       }

@@ -106,19 +106,20 @@ export function pregnancyAge(day: number): string {
 /** The part of its week's material a day shows, without the daily lines. */
 function dayMaterial(day: number): string[] {
   const w = WEEKS[weekOfDay(day) - 1]!;
-  if (day < 7) return ['<p><b>Döngünüzün ilk günleri</b></p>', `<p>${w.firstDays![day - 1]}</p>`];
+  // Each part is headed as the weekly page's are (content-server/scripts/daily-headings.mjs converted the earlier pages).
+  if (day < 7) return ['<h3>Döngünüzün ilk günleri</h3>', `<p>${w.firstDays![day - 1]}</p>`];
   const slot = day - daysOfWeek(w.week).first - (w.week === 1 ? 6 : 0);
   if (slot === 0) {
     return [
       `<p>${w.intro}</p>`,
-      ...(w.afterDueDate ? ['<p><b>Doğum tarihiniz geçerse</b></p>', `<p>${w.afterDueDate}</p>`] : []),
-      '<p><b>Bu hafta için öneriler</b></p>',
+      ...(w.afterDueDate ? ['<h3>Doğum tarihiniz geçerse</h3>', `<p>${w.afterDueDate}</p>`] : []),
+      '<h3>Bu hafta için öneriler</h3>',
       list(w.todo),
     ];
   }
   const aboutBaby = slot % 2 === 1;
   const paragraph = aboutBaby ? w.baby[(slot - 1) / 2]! : w.mother[slot / 2 - 1]!;
-  return [`<p><b>${aboutBaby ? babyHeading(w.week) : 'Sizin bedeninizde'}</b></p>`, `<p>${paragraph}</p>`];
+  return [`<h3>${aboutBaby ? babyHeading(w.week) : 'Sizin bedeninizde'}</h3>`, `<p>${paragraph}</p>`];
 }
 
 function tryTodayOf(day: number): string {

@@ -64,7 +64,9 @@ test('axe finds nothing on Today, the drawer, the tabs and every tool screen wit
 
   await page.getByTestId('nav-drawer-button').click();
   await page.getByTestId('side-menu').waitFor();
-  await expectNoAxeViolations(page, 'the open drawer');
+  // Open, the menu is modal: the page it covers, its main landmark and heading with it, is out of the screen reader's reach on purpose.
+  const coveredByTheMenu = 'the open menu is modal: what it covers is hidden from the screen reader';
+  await expectNoAxeViolations(page, 'the open drawer', { skip: { 'landmark-one-main': coveredByTheMenu, 'page-has-heading-one': coveredByTheMenu } });
   await page.getByTestId('drawer-overlay').click();
   await page.getByTestId('drawer-overlay').waitFor({ state: 'detached' });
 

@@ -257,6 +257,8 @@ test('back from "Geçmiş Kayıtlar" returns to the counter, as the bar\'s arrow
     if (kicks > 0) {
       for (let i = 0; i < kicks; i += 1) await page.getByTestId('kick-circle').click();
       await page.getByTestId('kick-finish').click();
+      // "Rapor" takes no tap this soon after "Bitir" (the second tap of a double tap).
+      await page.waitForTimeout(600);
     }
     await page.getByTestId('kick-report').click();
     await page.getByTestId('nav-title').filter({ hasText: 'Geçmiş Kayıtlar' }).waitFor();

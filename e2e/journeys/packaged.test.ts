@@ -132,7 +132,10 @@ for (const [name, viewport, screen] of [
     const expectFilled = async (number: number, week: string) => {
       const box = await picture(number).boundingBox();
       assert.ok(box, `picture ${number} drawn`);
-      assert.deepEqual({ width: Math.round(box.width), height: Math.round(box.height) }, screen, `picture ${number}'s size`);
+      // The scene below the navigation bar, which the pages fill.
+      const scene = await page.getByTestId('gallery-screen').boundingBox();
+      assert.ok(scene && Math.round(scene.width) === screen.width && scene.height > screen.height - 80, 'the gallery fills the window under its bar');
+      assert.deepEqual({ width: Math.round(box.width), height: Math.round(box.height) }, { width: Math.round(scene.width), height: Math.round(scene.height) }, `picture ${number}'s size`);
       assert.equal(await picture(number).getAttribute('aria-label'), week);
       assert.equal(await page.getByLabel(week, { exact: true }).count(), 1);
       const pager = await page.getByTestId('gallery-pager').boundingBox();

@@ -7,3 +7,5 @@ export { default as TRenderEngineProvider } from 'react-native-render-html/src/T
 export { default as RenderHTMLConfigProvider } from 'react-native-render-html/src/RenderHTMLConfigProvider';
 export { default as RenderHTMLSource } from 'react-native-render-html/src/RenderHTMLSource';
 export { default as defaultSystemFonts } from 'react-native-render-html/src/defaultSystemFonts';
+// The element models the articles extend (headings' levels, lists): the engine's own, as the root re-exports them.
+export { defaultHTMLElementModels } from '@native-html/transient-render-engine';

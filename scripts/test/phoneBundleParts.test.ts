@@ -25,7 +25,14 @@ function parse(file: string): ts.SourceFile {
 // As Metro finds a module for Android: its own platform's file first.
 const Extensions = ['.android.ts', '.native.ts', '.ts', '.android.tsx', '.native.tsx', '.tsx', '.android.js', '.native.js', '.js'];
 function resolve(specifier: string, from: string): string {
-  const base = specifier.startsWith('.') ? path.resolve(path.dirname(from), specifier) : path.join(modules, specifier);
+  let base = specifier.startsWith('.') ? path.resolve(path.dirname(from), specifier) : path.join(modules, specifier);
+  // A package's own root: where its package.json points Metro ("react-native" first, then "main").
+  const manifest = path.join(base, 'package.json');
+  if (!specifier.startsWith('.') && fs.existsSync(manifest)) {
+    const fields = JSON.parse(fs.readFileSync(manifest, 'utf8')) as { 'react-native'?: unknown; main?: unknown };
+    const entry = [fields['react-native'], fields.main].find((field): field is string => typeof field === 'string');
+    if (entry) base = path.join(base, entry);
+  }
   const candidates = [base, ...Extensions.map((ext) => base.replace(/\.js$/, '') + ext), ...Extensions.map((ext) => path.join(base, 'index' + ext))];
   const found = candidates.find((candidate) => fs.existsSync(candidate) && fs.statSync(candidate).isFile());
   if (!found) throw new Error(`${specifier} (from ${path.relative(root, from)}) is not found`);

@@ -4,7 +4,7 @@
  * every pushed scene.
  */
 import { createBottomTabNavigator, type BottomTabHeaderProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { createContext, useContext, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
@@ -19,6 +19,7 @@ import { useReducedMotion } from '@/platform/motion/useReducedMotion';
 import { CategoryScreen } from '@/screens/category/CategoryScreen';
 import { FeedScreen } from '@/screens/feed/FeedScreen';
 
+import { HiddenSceneInert } from './HiddenSceneInert';
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
 import { linking, openAppAtStart } from './linking';
@@ -66,6 +67,7 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
   const pushed = !(scene in TAB_ICONS);
   function SceneWithBar(props: P) {
     const navigation = useNavigation();
+    const focused = useIsFocused();
     const { bottom } = useSafeAreaInsets();
     // Registered before the screen's own effects run, so a screen can set its bar as it first shows.
     useLayoutEffect(
@@ -83,7 +85,13 @@ function withSceneBar<P extends object>(scene: SceneKey, Screen: ComponentType<P
         </SceneErrorBoundary>
       </SceneMain>
     );
-    if (!pushed) return drawn;
+    if (!pushed) {
+      return (
+        <HiddenSceneInert focused={focused} fill>
+          {drawn}
+        </HiddenSceneInert>
+      );
+    }
     return (
       <View style={[styles.pushedScene, { paddingBottom: bottom }]} testID={`scene-${scene}`}>
         {drawn}
@@ -132,13 +140,17 @@ function StackBar({ options }: NativeStackHeaderProps) {
 }
 
 function TabBar({ options, route }: BottomTabHeaderProps) {
+  // The bar of a tab she has left stays drawn below the one she is on.
+  const focused = useIsFocused();
   return (
-    <NavBar
-      title={options.title}
-      logo={route.name === 'feed' ? 'white' : undefined}
-      left={options.headerLeft?.({ tintColor: 'white' }) ?? <DrawerButton onPress={toggleDrawer} />}
-      right={options.headerRight?.({ tintColor: 'white', canGoBack: false })}
-    />
+    <HiddenSceneInert focused={focused}>
+      <NavBar
+        title={options.title}
+        logo={route.name === 'feed' ? 'white' : undefined}
+        left={options.headerLeft?.({ tintColor: 'white' }) ?? <DrawerButton onPress={toggleDrawer} />}
+        right={options.headerRight?.({ tintColor: 'white', canGoBack: false })}
+      />
+    </HiddenSceneInert>
   );
 }
 

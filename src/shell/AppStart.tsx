@@ -14,6 +14,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
 import type { StartRead } from '@/core/store/start';
+import { keepFocusOnScreen } from '@/platform/keyboardFocus';
 import { rememberOpening } from '@/platform/routerAhead';
 import { endStartSlices } from '@/platform/startSlices';
 
@@ -45,6 +46,8 @@ export function AppStart({ analytics, start }: AppStartProps) {
   useLayoutEffect(() => (opened ? undefined : setAppOpener(() => setOpened(true))), [opened]);
   // The next start's page loads the router's parts with its own scripts when this one opened the app.
   useEffect(() => rememberOpening(opened), [opened]);
+  // A control that goes away with what she pressed (the form, a bar button) leaves the focus on the screen.
+  useEffect(() => keepFocusOnScreen(), []);
 
   if (!opened) return <StartForm />;
   return (

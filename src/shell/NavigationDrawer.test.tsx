@@ -13,7 +13,7 @@ jest.mock('@/platform/keyboardFocus', () => jest.requireActual('@/platform/keybo
 const keys = jest.requireMock('@/platform/keyboardFocus') as typeof import('@/platform/keyboardFocus/fake');
 
 const Main = () => <Text testID="main-content">Bugün</Text>;
-const mainStyle = () => StyleSheet.flatten(screen.getByTestId('drawer-main').props.style);
+const mainStyle = () => StyleSheet.flatten(screen.getByTestId('drawer-main', { includeHiddenElements: true }).props.style);
 const shiftOf = (style: ReturnType<typeof mainStyle>) =>
   (style.transform as { translateX?: number }[] | undefined)?.find((step) => 'translateX' in step)?.translateX ?? 0;
 const slide = () => act(() => jest.advanceTimersByTimeAsync(600));
@@ -68,22 +68,23 @@ describe('navigation drawer', () => {
     expect(screen.getByTestId('side-menu-name', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('is out of the keyboard’s reach while closed, takes the focus when opened, and closes on Escape', async () => {
+  it('is out of the keyboard’s reach while closed; open, it takes the focus, puts what it covers out of reach, and closes on Escape', async () => {
     renderWithApp(<NavigationDrawer main={Main} />);
     const panel = () => screen.getByTestId('drawer-panel', { includeHiddenElements: true });
-    const inert = () => keys.focusState.inert.size > 0;
-    expect(inert()).toBe(true);
+    // Which views are out of reach: the closed menu, or everything the open menu covers.
+    const inert = () => [...keys.focusState.inert].map((node) => (node as { props: { testID?: string } }).props.testID);
+    expect(inert()).toEqual(['drawer-panel']);
 
     await act(async () => toggleDrawer());
     await slide();
-    expect(inert()).toBe(false);
+    expect(inert()).toEqual(['drawer-main']);
     expect(keys.focusState.focusedInto).toHaveLength(1);
     expect(panel()).toBeTruthy();
 
     await act(async () => keys.pressEscape());
     await slide();
     expect(screen.queryByLabelText('Menüyü kapat')).toBeNull();
-    expect(inert()).toBe(true);
+    expect(inert()).toEqual(['drawer-panel']);
     // Closed, Escape is left to whatever else listens for it.
     await act(async () => keys.pressEscape());
     await slide();

@@ -110,6 +110,7 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   const { screenWidth } = useScreenSize();
   const drawerWidth = screenWidth * DRAWER_WIDTH_RATIO;
   const panel = useRef<View>(null);
+  const mainView = useRef<View>(null);
   /** The drawer's open flag: false at start. */
   const [open, setOpen] = useState(false);
   // The menu is drawn when the drawer first shows, not with the app's first screen; then it stays.
@@ -136,10 +137,18 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   }, [open, motion]);
 
   // Closed, the menu is out of the keyboard's reach; opened, the focus moves into it and, closed again, back.
+  // Open, it is modal: what it covers is inert too, once the focus has left it (an inert view drops
+  // the focus, and the drawer's button must still be where the focus goes back to).
   useEffect(() => {
     setInert(panel.current, !open);
     if (!open || !shown) return;
-    return moveFocusInto(panel.current);
+    const giveFocusBack = moveFocusInto(panel.current);
+    const covered = mainView.current;
+    setInert(covered, true);
+    return () => {
+      setInert(covered, false);
+      giveFocusBack();
+    };
   }, [open, shown]);
 
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [0, drawerWidth] });
@@ -159,13 +168,21 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
         {shown ? <SideMenu /> : null}
       </Animated.View>
       <Animated.View
+        ref={mainView}
         style={[styles.main, { opacity: progress.interpolate(FADE), transform: [{ translateX: shift }] }]}
+        // Open, the menu is modal: what it covers is out of the keyboard's and the screen reader's reach.
+        accessibilityElementsHidden={open}
+        aria-hidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
         testID="drawer-main"
         {...motion.panHandlers}
       >
         <Main />
-        {open ? (
-          // Transparent, but there: a tap on the visible main view closes the drawer.
+      </Animated.View>
+      {open ? (
+        // Transparent, but there over the visible main view (beside it, as the main view is inert):
+        // a tap on it closes the drawer, a pan that starts on it moves the drawer.
+        <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]} {...motion.panHandlers}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => motion.settle(false)}
@@ -173,8 +190,8 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
             accessibilityLabel="Menüyü kapat"
             testID="drawer-overlay"
           />
-        ) : null}
-      </Animated.View>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

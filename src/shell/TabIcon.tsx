@@ -33,7 +33,7 @@ export function TabIcon({ name, selected }: { name: TabIconName; selected: boole
 
 export function TabCaption({ name, caption, selected }: { name: TabIconName; caption: string; selected: boolean }) {
   return (
-    <Text style={[styles.caption, { color: tabTint(selected) }]} numberOfLines={1} testID={`tab-caption-${name}`}>
+    <Text style={[styles.caption, { color: tabTint(selected) }, selected && styles.selectedCaption]} numberOfLines={1} testID={`tab-caption-${name}`}>
       {caption}
     </Text>
   );
@@ -41,8 +41,11 @@ export function TabCaption({ name, caption, selected }: { name: TabIconName; cap
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'center', minWidth: 60 },
-  iconBox: { height: 30, alignItems: 'center' },
+  // At least 30 high, taller when the text's spacing is widened: the glyph's line never runs into the caption.
+  iconBox: { minHeight: 30, alignItems: 'center' },
   baby: { width: 26, height: 26, marginTop: 2 },
   mom: { width: 28, height: 28, marginTop: 1 },
-  caption: { fontSize: 10 },
+  // A line tall enough for the descenders ("ğ", "y"), also when the text's spacing is widened.
+  caption: { fontSize: 10, lineHeight: 14 },
+  selectedCaption: { fontWeight: 'bold' },
 });

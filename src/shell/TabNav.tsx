@@ -23,8 +23,10 @@ import { tabTint } from './TabIcon';
 /** The bar's height above the phone's bottom edge. */
 const TAB_BAR_HEIGHT = 50;
 
-// As the library's bar has it: VoiceOver does not yet read a tab role as a tab.
-const TAB_ROLE = Platform.select({ ios: 'button', default: 'tab' } as const);
+// As the library's bar has it: VoiceOver does not yet read a tab role as a tab. In a browser each
+// tab is a link to its address (there is no tab panel or arrow-key pattern behind it), the one
+// shown marked as the current page.
+const TAB_ROLE = Platform.select({ ios: 'button', web: 'link', default: 'tab' } as const);
 
 /** A press, or in the browser a click on the tab's link. */
 type TabPress = GestureResponderEvent & { metaKey?: boolean; altKey?: boolean; ctrlKey?: boolean; shiftKey?: boolean; button?: number };
@@ -46,6 +48,8 @@ type TabButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
   /** The tab's address; in the browser the tab is a link to it. */
   href?: string;
   onPress: () => void;
+  /** The tab shown: marked by a line along its top as well as by its colour. */
+  selected: boolean;
   children: ReactNode;
 };
 
@@ -54,7 +58,7 @@ type TabButtonProps = Omit<PressableProps, 'onPress' | 'style' | 'children'> & {
  * navigation (the browser's is prevented), a click that opens the link elsewhere is left to the
  * browser.
  */
-function TabButton({ href, onPress, children, ...pressable }: TabButtonProps) {
+function TabButton({ href, onPress, selected, children, ...pressable }: TabButtonProps) {
   const press = (event?: TabPress) => {
     if (event && opensLinkElsewhere(event)) return;
     event?.preventDefault();
@@ -63,7 +67,7 @@ function TabButton({ href, onPress, children, ...pressable }: TabButtonProps) {
   // react-native-web draws a pressable with an `href` as a link; the phones ignore it.
   const link = { href } as object;
   return (
-    <Pressable {...pressable} {...link} android_ripple={RIPPLE} onPress={press} style={({ pressed }) => [styles.tab, pressed && PRESSED_STYLE]}>
+    <Pressable {...pressable} {...link} android_ripple={RIPPLE} onPress={press} style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && PRESSED_STYLE]}>
       {children}
     </Pressable>
   );
@@ -75,8 +79,8 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
   return (
     <View role="navigation" aria-label="Sekmeler">
       <View
-        role="tablist"
-        style={[styles.bar, { borderTopColor: colors.border, height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+        role={TAB_ROLE === 'tab' ? 'tablist' : undefined}
+        style={[styles.bar, { borderTopColor: colors.border, minHeight: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
       >
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
@@ -93,13 +97,15 @@ export function TabNav({ state, descriptors, navigation, insets }: BottomTabBarP
               key={route.key}
               href={buildHref(route.name, route.params)}
               role={TAB_ROLE}
-              aria-selected={focused}
+              aria-selected={TAB_ROLE === 'link' ? undefined : focused}
+              aria-current={TAB_ROLE === 'link' && focused ? 'page' : undefined}
               aria-label={options.tabBarAccessibilityLabel}
               // iOS shows the caption enlarged on a long press when text is set very large.
               accessibilityLargeContentTitle={options.title}
               accessibilityShowsLargeContentViewer
               testID={options.tabBarButtonTestID}
               onPress={onPress}
+              selected={focused}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
             >
               {options.tabBarIcon?.({ focused, color, size: 24 })}
@@ -118,5 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.frost,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 5, paddingTop: 4, paddingBottom: 5 },
+  // The top line is there on every tab, transparent but on the one shown, so that none shifts.
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 5, paddingTop: 2, paddingBottom: 5, borderTopWidth: 2, borderTopColor: 'transparent' },
+  selected: { borderTopColor: Colors.primary },
 });

@@ -17,6 +17,8 @@ export const Colors = {
   appDarkGrey: '#616161',
   /** The Today greeting and counters, on the cover picture's dark band (4.5:1 on every pixel of it). */
   coverGrey: '#808080',
+  /** The cover picture's dark band itself: the ground kept behind Today's greeting and counters at every window size. */
+  coverBand: '#060B1F',
   /** The edge of a text field on white (3:1, as a control's boundary must be). */
   fieldBorder: '#8C8C8C',
   /** Highlighted values and counts, typed form text, main action buttons. */

@@ -43,21 +43,24 @@ export function BlogTeaserCard({
           <Text style={styles.description}>{description}</Text>
         </View>
       </View>
-      <FallbackImage
-        uri={imageURL}
-        fallback={Images.teaserPlaceholder}
-        style={styles.picture}
-        resizeMode="stretch"
-        testID={testID && `${testID}-image`}
-      />
+      <View style={styles.pictureHalf}>
+        <FallbackImage
+          uri={imageURL}
+          fallback={Images.teaserPlaceholder}
+          style={styles.picture}
+          resizeMode="stretch"
+          testID={testID && `${testID}-image`}
+        />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // At least 100 high, and higher when its texts need it (a large text size, wider spacing).
   card: {
     flexDirection: 'row',
-    height: 100,
+    minHeight: 100,
     margin: Metrics.baseMargin,
   },
   half: {
@@ -83,9 +86,14 @@ const styles = StyleSheet.create({
   },
   // The packaged picture carries its own size, which an image takes for its box
   // unless told otherwise: offline it would grow past the card and squeeze the
-  // text. The box is the card's right half, whichever picture is drawn.
+  // text. The box is the card's right half, as high as the card, whichever picture is drawn.
+  pictureHalf: { width: '50%' },
   picture: {
-    width: '50%',
+    // Sized as well as placed: an image given no size takes its picture's own.
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
     height: '100%',
     backgroundColor: Colors.appGrey,
     borderRadius: 4,

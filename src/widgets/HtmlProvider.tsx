@@ -6,10 +6,13 @@
 import type { PropsWithChildren } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 import {
+  defaultHTMLElementModels,
   defaultSystemFonts,
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
+  type HTMLContentModel,
+  type HTMLElementModel,
   type RenderersProps,
   type TRenderEngineConfig,
 } from 'react-native-render-html';
@@ -17,6 +20,37 @@ import {
 import { isSafeLinkAddress, openURL } from '@/platform/urlOpener';
 
 import { HtmlSourceContext } from './HtmlSource';
+
+/** HTML's heading tags, with the level each one has in the article. */
+const HEADINGS = { h1: 1, h2: 2, h3: 3, h4: 4, h5: 5, h6: 6 } as const;
+
+/**
+ * The article's structure as a screen reader moves through it. The library
+ * marks every heading as one with no level (which a browser reads as level
+ * 1, beside the bar's title) and draws lists as plain views. Here a heading
+ * keeps its own level, below the bar's title (an h1 of an article counts as
+ * level 2), and a list and its items are a list and its items.
+ */
+export const articleElementModels = {
+  ...Object.fromEntries(
+    (Object.keys(HEADINGS) as (keyof typeof HEADINGS)[]).map((tag) => {
+      // One shape for the six (their types differ only by the tag's name).
+      const model = defaultHTMLElementModels[tag] as unknown as HTMLElementModel<string, HTMLContentModel>;
+      return [
+        tag,
+        model.extend({
+          getReactNativeProps: (tnode, preGenerated, element) => {
+            const props = model.getReactNativeProps?.(tnode, preGenerated, element);
+            return { ...props, native: { ...props?.native, 'aria-level': Math.max(2, HEADINGS[tag]) } };
+          },
+        }),
+      ];
+    }),
+  ),
+  ul: defaultHTMLElementModels.ul.extend({ reactNativeProps: { native: { role: 'list' } } }),
+  ol: defaultHTMLElementModels.ol.extend({ reactNativeProps: { native: { role: 'list' } } }),
+  li: defaultHTMLElementModels.li.extend({ reactNativeProps: { native: { role: 'listitem' } } }),
+} as TRenderEngineConfig['customHTMLElementModels'];
 
 /**
  * react-native-render-html 6.3.4 gives its engine these settings through
@@ -34,7 +68,7 @@ export const htmlEngineConfig: TRenderEngineConfig = {
   tagsStyles: {},
   classesStyles: {},
   ignoredStyles: [],
-  customHTMLElementModels: {},
+  customHTMLElementModels: articleElementModels,
   systemFonts: defaultSystemFonts,
   fallbackFonts: {
     'sans-serif': Platform.select({ ios: 'system', default: 'sans-serif' }),

@@ -1,26 +1,32 @@
 /**
  * A box that slides in over a dimmed backdrop, near the top or along the
- * bottom. It cannot be swiped away; a tap on the backdrop (and Android's back
- * key, over the whole window) runs `onBackdropPress`, which the owner may
- * leave out so that only its own buttons close the box.
+ * bottom. It cannot be swiped away; a tap on the backdrop runs
+ * `onBackdropPress`, which the owner may leave out so that only its own
+ * buttons close the box.
  *
- * The box is a dialog named by `label`; the keyboard focus moves into it when
- * it opens and back where it was when it closes, and Escape runs
- * `onBackdropPress` where there is one. With reduced motion it does not slide.
+ * The box is a dialog named by `label`; the keyboard focus moves to its first
+ * field or control when it opens (never to the backdrop) and back where it was
+ * when it closes. Escape (and Android's back key, over the whole window) runs
+ * `onEscape`, by default `onBackdropPress`: a box that only its buttons close
+ * passes its cancel button's action. With reduced motion it does not slide.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { moveFocusInto } from '@/platform/keyboardFocus';
+import { moveFocusInto, onEscapeKey } from '@/platform/keyboardFocus';
 import { reducedMotion } from '@/platform/motion';
 import { Metrics, useScreenSize } from '@/theme';
+
+import { Backdrop } from './Backdrop';
 
 export interface SlidingBoxProps {
   visible: boolean;
   /** What the box is, for screen readers (its heading, say). */
   label: string;
   onBackdropPress?: () => void;
+  /** What Escape and the back key do; `onBackdropPress` when left out. */
+  onEscape?: () => void;
   placement?: 'top' | 'bottom';
   /**
    * "window" covers everything, the navigation bar too; "screen" covers only
@@ -35,9 +41,15 @@ export interface SlidingBoxProps {
 const SLIDE_MS = 250;
 const BottomGap = Metrics.baseMargin * 2;
 
-export function SlidingBox({ visible, label, onBackdropPress, placement = 'top', cover = 'window', children, testID }: SlidingBoxProps) {
+export function SlidingBox({ visible, label, onBackdropPress, onEscape = onBackdropPress, placement = 'top', cover = 'window', children, testID }: SlidingBoxProps) {
   const [slide] = useState(() => new Animated.Value(0));
   const panel = useRef<View>(null);
+
+  // The window-wide box hears Escape through its modal's close request; the screen's panel here.
+  useEffect(() => {
+    if (!visible || cover !== 'screen' || !onEscape) return;
+    return onEscapeKey(onEscape);
+  }, [visible, cover, onEscape]);
 
   // The window-wide box is a modal, which moves the focus itself; the screen's panel does it here.
   useEffect(() => {
@@ -77,13 +89,7 @@ export function SlidingBox({ visible, label, onBackdropPress, placement = 'top',
       ref={panel}
       testID={testID ? `${testID}-layer` : undefined}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        accessibilityRole={onBackdropPress ? 'button' : undefined}
-        accessibilityLabel={onBackdropPress ? 'Kapat' : undefined}
-        testID={testID ? `${testID}-backdrop` : undefined}
-      />
+      <Backdrop style={styles.backdrop} onPress={onBackdropPress} testID={testID ? `${testID}-backdrop` : undefined} />
       <Animated.View style={[styles.box, { width: screenWidth - 20, transform: [{ translateY }] }]} testID={testID}>
         {children}
       </Animated.View>
@@ -96,7 +102,7 @@ export function SlidingBox({ visible, label, onBackdropPress, placement = 'top',
       transparent
       visible={visible}
       animationType={reducedMotion() ? 'none' : 'fade'}
-      onRequestClose={() => onBackdropPress?.()}
+      onRequestClose={() => onEscape?.()}
       statusBarTranslucent
       aria-label={label}
     >

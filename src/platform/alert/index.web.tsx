@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '@/theme';
+import { Backdrop } from '@/widgets/Backdrop';
 
 import { alertButtons, cancelButton } from './buttons';
 import type { AlertApi, AlertButton } from './types';
@@ -71,14 +72,7 @@ export const AlertHost: AlertApi['AlertHost'] = () => {
       <View style={styles.screen}>
         {/* Out of the keyboard's and the screen reader's way: the focus lands on the first button, and Escape
             does what a tap beside a cancelable alert does. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={pressOutside}
-          accessible={false}
-          focusable={false}
-          aria-hidden
-          testID="alert-backdrop"
-        />
+        <Backdrop style={StyleSheet.absoluteFill} onPress={pressOutside} testID="alert-backdrop" />
         <View style={styles.card} testID="alert-dialog">
           <Text style={styles.title}>{shown.title}</Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}

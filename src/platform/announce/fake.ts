@@ -9,4 +9,12 @@ export const announce: AnnounceApi['announce'] = (message) => {
 
 export function resetAnnounced(): void {
   announced.length = 0;
+  prepared.count = 0;
 }
+
+/** Whether a screen made the announcements ready before it said anything. */
+export const prepared = { count: 0 };
+
+export const prepareAnnouncements: AnnounceApi['prepareAnnouncements'] = () => {
+  prepared.count += 1;
+};

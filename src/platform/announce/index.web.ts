@@ -23,7 +23,20 @@ function liveRegion(): HTMLElement {
   return region;
 }
 
+export const prepareAnnouncements: AnnounceApi['prepareAnnouncements'] = () => {
+  if (typeof document !== 'undefined') liveRegion();
+};
+
 export const announce: AnnounceApi['announce'] = (message) => {
   if (typeof document === 'undefined') return;
-  liveRegion().textContent = message;
+  const target = liveRegion();
+  if (target.textContent !== message) {
+    target.textContent = message;
+    return;
+  }
+  // The same words again are no change to the region: emptied first, they are read once more.
+  target.textContent = '';
+  setTimeout(() => {
+    target.textContent = message;
+  }, 50);
 };

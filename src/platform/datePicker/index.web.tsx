@@ -110,6 +110,17 @@ export const DateField: DatePickerApi['DateField'] = ({
 
   return (
     <View>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        // The name holds the date it shows, as a screen reader user hears and a voice user says it.
+        accessibilityLabel={`${accessibilityLabel}: ${formatDateOnly(value)}`}
+        style={[styles.button, typing && styles.gone]}
+        testID={testID ? `${testID}-button` : undefined}
+      >
+        <Text style={[styles.text, textStyle]}>{formatDateOnly(value)}</Text>
+      </Pressable>
+      {/* After the button: a dialog that opens on this field puts the focus on the button, not on the unseen input. */}
       <input
         ref={input}
         type="date"
@@ -129,15 +140,6 @@ export const DateField: DatePickerApi['DateField'] = ({
         data-testid={testID}
         style={typing ? cssOf(StyleSheet.flatten(textStyle)) : unseen}
       />
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        // The name holds the date it shows, as a screen reader user hears and a voice user says it.
-        accessibilityLabel={`${accessibilityLabel}: ${formatDateOnly(value)}`}
-        style={[styles.button, typing && styles.gone]}
-      >
-        <Text style={[styles.text, textStyle]}>{formatDateOnly(value)}</Text>
-      </Pressable>
     </View>
   );
 };

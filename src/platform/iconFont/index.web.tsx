@@ -23,7 +23,8 @@ function declareFont(): void {
 export const IconGlyph: IconFontApi['IconGlyph'] = ({ name, size, color, style, testID, accessible }) => {
   declareFont();
   return (
-    <Text selectable={false} allowFontScaling={false} accessible={accessible} testID={testID} style={[{ fontSize: size, color }, style, styles.glyph]}>
+    // A private-use character means nothing read out: it stays out of the accessibility tree and of its control's name.
+    <Text selectable={false} allowFontScaling={false} accessible={accessible} aria-hidden testID={testID} style={[{ fontSize: size, color }, style, styles.glyph]}>
       {String.fromCodePoint(GLYPH_CODES[name])}
     </Text>
   );

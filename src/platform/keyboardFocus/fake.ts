@@ -20,8 +20,9 @@ export const moveFocusInto: KeyboardFocusApi['moveFocusInto'] = (node) => {
   return () => undefined;
 };
 
+/** Escape, as the browser's implementation hands it on: to the last handler asked for. */
 export function pressEscape(): void {
-  for (const handler of [...escapeHandlers]) handler();
+  [...escapeHandlers].at(-1)?.();
 }
 
 export function resetKeyboardFocus(): void {
@@ -29,3 +30,5 @@ export function resetKeyboardFocus(): void {
   focusState.inert.clear();
   focusState.focusedInto.length = 0;
 }
+
+export const keepFocusOnScreen: KeyboardFocusApi['keepFocusOnScreen'] = () => () => undefined;

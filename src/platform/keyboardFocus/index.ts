@@ -12,3 +12,6 @@ export const moveFocusInto: KeyboardFocusApi['moveFocusInto'] = (node) => {
   if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
   return () => undefined;
 };
+
+// The phones' screen readers move their own focus when a control goes away.
+export const keepFocusOnScreen: KeyboardFocusApi['keepFocusOnScreen'] = () => () => undefined;

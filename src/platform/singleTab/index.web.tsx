@@ -80,9 +80,24 @@ export const SingleTab: SingleTabApi['SingleTab'] = ({ children, onLeave, onRetu
 
   if (holder === 'here') return children;
   if (holder === 'starting') return null;
+  return <Notice holder={holder} onUseHere={useHere} />;
+};
+
+/**
+ * The page while the app is open in another tab: its main content, headed by
+ * the notice, which takes the focus that the app's screen had (it is gone).
+ */
+function Notice({ holder, onUseHere: useHere }: { holder: string; onUseHere: () => void }) {
+  const heading = useRef<Text>(null);
+  useEffect(() => {
+    const element = heading.current as unknown as HTMLElement | null;
+    if (!element || (document.activeElement && document.activeElement !== document.body)) return;
+    element.setAttribute('tabindex', '-1');
+    element.focus();
+  }, []);
   return (
-    <View style={styles.screen} testID="single-tab-notice">
-      <Text style={styles.text} accessibilityRole="header">
+    <View style={styles.screen} role="main" testID="single-tab-notice">
+      <Text ref={heading} style={styles.text} accessibilityRole="header" aria-level={1}>
         {SingleTabNotice}
       </Text>
       {holder === 'elsewhere' && (
@@ -98,7 +113,7 @@ export const SingleTab: SingleTabApi['SingleTab'] = ({ children, onLeave, onRetu
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: Metrics.baseMargin * 2, backgroundColor: 'white' },

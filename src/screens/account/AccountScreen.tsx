@@ -50,9 +50,9 @@ export function AccountScreen() {
       <View style={styles.shade} pointerEvents="none" />
       <KeyboardAwareScroll contentContainerStyle={styles.form}>
         <ProfilePhotoPicker uri={profilePhotoURL} onPicked={setProfilePhotoURL} afterPick={onSave} size={100} testID="account-photo" />
-        <ProfileTextRow icon="md-person" label="Adınız:" value={firstName} onChangeText={setFirstName} accessibilityLabel="Adınız" testID="account-first-name" />
-        <ProfileTextRow icon="md-person" label="Soyadınız:" value={lastName} onChangeText={setLastName} accessibilityLabel="Soyadınız" testID="account-last-name" />
-        <ProfileTextRow icon="md-mail" label="Bülten Mail:" value={email} onChangeText={setEmail} accessibilityLabel="Bülten e-posta adresiniz" testID="account-email" />
+        <ProfileTextRow icon="md-person" label="Adınız:" value={firstName} onChangeText={setFirstName} accessibilityLabel="Adınız" purpose="given-name" testID="account-first-name" />
+        <ProfileTextRow icon="md-person" label="Soyadınız:" value={lastName} onChangeText={setLastName} accessibilityLabel="Soyadınız" purpose="family-name" testID="account-last-name" />
+        <ProfileTextRow icon="md-mail" label="Bülten Mail:" value={email} onChangeText={setEmail} accessibilityLabel="Bülten Mail (bülten e-posta adresiniz)" purpose="email" testID="account-email" />
         <Pressable
           onPress={() => onSave()}
           style={({ pressed }) => [ApplicationStyles.form.button, pressed && ApplicationStyles.form.buttonPressed]}

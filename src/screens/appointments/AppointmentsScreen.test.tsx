@@ -135,9 +135,9 @@ describe('AppointmentsScreen', () => {
     fireEvent.press(screen.getByTestId('notes-questions'));
     pressBar('appointments', 'right');
     fireEvent.changeText(screen.getByTestId('note-box-input'), 'Taslak');
-    fireEvent.press(screen.getByTestId('note-box-backdrop'));
+    fireEvent.press(screen.getByTestId('note-box-backdrop', { includeHiddenElements: true }));
     await answer(0, 'Düzenle');
-    fireEvent.press(screen.getByTestId('note-box-backdrop'));
+    fireEvent.press(screen.getByTestId('note-box-backdrop', { includeHiddenElements: true }));
     expect(storedList('questions')).toEqual([{ q: 'Kahve?' }]);
     pressBar('appointments', 'right');
     expect(screen.getByText('Soru Ekle')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('AppointmentsScreen', () => {
     fireEvent.press(screen.getByTestId('notes-questions'));
     pressBar('appointments', 'right');
     fireEvent.changeText(screen.getByTestId('note-box-input'), 'Yarım kalan');
-    fireEvent.press(screen.getByTestId('note-box-backdrop'));
+    fireEvent.press(screen.getByTestId('note-box-backdrop', { includeHiddenElements: true }));
     pressBar('appointments', 'left');
     fireEvent.press(screen.getByTestId('notes-appointments'));
     pressBar('appointments', 'right');

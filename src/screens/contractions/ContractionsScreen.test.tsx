@@ -14,10 +14,12 @@ jest.mock('@/shell/SceneNavigator');
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/announce', () => jest.requireActual('@/platform/announce/fake'));
 
 const alerts = jest.requireMock('@/platform/alert') as typeof import('@/platform/alert/fake');
 const { awakeTags } = jest.requireMock('@/platform/keepAwake') as typeof import('@/platform/keepAwake/fake');
 const { haptics } = jest.requireMock('@/platform/haptics') as typeof import('@/platform/haptics/fake');
+const spoken = jest.requireMock('@/platform/announce') as typeof import('@/platform/announce/fake');
 
 const NOW = new Date(2025, 4, 29, 9, 5);
 const MIN = 60_000;
@@ -45,6 +47,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   alerts.resetAlerts();
   haptics.taps = 0;
+  spoken.resetAnnounced();
   kv = createMemoryStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -144,5 +147,19 @@ describe('ContractionsScreen', () => {
     expect(screen.getByTestId('contraction-call-earlier')).toHaveTextContent(
       'Daha önce doğum yaptıysanız, hastaneye uzaksanız ya da emin değilseniz daha erken arayın.',
     );
+  });
+
+  it('tells a screen reader each start and each end with its length, once per tap', async () => {
+    await open();
+    press();
+    await later(65_000);
+    press();
+    await later(5 * MIN);
+    expect(spoken.announced).toEqual(['Kasılma başladı.', 'Kasılma bitti. Süre 1:05.']);
+    // The rows are items of a list, each named by its whole sentence; the columns' titles are for the eye.
+    expect(screen.getByTestId('contraction-list').props.role).toBe('list');
+    expect(screen.getByTestId('contraction-0').props.role).toBe('listitem');
+    expect(rowText(0)).toMatch(/^\d\d:\d\d başladı, süre 1:05, aralık –$/);
+    expect(screen.queryByText('Başlangıç')).toBeNull();
   });
 });

@@ -8,8 +8,8 @@
  * contraction loses nothing, and the next opening carries on from the clock.
  * The screen stays on while a session is open.
  */
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pregnancyWeek } from '@/core/calendar';
 import type { ContractionRecord } from '@/core/records';
@@ -17,6 +17,7 @@ import { useAppSelector } from '@/core/store';
 import { readContractions, saveContractions } from '@/core/store/lists';
 import { showAlert } from '@/platform/alert';
 import { onReturnToForeground } from '@/platform/appFocus';
+import { announce, prepareAnnouncements } from '@/platform/announce';
 import { now, steadyNow } from '@/platform/clock';
 import { tapFeedback } from '@/platform/haptics';
 import { allowSleep, keepAwake } from '@/platform/keepAwake';
@@ -76,6 +77,9 @@ export function ContractionsScreen() {
       ? [{ start: tappedAt.toISOString(), end: null }, ...latest().contractions]
       : [{ start: newest.start, end: tappedAt.toISOString() }, ...older];
     change('contractions', next);
+    // A screen reader hears what the tap did, and how long the contraction lasted.
+    const newestNow = timed(next[0]);
+    announce(newestNow.end === null ? 'Kasılma başladı.' : `Kasılma bitti. Süre ${minutesSeconds(lengthOf(newestNow, tappedAt.getTime()))}.`);
   };
 
   const askToClear = () =>
@@ -88,6 +92,9 @@ export function ContractionsScreen() {
       ],
       { cancelable: false },
     );
+
+  // What the taps announce speaks through a region that is there from the screen's first frame.
+  useLayoutEffect(prepareAnnouncements, []);
 
   useEffect(() => {
     refreshNavBar('contractions', {
@@ -115,36 +122,44 @@ export function ContractionsScreen() {
 
   return (
     <View style={styles.screen} testID="contractions-screen">
-      {advice && (
-        <Text style={styles.advice} accessibilityRole="alert" testID="contraction-advice">
-          {ContractionTexts[advice]}
+      {/* In a short window (a phone turned, a page zoomed) the whole screen scrolls, the list keeps
+          a height of its own (it scrolls inside), and the line below it stays whole and in reach. */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.column}>
+        {advice && (
+          <Text style={styles.advice} accessibilityRole="alert" testID="contraction-advice">
+            {ContractionTexts[advice]}
+          </Text>
+        )}
+        <Pressable
+          onPress={onPress}
+          style={({ pressed }) => [styles.button, running && styles.buttonRunning, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={running ? 'Kasılma bitti' : 'Kasılma başladı'}
+          testID="contraction-button"
+        >
+          <Text style={styles.buttonText}>{running ? 'Kasılma bitti' : 'Kasılma başladı'}</Text>
+        </Pressable>
+        <Summary summary={hourSummary(list, at)} />
+        <FlatList
+          data={list}
+          keyExtractor={(contraction) => String(contraction.start)}
+          renderItem={({ item, index }) => <ContractionRow contraction={item} older={list[index + 1]} at={at} testID={`contraction-${index}`} />}
+          ItemSeparatorComponent={RowSeparator}
+          ListHeaderComponent={list.length > 0 ? <ListHeader /> : null}
+          // Each row is one item of the list, read as one sentence.
+          role="list"
+          aria-label="Kasılmalar"
+          nestedScrollEnabled
+          style={styles.list}
+          testID="contraction-list"
+        />
+        <Text style={styles.always} testID="contraction-always">
+          {ContractionTexts.always}
         </Text>
-      )}
-      <Pressable
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, running && styles.buttonRunning, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel={running ? 'Kasılma bitti' : 'Kasılma başladı'}
-        testID="contraction-button"
-      >
-        <Text style={styles.buttonText}>{running ? 'Kasılma bitti' : 'Kasılma başladı'}</Text>
-      </Pressable>
-      <Summary summary={hourSummary(list, at)} />
-      <FlatList
-        data={list}
-        keyExtractor={(contraction) => String(contraction.start)}
-        renderItem={({ item, index }) => <ContractionRow contraction={item} older={list[index + 1]} at={at} testID={`contraction-${index}`} />}
-        ItemSeparatorComponent={RowSeparator}
-        ListHeaderComponent={list.length > 0 ? <ListHeader /> : null}
-        style={styles.list}
-        testID="contraction-list"
-      />
-      <Text style={styles.always} testID="contraction-always">
-        {ContractionTexts.always}
-      </Text>
-      <Text style={[styles.always, styles.alwaysNext]} testID="contraction-call-earlier">
-        {ContractionTexts.callEarlier}
-      </Text>
+        <Text style={[styles.always, styles.alwaysNext]} testID="contraction-call-earlier">
+          {ContractionTexts.callEarlier}
+        </Text>
+      </ScrollView>
     </View>
   );
 }
@@ -161,9 +176,10 @@ function Summary({ summary }: { summary: HourSummary }) {
   );
 }
 
+/** The columns' titles, for the eye: each row's sentence names its values for a screen reader. */
 function ListHeader() {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} aria-hidden importantForAccessibility="no-hide-descendants">
       <Text style={[styles.cell, styles.heading]}>Başlangıç</Text>
       <Text style={[styles.cell, styles.heading]}>Süre</Text>
       <Text style={[styles.cell, styles.heading]}>Aralık</Text>
@@ -180,6 +196,7 @@ function ContractionRow({ contraction, older, at, testID }: { contraction: Timed
       style={styles.row}
       testID={testID}
       accessible
+      role="listitem"
       accessibilityLabel={`${start} başladı, süre ${length}${contraction.end === null ? ', sürüyor' : ''}, aralık ${interval}`}
     >
       <Text style={styles.cell}>{start}</Text>
@@ -212,7 +229,9 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: Metrics.baseMargin * 2, paddingBottom: Metrics.baseMargin },
   summaryTitle: { fontWeight: 'bold', fontSize: Fonts.size.medium, color: Colors.primary },
   summaryText: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey },
-  list: { flex: 1 },
+  column: { flexGrow: 1 },
+  // The room left in a tall window; a few rows' height in a short one.
+  list: { flex: 1, minHeight: 160 },
   row: { flexDirection: 'row', paddingHorizontal: Metrics.baseMargin * 2, paddingVertical: Metrics.baseMargin },
   cell: { flex: 1, fontSize: Fonts.size.regular, color: Colors.appDarkGrey },
   heading: { fontSize: Fonts.size.small, fontWeight: 'bold' },

@@ -28,7 +28,10 @@ function FaqRow({ record, index }: { record: FaqRecord; index: number }) {
   return (
     // The articles' margin from the screen's edges.
     <View style={styles.row} testID={`faq-row-${index}`}>
-      <Text style={styles.question}>{record.question}</Text>
+      {/* Each question heads its answer: a screen reader moves from one to the next by heading. */}
+      <Text style={styles.question} accessibilityRole="header" aria-level={2}>
+        {record.question}
+      </Text>
       <Answer html={record.answer ?? ''} />
     </View>
   );

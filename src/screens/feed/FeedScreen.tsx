@@ -56,40 +56,46 @@ export function FeedScreen() {
   return (
     <View style={ApplicationStyles.screen.container} testID="feed-screen">
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
-      <View style={styles.greetingLine}>
-        <ProfilePhoto uri={state.profilePhotoURL} style={styles.photo} testID="feed-photo" />
-        <SentenceTyper
-          ref={sentenceTyper}
-          sentence={creationSentence}
-          duration={TYPING_STEP_MS}
-          style={styles.greeting}
-          testID="feed-greeting"
-        />
-      </View>
-      {mode === 'pastDue' && <PastDueSafetyLine day={state.days} />}
-      {/* Hidden rather than removed after a birth or a loss: taken back, the bar shows the day again at once. */}
-      <View style={counting ? undefined : styles.hidden}>
-        <View style={styles.counters}>
-          <Text testID="feed-days">
-            <Text style={styles.number}>{counterText(state.days)}</Text>
-            <Text style={styles.word}>{state.days === undefined ? ' gün' : '. gün'}</Text>
-          </Text>
-          <Text testID="feed-weeks">
-            <Text style={styles.word}>hafta </Text>
-            <Text style={styles.number}>{counterText(state.weeks)}</Text>
-          </Text>
-        </View>
-        <ProgressBar
-          // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
-          progress={state.arrived && state.days !== undefined ? pregnancyProgress(state.days) : 0}
-          style={[styles.progress, { width: screenWidth - 24 }]}
-          easingDuration={2000}
-          testID="feed-progress"
-        />
-      </View>
-      {mode === 'birth' && state.outcome && <BabyAge days={babyAgeDays(state.outcome.date)} />}
-      {/* A few cards at most: a plain scroll view, not a virtualised list. */}
+      {/* A few cards at most: a plain scroll view, not a virtualised list. The greeting and the
+          counters scroll with them, so that in a short window (a phone turned, a page zoomed)
+          every card and button can still be reached. */}
       <ScrollView>
+        {/* On the cover's dark band, which the greeting and the counters keep behind them however
+            short the window: stretched to a short window, the picture's band alone would end above them. */}
+        <View style={styles.band}>
+          <View style={styles.greetingLine}>
+            <ProfilePhoto uri={state.profilePhotoURL} style={styles.photo} testID="feed-photo" />
+            <SentenceTyper
+              ref={sentenceTyper}
+              sentence={creationSentence}
+              duration={TYPING_STEP_MS}
+              style={styles.greeting}
+              testID="feed-greeting"
+            />
+          </View>
+          {mode === 'pastDue' && <PastDueSafetyLine day={state.days} />}
+          {/* Hidden rather than removed after a birth or a loss: taken back, the bar shows the day again at once. */}
+          <View style={counting ? undefined : styles.hidden}>
+            <View style={styles.counters}>
+              <Text testID="feed-days">
+                <Text style={styles.number}>{counterText(state.days)}</Text>
+                <Text style={styles.word}>{state.days === undefined ? ' gün' : '. gün'}</Text>
+              </Text>
+              <Text testID="feed-weeks">
+                <Text style={styles.word}>hafta </Text>
+                <Text style={styles.number}>{counterText(state.weeks)}</Text>
+              </Text>
+            </View>
+            <ProgressBar
+              // Held at 0 until data arrives, so that a restored day equal to the placeholder still moves the bar.
+              progress={state.arrived && state.days !== undefined ? pregnancyProgress(state.days) : 0}
+              style={[styles.progress, { width: screenWidth - 24 }]}
+              easingDuration={2000}
+              testID="feed-progress"
+            />
+          </View>
+          {mode === 'birth' && state.outcome && <BabyAge days={babyAgeDays(state.outcome.date)} />}
+        </View>
         {/* First, in every story: pre-eclampsia can also begin after a birth. */}
         <PressureCard readings={bloodPressures} />
         {mode === 'pastDue' && <AskOutcomeCard />}
@@ -123,6 +129,10 @@ const PHOTO_SIZE = 64;
 const styles = StyleSheet.create({
   hidden: {
     display: 'none',
+  },
+  band: {
+    backgroundColor: Colors.coverBand,
+    paddingBottom: Metrics.smallMargin,
   },
   greetingLine: {
     flexDirection: 'row',

@@ -36,10 +36,19 @@ export function GalleryScreen() {
   const pager = useRef<PagerHandle>(null);
   const [page, setPage] = useState(0);
   const { screenWidth, screenHeight } = useScreenSize();
-  const renderPage = useCallback((index: number) => renderPicture(index, screenWidth, screenHeight), [screenWidth, screenHeight]);
+  // The pages fill the scene below the bar, as it is drawn: in a short window (a phone turned, a
+  // page zoomed) the window's own height would reach past its bottom, and the pager with it.
+  const [scene, setScene] = useState<{ width: number; height: number }>();
+  const width = scene?.width ?? screenWidth;
+  const height = scene?.height ?? screenHeight;
+  const renderPage = useCallback((index: number) => renderPicture(index, width, height), [width, height]);
 
   return (
-    <View style={styles.screen} testID="gallery-screen">
+    <View
+      style={styles.screen}
+      onLayout={({ nativeEvent: { layout } }) => setScene({ width: layout.width, height: layout.height })}
+      testID="gallery-screen"
+    >
       <Pager
         ref={pager}
         pageCount={GalleryPictures.length}
@@ -47,11 +56,11 @@ export function GalleryScreen() {
         drawnAround={DRAWN_AROUND}
         onPageSelected={setPage}
         platformRendering={false}
-        width={screenWidth}
-        height={screenHeight}
+        width={width}
+        height={height}
         testID="gallery-pager"
       />
-      <View style={[styles.buttons, { width: screenWidth, height: screenHeight }]} pointerEvents="box-none">
+      <View style={styles.buttons} pointerEvents="box-none">
         {page > 0 ? (
           <Pressable
             onPress={() => pager.current?.setPage(page - 1)}
@@ -88,21 +97,18 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   // Over the pager, one arrow at each side, halfway down.
   buttons: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  // A soft shadow keeps the white arrows visible on the light parts of a picture.
+  // A dark disc of its own under each white arrow: on the light parts of a picture (its pinks) the
+  // arrow alone would fall far under the 3:1 a control needs.
+  button: { paddingHorizontal: 12, paddingVertical: 2, marginHorizontal: 6, borderRadius: 28, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   arrow: {
     color: 'white',
     fontSize: 50,
+    lineHeight: 56,
     fontFamily: 'Arial',
-    textShadowColor: 'rgba(0, 0, 0, 0.5)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 4,
   },
 });

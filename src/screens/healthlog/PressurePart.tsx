@@ -14,7 +14,7 @@ import { Colors, Fonts, Metrics } from '@/theme';
 
 import { PressureChart } from './charts';
 import { readingTime, readPressure, readReadingTime } from './entry';
-import { FormButton, NumberField, Refusal, TickBox } from './formParts';
+import { FormButton, NumberField, partStyles, Refusal, TickBox } from './formParts';
 import { pressureAdvice, PressureTexts, SYMPTOM_LABELS, type PressureAdvice } from './pressureAdvice';
 import { HealthTexts } from './texts';
 
@@ -133,13 +133,8 @@ export function ReadingRow({ reading, onDelete, testID }: { reading: BloodPressu
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: Fonts.size.regular, color: Colors.primary, marginTop: Metrics.baseMargin * 2, marginBottom: Metrics.smallMargin },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  dateField: { flex: 1, minWidth: 120, marginRight: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
-  label: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginBottom: Metrics.smallMargin },
-  date: { fontSize: Fonts.size.medium, color: Colors.pink, minHeight: 44, textAlignVertical: 'center' },
+  ...partStyles,
   question: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, fontWeight: 'bold', marginBottom: Metrics.smallMargin },
-  note: { fontSize: Fonts.size.small, color: Colors.appDarkGrey, marginTop: Metrics.smallMargin },
   advice: { fontWeight: 'bold', fontSize: Fonts.size.medium, padding: Metrics.baseMargin, borderRadius: 4 },
   callNow: { backgroundColor: Colors.pink, color: 'white' },
   callSoon: { borderWidth: 2, borderColor: Colors.pink, color: Colors.pink },

@@ -15,7 +15,7 @@ import { Colors, Fonts, Metrics } from '@/theme';
 
 import { WeightChart } from './charts';
 import { formatDecimal, kgText, readProfile, readWeight } from './entry';
-import { FormButton, NumberField, Refusal } from './formParts';
+import { FormButton, NumberField, partStyles, Refusal } from './formParts';
 import { HealthTexts } from './texts';
 import { gainChart } from './weightLog';
 import { BMI_BAND_NAMES, bmiBand, bmiOf, WEIGHT_GAIN_GUIDELINE, WeightTexts } from './weightGain';
@@ -158,14 +158,9 @@ export function WeightRow({ record, profile, onDelete, testID }: { record: Weigh
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: 'bold', fontSize: Fonts.size.regular, color: Colors.primary, marginTop: Metrics.baseMargin * 2, marginBottom: Metrics.smallMargin },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  dateField: { flex: 1, minWidth: 120, marginRight: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
-  label: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginBottom: Metrics.smallMargin },
-  date: { fontSize: Fonts.size.medium, color: Colors.pink, minHeight: 44, textAlignVertical: 'center' },
+  ...partStyles,
   summary: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginTop: Metrics.smallMargin },
   verdict: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, fontWeight: 'bold', marginTop: Metrics.smallMargin },
-  note: { fontSize: Fonts.size.small, color: Colors.appDarkGrey, marginTop: Metrics.smallMargin },
   listRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: Metrics.smallMargin },
   rowText: { flex: 1, fontSize: Fonts.size.medium, color: Colors.appDarkGrey },
 });

@@ -76,6 +76,16 @@ export function Refusal({ message, testID }: { message?: string; testID: string 
   );
 }
 
+/** The styles both parts of the log draw their headings, date rows and notes with. */
+export const partStyles = {
+  heading: { fontWeight: 'bold', fontSize: Fonts.size.regular, color: Colors.primary, marginTop: Metrics.baseMargin * 2, marginBottom: Metrics.smallMargin },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  dateField: { flex: 1, minWidth: 120, marginRight: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
+  label: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginBottom: Metrics.smallMargin },
+  date: { fontSize: Fonts.size.medium, color: Colors.pink, minHeight: 44, textAlignVertical: 'center' },
+  note: { fontSize: Fonts.size.small, color: Colors.appDarkGrey, marginTop: Metrics.smallMargin },
+} as const;
+
 const styles = StyleSheet.create({
   field: { flex: 1, minWidth: 120, marginRight: Metrics.baseMargin, marginBottom: Metrics.baseMargin },
   label: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginBottom: Metrics.smallMargin },

@@ -16,7 +16,7 @@
  * drops it: the timer is stopped and the stored count emptied, so the next
  * visit starts afresh.
  */
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
 import { Images } from '@/images';
@@ -58,50 +58,57 @@ export function KickCounterScreen() {
   return (
     <View style={ApplicationStyles.screen.container} testID="kickcounter-screen">
       <Image source={Images.cover} style={ApplicationStyles.screen.backgroundImage} />
-      <View style={styles.band}>
-        <View style={styles.half}>
-          <Text style={styles.label} {...ONE_LINE} testID="kick-time-label">Kalan Süre: </Text>
-          <Text style={styles.value} {...ONE_LINE} testID="kick-time">
-            {counter.time}
-          </Text>
+      {/* Everything above the bottom button scrolls when the window is short (a phone turned, a page
+          zoomed): the circle and the safety line stay within reach, the notes never over the circle. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.band}>
+          <View style={styles.half}>
+            <Text style={styles.label} {...ONE_LINE} testID="kick-time-label">Kalan Süre: </Text>
+            <Text style={styles.value} {...ONE_LINE} testID="kick-time">
+              {counter.time}
+            </Text>
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label} {...ONE_LINE} testID="kick-count-label">Tekme Sayısı: </Text>
+            <Text style={styles.value} {...ONE_LINE} testID="kick-count">
+              {counter.kickCount}
+            </Text>
+          </View>
         </View>
-        <View style={styles.half}>
-          <Text style={styles.label} {...ONE_LINE} testID="kick-count-label">Tekme Sayısı: </Text>
-          <Text style={styles.value} {...ONE_LINE} testID="kick-count">
-            {counter.kickCount}
-          </Text>
-        </View>
-      </View>
-      <Pressable onPress={countKick} style={styles.circle} accessibilityRole="button" accessibilityLabel="Tekme say" testID="kick-circle">
-        <AnimatedCircularProgress size={CIRCLE} width={10} rotation={0} fill={counter.fill} tintColor="#ccc" backgroundColor="#ddd">
-          {() => (
-            <View style={styles.disc}>
-              <Image source={Images.footblue} style={styles.foot} />
-            </View>
+        <Pressable onPress={countKick} style={styles.circle} accessibilityRole="button" accessibilityLabel="Tekme say" testID="kick-circle">
+          <AnimatedCircularProgress size={CIRCLE} width={10} rotation={0} fill={counter.fill} tintColor="#ccc" backgroundColor="#ddd">
+            {() => (
+              <View style={styles.disc}>
+                <Image source={Images.footblue} style={styles.foot} />
+              </View>
+            )}
+          </AnimatedCircularProgress>
+        </Pressable>
+        <View style={styles.notes}>
+          {counter.tenthKickAt !== null && (
+            <Text style={styles.note} testID="kick-target-reached">
+              {KickTexts.reachedTarget(minutesToTen(counter.tenthKickAt))}
+            </Text>
           )}
-        </AnimatedCircularProgress>
-      </Pressable>
-      <View style={styles.notes}>
-        {counter.tenthKickAt !== null && (
-          <Text style={styles.note} testID="kick-target-reached">
-            {KickTexts.reachedTarget(minutesToTen(counter.tenthKickAt))}
+          {/* The live region is there from the first frame, so that a screen reader hears the warning as it appears. */}
+          <View aria-live="assertive" accessibilityLiveRegion="assertive" testID="kick-warning-region">
+            {counter.missedTarget && (
+              <Text style={[styles.note, styles.warning]} testID="kick-target-missed">
+                {KickTexts.missedTarget}
+              </Text>
+            )}
+          </View>
+          {endedShort && (
+            <Text style={[styles.note, styles.warning]} accessibilityRole="alert" testID="kick-ended-short">
+              {KickTexts.endedShort}
+            </Text>
+          )}
+          <Text style={styles.safety} testID="kick-safety">
+            {KickTexts.safety}
           </Text>
-        )}
-        {counter.missedTarget && (
-          <Text style={[styles.note, styles.warning]} accessibilityRole="alert" testID="kick-target-missed">
-            {KickTexts.missedTarget}
-          </Text>
-        )}
-        {endedShort && (
-          <Text style={[styles.note, styles.warning]} accessibilityRole="alert" testID="kick-ended-short">
-            {KickTexts.endedShort}
-          </Text>
-        )}
-        <Text style={styles.safety} testID="kick-safety">
-          {KickTexts.safety}
-        </Text>
-      </View>
-      <KickReminderRow />
+        </View>
+        <KickReminderRow />
+      </ScrollView>
       <BottomButton
         text={counter.timerCounting ? 'Geri Sayımı Durdur' : 'Geri Sayımı Başlat'}
         onPress={onTimerButtonPressed}
@@ -112,6 +119,9 @@ export function KickCounterScreen() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  // At least the room above the button, so that the notes rest on the button when they fit.
+  scrollContent: { flexGrow: 1 },
   band: {
     flexDirection: 'row',
     // With a large text size the two halves stand one above the other.

@@ -26,6 +26,9 @@ import { openTodayWith, useRestore } from './useRestore';
 
 const say = ([title, message]: readonly [string, string]) => showAlert(title, message, [{ text: 'Tamam' }]);
 
+/** The words under the two password fields, which both fields are linked to. */
+const PASSWORD_HINT = { id: 'mydata-password-hint', text: T.passwordHint };
+
 const appVersion = () => Constants.expoConfig?.version ?? 'unknown';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -172,9 +175,11 @@ export function MyDataScreen() {
       <Text style={styles.intro}>{T.intro}</Text>
 
       <View style={styles.section}>
-        <PasswordField value={password} onChangeText={setPassword} label={T.password} testID="mydata-password" style={styles.field} />
-        <PasswordField value={passwordAgain} onChangeText={setPasswordAgain} label={T.passwordAgain} testID="mydata-password-again" style={styles.field} />
-        <Text style={styles.hint}>{T.passwordHint}</Text>
+        <PasswordField value={password} onChangeText={setPassword} label={T.password} hint={PASSWORD_HINT} testID="mydata-password" style={styles.field} />
+        <PasswordField value={passwordAgain} onChangeText={setPasswordAgain} label={T.passwordAgain} hint={PASSWORD_HINT} testID="mydata-password-again" style={styles.field} />
+        <Text style={styles.hint} nativeID={PASSWORD_HINT.id}>
+          {T.passwordHint}
+        </Text>
         <Action text={T.createBackup} onPress={createBackup} disabled={busy} testID="mydata-create" />
       </View>
 

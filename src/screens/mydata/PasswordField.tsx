@@ -1,5 +1,9 @@
-/** One password field of the data screen: hidden text, no corrections, named by its placeholder. */
-import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+/**
+ * One password field of the data screen: hidden text, no corrections, under a
+ * visible label that is also its name (a placeholder is gone once she types).
+ * A hint about it is linked to it, so a screen reader reads it with the field.
+ */
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '@/theme';
 
@@ -8,27 +12,35 @@ interface PasswordFieldProps {
   onChangeText: (text: string) => void;
   label: string;
   testID: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** A text shown near the field that tells more about it: its element's id (`nativeID`) and its words. */
+  hint?: { id: string; text: string };
 }
 
-export function PasswordField({ value, onChangeText, label, testID, style }: PasswordFieldProps) {
+export function PasswordField({ value, onChangeText, label, testID, style, hint }: PasswordFieldProps) {
+  // In a browser the hint is linked by its id; the phones read the same words as the field's hint.
+  const describedBy = hint ? ({ 'aria-describedby': hint.id } as object) : {};
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      secureTextEntry
-      autoCapitalize="none"
-      autoCorrect={false}
-      placeholder={label}
-      placeholderTextColor={Colors.appDarkGrey}
-      style={[styles.input, style]}
-      accessibilityLabel={label}
-      testID={testID}
-    />
+    <View style={style}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+        accessibilityLabel={label}
+        accessibilityHint={hint?.text}
+        {...describedBy}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  label: { fontSize: Fonts.size.medium, color: Colors.appDarkGrey, marginBottom: 2 },
   input: {
     fontSize: Fonts.size.medium,
     color: Colors.appDarkGrey,

@@ -1,4 +1,4 @@
-/** Asks for the password of a sealed backup; only its two buttons close it. */
+/** Asks for the password of a sealed backup; only its two buttons (and Escape, as "Vazgeç") close it. */
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +15,7 @@ export function PasswordPrompt({ visible, onSubmit, onCancel }: { visible: boole
     then();
   };
   return (
-    <SlidingBox visible={visible} label={T.askPassword} testID="backup-password">
+    <SlidingBox visible={visible} label={T.askPassword} onEscape={() => close(onCancel)} testID="backup-password">
       <Text style={styles.heading} accessibilityRole="header">
         {T.askPassword}
       </Text>

@@ -47,6 +47,8 @@ export function OutcomeRow() {
       { text: OutcomeTexts.cancel, style: 'cancel' },
     ]);
 
+  const cancelAsking = () => setAsking(undefined);
+
   const save = () => {
     if (!asking) return;
     const told = { kind: asking, date: startDay(day) };
@@ -92,9 +94,10 @@ export function OutcomeRow() {
         <Text style={styles.text}>{told ? OutcomeTexts.undoRow : OutcomeTexts.endRow}</Text>
       </Pressable>
       <RowSeparator />
-      {/* Only its buttons close the sheet. */}
+      {/* Only its buttons close the sheet (and Escape, as "Vazgeç"). */}
       <SlidingBox
         visible={asking !== undefined}
+        onEscape={cancelAsking}
         label={asking === 'loss' ? OutcomeTexts.lossDateQuestion : OutcomeTexts.birthDateQuestion}
         placement="bottom"
         testID="status-outcome-sheet"
@@ -116,7 +119,7 @@ export function OutcomeRow() {
         </View>
         <View style={styles.buttons}>
           <Pressable
-            onPress={() => setAsking(undefined)}
+            onPress={cancelAsking}
             style={styles.cancel}
             accessibilityRole="button"
             accessibilityLabel={OutcomeTexts.cancel}

@@ -104,8 +104,9 @@ export function LossCard() {
 }
 
 const styles = StyleSheet.create({
+  // On the cover's dark band, as the counters are.
   safetyLine: {
-    color: Colors.appDarkGrey,
+    color: Colors.coverGrey,
     fontSize: Fonts.size.medium,
     fontWeight: 'bold',
     paddingHorizontal: 12,
@@ -116,11 +117,11 @@ const styles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
   },
   ageNumber: {
-    color: Colors.appDarkGrey,
+    color: Colors.coverGrey,
     fontSize: Fonts.size.h4,
   },
   ageWord: {
-    color: Colors.appDarkGrey,
+    color: Colors.coverGrey,
     fontSize: Fonts.size.regular,
   },
   card: {

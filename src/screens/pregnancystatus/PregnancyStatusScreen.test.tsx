@@ -78,8 +78,9 @@ describe('PregnancyStatusScreen', () => {
     expect(rightOf('pregnancystatus')).toBe('Tamam');
     fireEvent.changeText(screen.getByTestId('status-date-field'), '01.04.2025');
     fireEvent(screen.getByTestId('status-gender-picker'), 'onValueChange', 'Kız');
-    expect(screen.getByTestId('status-date')).toHaveTextContent('01.04.2025');
-    expect(screen.getByTestId('status-gender')).toHaveTextContent('Kız');
+    // The rows show the edits at once, under the panel (which hides them from the screen reader while it is open).
+    expect(screen.getByTestId('status-date', { includeHiddenElements: true })).toHaveTextContent('01.04.2025');
+    expect(screen.getByTestId('status-gender', { includeHiddenElements: true })).toHaveTextContent('Kız');
     expect(store.getState().baby.gender).toBe('Erkek');
 
     pressBar('pregnancystatus', 'right');

@@ -4,7 +4,7 @@
  * a panel for the date and the sex; "Tamam" keeps both and hands them to the
  * state, so the Today screen retypes its greeting.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultAvatarAddress } from '@/config';
@@ -14,6 +14,7 @@ import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { savePregnancyStatus } from '@/core/store/profile';
 import { now } from '@/platform/clock';
+import { setInert } from '@/platform/keyboardFocus';
 import { OutcomeRow } from '@/screens/outcome/OutcomeRow';
 import { refreshNavBar } from '@/shell/SceneNavigator';
 import { Colors, Fonts, Metrics } from '@/theme';
@@ -47,6 +48,9 @@ export function PregnancyStatusScreen() {
   // Taken once: a count made while this screen exists shows the next time it opens.
   const [kickHistory] = useState(stateKicks);
   const [panelOpen, setPanelOpen] = useState(false);
+  // While the panel is open, the rows it covers are out of the keyboard's and the screen reader's reach.
+  const covered = useRef<View>(null);
+  useEffect(() => setInert(covered.current, panelOpen), [panelOpen]);
 
   // New data from the state brings the photo, the date and the sex back; the history stays.
   const [seen, setSeen] = useState({ photo: statePhoto, date: stateDate, gender: stateGender });
@@ -88,13 +92,15 @@ export function PregnancyStatusScreen() {
 
   return (
     <View style={styles.screen} testID="pregnancystatus-screen">
-      <FlatList
-        data={kickHistory}
-        keyExtractor={(_record, index) => String(index)}
-        ListHeaderComponent={header}
-        renderItem={({ item, index }) => <KickRecordRow record={item} testID={`status-kick-${index}`} />}
-        ItemSeparatorComponent={RowSeparator}
-      />
+      <View ref={covered} style={styles.screen} aria-hidden={panelOpen} importantForAccessibility={panelOpen ? 'no-hide-descendants' : 'auto'}>
+        <FlatList
+          data={kickHistory}
+          keyExtractor={(_record, index) => String(index)}
+          ListHeaderComponent={header}
+          renderItem={({ item, index }) => <KickRecordRow record={item} testID={`status-kick-${index}`} />}
+          ItemSeparatorComponent={RowSeparator}
+        />
+      </View>
       {/* Only "Tamam" in the bar keeps the edits: a tap beside the panel does nothing, and going back saves nothing. */}
       <SlidingBox visible={panelOpen} label="Tarihi ve cinsiyeti düzenle" placement="bottom" cover="screen" testID="status-panel">
         {/* Without a readable date the picker starts at today, which counts only once she picks it. */}

@@ -25,7 +25,8 @@ export const ReaderPage = memo(function ReaderPage({ record, word, number, testI
   return (
     <View style={styles.page} testID={testID}>
       <View style={styles.header}>
-        <Text style={styles.headerText} testID={testID && `${testID}-number`}>{`${word} ${number}`}</Text>
+        {/* The page's heading, under the bar's title; the article's own section headings come below it. */}
+        <Text style={styles.headerText} accessibilityRole="header" aria-level={2} testID={testID && `${testID}-number`}>{`${word} ${number}`}</Text>
         {number !== 1 ? (
           // Points to the next page, the day (week) before; a swipe goes there.
           <View style={styles.arrow} testID={testID && `${testID}-arrow`}>

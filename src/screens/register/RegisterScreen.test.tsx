@@ -206,3 +206,18 @@ describe('profile photo', () => {
     expect(screen.getByTestId('register-first-name').props.value).toBe('Ayşe');
   });
 });
+
+describe('fields', () => {
+  it.each([
+    ['register-first-name', 'Adınız:', 'given-name', 'default'],
+    ['register-last-name', 'Soyadınız:', 'family-name', 'default'],
+    ['register-email', 'Mailiniz:', 'email', 'email-address'],
+  ])('%s is named from its visible label "%s" and says it holds a %s', async (testID, label, autoComplete, keyboardType) => {
+    await showForm();
+    const field = screen.getByTestId(testID);
+    // A voice user says what she sees: the name begins with the visible label.
+    expect(field.props.accessibilityLabel.startsWith(label.replace(/:$/, ''))).toBe(true);
+    expect(field.props.autoComplete).toBe(autoComplete);
+    expect(field.props.keyboardType).toBe(keyboardType);
+  });
+});

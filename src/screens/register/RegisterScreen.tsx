@@ -112,9 +112,9 @@ export function RegisterScreen() {
           <StatusBar style="dark" />
           <KeyboardAwareScroll contentContainerStyle={styles.form}>
             <ProfilePhotoPicker uri={profilePhotoURL} onPicked={setProfilePhotoURL} size={100} testID="register-photo" />
-            <ProfileTextRow icon="md-person" label="Adınız:" value={firstName} onChangeText={setFirstName} accessibilityLabel="Adınız" testID="register-first-name" />
-            <ProfileTextRow icon="md-person" label="Soyadınız:" value={lastName} onChangeText={setLastName} accessibilityLabel="Soyadınız" testID="register-last-name" />
-            <ProfileTextRow icon="md-mail" label="Mailiniz:" value={email} onChangeText={setEmail} accessibilityLabel="E-posta adresiniz" testID="register-email" />
+            <ProfileTextRow icon="md-person" label="Adınız:" value={firstName} onChangeText={setFirstName} accessibilityLabel="Adınız" purpose="given-name" testID="register-first-name" />
+            <ProfileTextRow icon="md-person" label="Soyadınız:" value={lastName} onChangeText={setLastName} accessibilityLabel="Soyadınız" purpose="family-name" testID="register-last-name" />
+            <ProfileTextRow icon="md-mail" label="Mailiniz:" value={email} onChangeText={setEmail} accessibilityLabel="Mailiniz (e-posta adresiniz)" purpose="email" testID="register-email" />
             <View style={styles.box}>
               <LastPeriodDateSection value={pregnantDate} onChange={setPregnantDate} testID="register-date" />
             </View>
@@ -137,7 +137,8 @@ export function RegisterScreen() {
               onPress={restore.start}
               disabled={busy || restore.busy}
               style={styles.restoreLink}
-              accessibilityRole="link"
+              // It acts here (opens a backup file), it goes nowhere: a button, which Enter and Space both press.
+              accessibilityRole="button"
               accessibilityLabel="Yedekten geri yükle"
               testID="register-restore"
             >

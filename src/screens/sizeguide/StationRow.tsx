@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
-  // A light shade under the texts keeps white at 4.5:1 over the photo's lightest parts, the shadow softens the edges.
-  texts: { flex: 1, marginLeft: TEXT_LEFT - COLUMN_WIDTH, backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 4, paddingHorizontal: 4 },
+  // A shade under the texts keeps white at 4.5:1 even over pure white (55 % black leaves #737373 at most), the shadow softens the edges.
+  texts: { flex: 1, marginLeft: TEXT_LEFT - COLUMN_WIDTH, backgroundColor: 'rgba(0, 0, 0, 0.55)', borderRadius: 4, paddingHorizontal: 4 },
   // White over a photo:
   text: {
     color: 'white',

@@ -55,4 +55,10 @@ describe('timeline', () => {
 
     expect(scrollTo).not.toHaveBeenCalled();
   });
+
+  it('names each strip picture with the words drawn in it', () => {
+    renderTimeline();
+    expect(screen.getByTestId('timeline-picture-1').props.accessibilityLabel).toBe('Zaman tüneli, bölüm 1: 1. Trimester, 4. Hafta, 7. Hafta');
+    expect(screen.getByTestId('timeline-picture-6').props.accessibilityLabel).toBe('Zaman tüneli, bölüm 6: 37. Hafta, Doğum, 40. Hafta');
+  });
 });

@@ -15,6 +15,16 @@ import { Colors, Metrics } from '@/theme';
 export const HINT_DELAY_MS = 520;
 export const HINT_OFFSET = 160;
 
+/** The words drawn in each strip picture, as they stand there: each picture's name reads them out. */
+export const TIMELINE_TEXTS = [
+  '1. Trimester, 4. Hafta, 7. Hafta',
+  '10. Hafta, 13. Hafta',
+  '2. Trimester, 16. Hafta, 20. Hafta',
+  '24. Hafta, 27. Hafta',
+  '3. Trimester, 30. Hafta, 34. Hafta',
+  '37. Hafta, Doğum, 40. Hafta',
+] as const;
+
 const PICTURE_WIDTH = 350;
 const STRIP_HEIGHT = Platform.OS === 'ios' ? Metrics.screenHeight : Metrics.screenHeight - 16;
 
@@ -40,7 +50,7 @@ export function TimelineScreen() {
           source={picture}
           resizeMode="stretch"
           style={[styles.picture, index > 0 && styles.overlap]}
-          accessibilityLabel={`Zaman tüneli, bölüm ${index + 1}`}
+          accessibilityLabel={`Zaman tüneli, bölüm ${index + 1}: ${TIMELINE_TEXTS[index]}`}
           testID={`timeline-picture-${index + 1}`}
         />
       ))}

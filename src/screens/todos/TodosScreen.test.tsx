@@ -127,7 +127,7 @@ describe('TodosScreen', () => {
     const { store } = await open({ todos: JSON.stringify([{ checked: false, text: 'Süt al' }, { checked: true, text: 'Vitamn al' }]) });
     pressBar('todos', 'right');
     fireEvent.changeText(screen.getByTestId('todo-box-input'), 'Taslak');
-    fireEvent.press(screen.getByTestId('todo-box-backdrop'));
+    fireEvent.press(screen.getByTestId('todo-box-backdrop', { includeHiddenElements: true }));
 
     await edit(1);
     expect(screen.getByText('Madde Düzenle')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('TodosScreen', () => {
     await open();
     pressBar('todos', 'right');
     fireEvent.changeText(screen.getByTestId('todo-box-input'), 'Yarım');
-    fireEvent.press(screen.getByTestId('todo-box-backdrop'));
+    fireEvent.press(screen.getByTestId('todo-box-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('todo-box')).toBeNull();
     expect(kv.data.has('todos')).toBe(false);
     pressBar('todos', 'right');
