@@ -5,6 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { ContentDeadlineMs } from '@/config';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/storeLayout';
 import { ContentClient } from '@/service/ContentClient';
@@ -64,5 +65,31 @@ describe('content screens without service or cache', () => {
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId(firstRow)).toBeOnTheScreen();
     expect(screen.queryByText(CONTENT_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe('content screens whose request is never answered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(SCREENS)('the %s stops its spinner at the deadline and offers "Tekrar dene"', async (_name, Screen) => {
+    // The service took the request and sends nothing; like a browser, an abort ends the wait.
+    global.fetch = jest.fn(
+      (_address: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    ) as typeof fetch;
+    renderWithApp(
+      () => (
+        <HtmlProvider>
+          <Screen route={{ key: 'scene-1', name: 'scene', params: { text: 'Haftalık' } }} />
+        </HtmlProvider>
+      ),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(ContentDeadlineMs - 1000));
+    expect(screen.queryByText(CONTENT_FAILED_TEXT)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText(CONTENT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 });

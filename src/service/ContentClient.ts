@@ -4,7 +4,7 @@
  * problem, which has already been written to the console; it never throws
  * into a screen.
  */
-import { ContentBaseAddress } from '@/config';
+import { ContentBaseAddress, ContentDeadlineMs } from '@/config';
 
 import {
   decodeArticleList,
@@ -61,22 +61,26 @@ export type ContentResult<T> =
  * GET the address, no added headers, body decoded as JSON whatever the status
  * (a 500 with a JSON body holding `response` counts as an answer), no retry.
  * `decode` reads `response` record by record; undefined means there is nothing
- * to show, which counts as a failed download.
+ * to show, which counts as a failed download, and so does a request whose
+ * answer has not fully arrived by its deadline (`deadlineMs`, the answer's
+ * head and body together): it is cancelled and counts as no connection.
  */
 export async function requestContent<T>(
   address: string,
   decode: (response: unknown, what: string) => T | undefined,
+  deadlineMs: number = ContentDeadlineMs,
 ): Promise<ContentResult<T>> {
+  const deadline = startDeadline(address, deadlineMs);
   let body: unknown;
   try {
-    const answer = await fetch(address);
+    const answer = await deadline.race(fetch(address, { signal: deadline.signal }));
     if (answeredElsewhere(address, answer.url)) {
       const error = new Error(`content request to ${address} was redirected to another host`);
       console.log(error.message);
       return { kind: 'bad-data', error };
     }
     try {
-      const text = await answer.text();
+      const text = await deadline.race(answer.text());
       if (text.length > MaxAnswerText) {
         const error = new Error(`content answer from ${address} is ${text.length} characters, over the limit`);
         console.log(error.message);
@@ -84,12 +88,15 @@ export async function requestContent<T>(
       }
       body = JSON.parse(text);
     } catch (error) {
+      if (deadline.passed()) throw error;
       console.log('content answer is not JSON', address, error);
       return { kind: 'bad-data', error };
     }
   } catch (error) {
     console.log('content request failed', address, error);
     return { kind: 'cannot-connect', error };
+  } finally {
+    deadline.clear();
   }
   const response = typeof body === 'object' && body !== null ? (body as { response?: unknown }).response : undefined;
   const data = decode(response, `content answer from ${address}`);
@@ -99,6 +106,33 @@ export async function requestContent<T>(
     return { kind: 'bad-data', error };
   }
   return { kind: 'ok', data };
+}
+
+/**
+ * A request's deadline: once it passes, the request is aborted (which also
+ * stops a body still trickling in) and every step raced against it rejects,
+ * even in an engine whose fetch does not honour the signal.
+ */
+function startDeadline(address: string, ms: number) {
+  const controller = new AbortController();
+  let passed = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      passed = true;
+      const error = new Error(`content request to ${address} had no whole answer after ${ms} ms`);
+      controller.abort(error);
+      reject(error);
+    }, ms);
+  });
+  // Rejects only into the races below; never unhandled when nothing is racing.
+  expired.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    race: <V>(step: Promise<V>) => Promise.race([step, expired]),
+    passed: () => passed,
+    clear: () => clearTimeout(timer),
+  };
 }
 
 /**
