@@ -98,7 +98,7 @@ describe('the deadline of a content request', () => {
   ])('%s fails once the deadline has passed, not before', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
     let result: unknown;
-    void requestContent(REQUEST_URL.GET_FAQS, (response) => response, 5000).then((settled) => (result = settled));
+    void requestContent(REQUEST_URL.GET_FAQS, (response) => response, { deadlineMs: 5000 }).then((settled) => (result = settled));
     await jest.advanceTimersByTimeAsync(4900);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(200);
@@ -147,11 +147,20 @@ describe('content records', () => {
   });
 
   it.each([
-    ['a list of nothing but broken records', [null, { title: 3 }]],
-    ['an empty list', []],
-    ['no list at all', { title: 'tek' }],
-  ])('%s counts as a failed download', async (_case, response) => {
+    ['a list of nothing but broken records', [null, { title: 3 }], 'bad-data'],
+    // Told apart from a broken answer: the service has nothing yet.
+    ['an empty list', [], 'empty'],
+    ['no list at all', { title: 'tek' }, 'bad-data'],
+  ])('%s counts as a failed download', async (_case, response, kind) => {
     reply(response);
-    expect((await ContentClient.babyWeekly()).kind).toBe('bad-data');
+    expect((await ContentClient.babyWeekly()).kind).toBe(kind);
+  });
+
+  it.each([
+    ['an empty list of names', { names: [] }, 'empty'],
+    ['an empty list where the names belong', [], 'bad-data'],
+  ])('names: %s counts as a failed download', async (_case, response, kind) => {
+    reply(response);
+    expect((await ContentClient.names('girl')).kind).toBe(kind);
   });
 });

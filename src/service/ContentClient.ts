@@ -54,21 +54,33 @@ export const MaxAnswerText = 2_000_000;
 
 export type ContentResult<T> =
   | { kind: 'ok'; data: T }
+  /** The service answered well with an empty list: it has nothing to give yet. */
+  | { kind: 'empty' }
   | { kind: 'cannot-connect'; error: unknown }
   | { kind: 'bad-data'; error: unknown };
+
+export interface RequestOptions {
+  /** How long the answer's head and body together may take; by default `ContentDeadlineMs`. */
+  deadlineMs?: number;
+  /** Whether `response` is the service's well-formed "nothing yet"; by default an empty list. */
+  isEmpty?: (response: unknown) => boolean;
+}
+
+const isEmptyList = (response: unknown) => Array.isArray(response) && response.length === 0;
 
 /**
  * GET the address, no added headers, body decoded as JSON whatever the status
  * (a 500 with a JSON body holding `response` counts as an answer), no retry.
  * `decode` reads `response` record by record; undefined means there is nothing
- * to show, which counts as a failed download, and so does a request whose
- * answer has not fully arrived by its deadline (`deadlineMs`, the answer's
- * head and body together): it is cancelled and counts as no connection.
+ * to show, which counts as a failed download; a well-formed answer with
+ * nothing in it (`isEmpty`) is told apart as `empty`, for the screens that can
+ * say there is nothing yet. A request whose answer has not fully arrived by
+ * its deadline is cancelled and counts as no connection.
  */
 export async function requestContent<T>(
   address: string,
   decode: (response: unknown, what: string) => T | undefined,
-  deadlineMs: number = ContentDeadlineMs,
+  { deadlineMs = ContentDeadlineMs, isEmpty = isEmptyList }: RequestOptions = {},
 ): Promise<ContentResult<T>> {
   const deadline = startDeadline(address, deadlineMs);
   let body: unknown;
@@ -99,6 +111,10 @@ export async function requestContent<T>(
     deadline.clear();
   }
   const response = typeof body === 'object' && body !== null ? (body as { response?: unknown }).response : undefined;
+  if (isEmpty(response)) {
+    console.log(`content answer from ${address} is an empty list`);
+    return { kind: 'empty' };
+  }
   const data = decode(response, `content answer from ${address}`);
   if (data === undefined) {
     const error = new Error(`unexpected content answer from ${address}`);
@@ -169,7 +185,10 @@ export const ContentClient = {
   babyWeekly: () => requestContent(REQUEST_URL.GET_BABY_WEEKLY, decodeArticleList),
   videos: () => requestContent(REQUEST_URL.GET_VIDEOS, listOf(decodeVideo)),
   faqs: () => requestContent(REQUEST_URL.GET_FAQS, listOf(decodeFaq)),
-  names: (sex: 'boy' | 'girl') => requestContent(`${REQUEST_URL.GET_NAMES}${sex}`, decodeNamesAnswer),
+  names: (sex: 'boy' | 'girl') =>
+    requestContent(`${REQUEST_URL.GET_NAMES}${sex}`, decodeNamesAnswer, {
+      isEmpty: (response) => typeof response === 'object' && response !== null && isEmptyList((response as { names?: unknown }).names),
+    }),
   blogPosts: () => requestContent(REQUEST_URL.GET_BLOG_POSTS, listOf(decodeBlogPost)),
   lastBlog: (day: number) => requestContent(`${REQUEST_URL.GET_LAST_BLOG}${String(Math.trunc(day))}`, listOf(decodeBlogPost)),
 };
