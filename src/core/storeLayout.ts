@@ -522,10 +522,15 @@ export function saveOutcome(outcome: PregnancyOutcome): Promise<KeptOutcome> {
   return keep([StoreKeys.pregnancyOutcome], () => [[StoreKeys.pregnancyOutcome, encodeOutcome(outcome)]]);
 }
 
-/** Takes her choice back: the pregnancy goes on as it was. A save of it still waiting must not bring it back. */
-export function removeOutcome(): void {
-  keeper.forgetPendingWrite([StoreKeys.pregnancyOutcome]);
-  store.multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
+/**
+ * Takes her choice back: the pregnancy goes on as it was. The removal is kept
+ * like a save (a refused one is reported and tried again), and it takes the
+ * place of a save of the outcome still waiting, which must not bring it back.
+ */
+export function removeOutcome(): Promise<KeptOutcome> {
+  return keeper.keepRemoval([StoreKeys.pregnancyOutcome], {
+    onStored: () => console.log('outcome removed'),
+  });
 }
 
 export function saveNotes(appointments: readonly NoteRecord[], questions: readonly NoteRecord[]): Promise<KeptOutcome> {

@@ -60,7 +60,7 @@ export function OutcomeRow() {
       {
         text: OutcomeTexts.undoConfirm,
         onPress: () => {
-          removeOutcome();
+          void removeOutcome();
           dispatch(updateOutcome(null));
         },
       },
