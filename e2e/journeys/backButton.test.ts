@@ -14,7 +14,7 @@ import { openApp, withBrowser } from '../harness';
 
 withBrowser();
 
-/** The browser's back button. */
+/** The browser's back button: one step back in the page's history. */
 const back = (page: Page) => page.evaluate(() => history.back());
 const address = (page: Page) => new URL(page.url()).pathname;
 const dialog = (page: Page) => page.getByTestId('alert-dialog');

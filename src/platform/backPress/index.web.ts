@@ -16,6 +16,8 @@ const MARK = 'talvoraBack';
 interface Guard {
   token: string;
   handler: () => boolean;
+  /** Whether its entry has been pushed: not while a step through the history is under way. */
+  pushed: boolean;
 }
 
 let guards: Guard[] = [];
@@ -23,10 +25,17 @@ let guards: Guard[] = [];
 const stale = new Set<string>();
 /** The mark of the entry the page is on. */
 let onMark: string | undefined;
-/** Steps back taken here to pass over an entry, whose popstate is no business of the guards. */
-let ownSteps = 0;
 let counter = 0;
 let listening = false;
+/**
+ * Steps through the history on their way (the navigation's own `history.go`
+ * that puts the address back after a screen refused to be left, say). A push
+ * meanwhile would drop the entries the step goes to, so a new overlay's entry
+ * waits until they are over.
+ */
+let traversals = 0;
+/** How long a step may take before it counts as over without its popstate (a step with nowhere to go has none). */
+const TRAVERSAL_MS = 200;
 
 const markOf = (state: unknown): string | undefined =>
   typeof state === 'object' && state !== null ? ((state as Record<string, unknown>)[MARK] as string | undefined) : undefined;
@@ -35,18 +44,31 @@ function pushEntry(guard: Guard): void {
   const state: unknown = window.history.state;
   window.history.pushState({ ...(typeof state === 'object' && state !== null ? state : {}), [MARK]: guard.token }, '', window.location.href);
   onMark = guard.token;
+  guard.pushed = true;
+}
+
+/** Pushes the entries of the overlays opened while a step was under way, once none is. */
+function pushWaiting(): void {
+  if (traversals > 0) return;
+  for (const guard of guards) if (!guard.pushed) pushEntry(guard);
+}
+
+function traversalOver(): void {
+  traversals = Math.max(0, traversals - 1);
+  pushWaiting();
 }
 
 function onPopState(): void {
   const left = onMark;
   const here = markOf(window.history.state);
   onMark = here;
-  if (ownSteps > 0) {
-    ownSteps -= 1;
+  if (traversals > 0) {
+    // The end of a step taken by code (the navigation's or ours), not her back.
+    traversalOver();
     return;
   }
   const top = guards[guards.length - 1];
-  if (top && left === top.token && here !== top.token) {
+  if (top?.pushed && left === top.token && here !== top.token) {
     // Back went past the top overlay's entry: the overlay answers it.
     guards = guards.slice(0, -1);
     if (!top.handler()) {
@@ -58,31 +80,46 @@ function onPopState(): void {
   if (left !== undefined && stale.has(left) && here !== left) {
     // Back left the entry of a closed overlay, which changed nothing she can see: it goes on back.
     stale.delete(left);
-    window.history.back();
+    window.history.go(-1);
     return;
   }
   if (here !== undefined && stale.has(here)) {
     // The navigation went back to its screen onto a closed overlay's entry; the entry under it is the same place.
     stale.delete(here);
-    ownSteps += 1;
-    window.history.back();
+    // A step of ours, like any: its popstate is no business of the guards.
+    window.history.go(-1);
   }
+}
+
+/** Counts the steps the navigation (and this module) take with `history.go`; her own back is the browser's. */
+function followSteps(): void {
+  const { history } = window;
+  const go = history.go.bind(history);
+  history.go = (delta?: number) => {
+    traversals += 1;
+    setTimeout(() => {
+      if (traversals > 0) traversalOver();
+    }, TRAVERSAL_MS);
+    go(delta);
+  };
 }
 
 export const takeBack: BackPressApi['takeBack'] = (handler) => {
   if (typeof window === 'undefined' || !window.history) return () => undefined;
   if (!listening) {
+    onMark = markOf(window.history.state);
+    followSteps();
     window.addEventListener('popstate', onPopState);
     listening = true;
   }
   counter += 1;
-  const guard: Guard = { token: `${Date.now().toString(36)}-${counter}`, handler };
+  const guard: Guard = { token: `${Date.now().toString(36)}-${counter}`, handler, pushed: false };
   guards = [...guards, guard];
-  pushEntry(guard);
+  pushWaiting();
   return () => {
     if (!guards.includes(guard)) return;
     guards = guards.filter((other) => other !== guard);
-    stale.add(guard.token);
+    if (guard.pushed) stale.add(guard.token);
   };
 };
 
@@ -91,5 +128,5 @@ export function resetBackPressForTests(): void {
   guards = [];
   stale.clear();
   onMark = undefined;
-  ownSteps = 0;
+  traversals = 0;
 }
