@@ -62,13 +62,12 @@ function onPopState(): void {
   const left = onMark;
   const here = markOf(window.history.state);
   onMark = here;
-  if (traversals > 0) {
-    // The end of a step taken by code (the navigation's or ours), not her back.
-    traversalOver();
-    return;
-  }
+  // The end of a step taken by code (the navigation's or ours) is not her back: no overlay answers it,
+  // but a closed overlay's entry is stepped over all the same.
+  const stepped = traversals > 0;
+  if (stepped) traversalOver();
   const top = guards[guards.length - 1];
-  if (top?.pushed && left === top.token && here !== top.token) {
+  if (!stepped && top?.pushed && left === top.token && here !== top.token) {
     // Back went past the top overlay's entry: the overlay answers it.
     guards = guards.slice(0, -1);
     if (!top.handler()) {
