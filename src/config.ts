@@ -17,6 +17,19 @@ export const ContentBaseAddress = withTrailingSlash(
 /** Where the content service keeps its pictures (the host of the content base). */
 const contentHost = ContentBaseAddress.replace(/api\/$/, '');
 
+/**
+ * How long a content request may take, answer and body together, before it
+ * counts as failed (milliseconds). The largest answer arrives in well under a
+ * second on a slow phone line; a service that accepts the request and never
+ * finishes answering must not leave a screen spinning.
+ */
+export const ContentDeadlineMs = positiveNumber(process.env.EXPO_PUBLIC_CONTENT_DEADLINE_MS, 15_000);
+
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 /** The profile photo shown until the mother picks her own. */
 export const DefaultAvatarAddress = setting(
   process.env.EXPO_PUBLIC_DEFAULT_AVATAR_ADDRESS,

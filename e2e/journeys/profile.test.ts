@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readStoredKeys } from '../appStorage';
+import { readStoredKeys, writeStoredKeys } from '../appStorage';
 import { dayFromToday, dueText, isoDay } from '../calendar';
 import { registerMother } from '../flows';
 import { openApp, withBrowser } from '../harness';
@@ -86,6 +86,26 @@ test('a name typed with a blank after it, or long and without a break, greets he
     // Nothing of it runs past its own box either: the due date at its end can be read.
     assert.equal(await page.getByTestId('feed-greeting').evaluate((element) => element.scrollWidth <= element.clientWidth), true);
   }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a phone's photo name, as a restored backup leaves it, shows the default avatar and is never asked of the app's host", async () => {
+  const { page, errors, context } = await openApp();
+  await registerMother(page, { firstName: 'Nur', startOffsetDays: -40 });
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('photo-1712')) asked.push(request.url());
+  });
+  await writeStoredKeys(page, { profilePhotoURL: 'photo-1712.jpg' });
+  await page.reload();
+  await page.getByTestId('feed-screen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="feed-photo"] img') as HTMLImageElement | null;
+    return img !== null && img.complete && img.naturalWidth > 0;
+  });
+  assert.match(String(await page.getByTestId('feed-photo').locator('img').getAttribute('src')), /\/pictures\/avatar\.png$/);
+  assert.deepEqual(asked, []);
   assert.deepEqual(errors, []);
   await context.close();
 });

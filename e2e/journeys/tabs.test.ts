@@ -24,8 +24,9 @@ async function storedTodos(page: Page, count: number): Promise<string[]> {
   return texts;
 }
 
-test('a second tab shows the notice, "Burada kullan" moves the app, and no entry of either tab is lost', async () => {
-  const { page: first, context, errors } = await openApp();
+/** Two tabs taking turns with the app, in an engine made as `initScript` leaves it. */
+async function twoTabsTakeTurns(initScript?: string) {
+  const { page: first, context, errors } = await openApp(undefined, { initScript });
   await registerMother(first, { firstName: 'Ece', startOffsetDays: -60 });
   await openMomTile(first, 'todos-2', 'todos-screen');
   await addTodo(first, 'Birinci sekme');
@@ -54,6 +55,41 @@ test('a second tab shows the notice, "Burada kullan" moves the app, and no entry
   if (!(await todosScreen.isVisible())) await openMomTile(first, 'todos-2', 'todos-screen');
   await addTodo(first, 'Yine birinci');
   assert.deepEqual(await storedTodos(first, 3), ['Yine birinci', 'İkinci sekme', 'Birinci sekme']);
+  assert.deepEqual(errors, []);
+  await context.close();
+}
+
+test('a second tab shows the notice, "Burada kullan" moves the app, and no entry of either tab is lost', () => twoTabsTakeTurns());
+
+const WITHOUT_LOCKS = 'delete Navigator.prototype.locks;';
+const WITHOUT_BROADCAST = 'delete window.BroadcastChannel;';
+for (const [engine, initScript] of [
+  ['without Web Locks', WITHOUT_LOCKS],
+  ['without BroadcastChannel', WITHOUT_BROADCAST],
+  ['with neither', WITHOUT_LOCKS + WITHOUT_BROADCAST],
+]) {
+  test(`${engine}, two tabs still take turns and lose no entry`, () => twoTabsTakeTurns(initScript));
+}
+
+test('the waiting tab keeps "Burada kullan" while the holder is too busy to answer, and gets the app once it is free', async () => {
+  const { page: first, context, errors } = await openApp();
+  await registerMother(first, { firstName: 'Ece', startOffsetDays: -60 });
+  const second = await context.newPage();
+  await second.goto(appUrl);
+  await notice(second).waitFor({ timeout: 20000 });
+
+  // The holder's page is busy for a few seconds (a long task), answering nothing meanwhile.
+  await first.evaluate(() => {
+    setTimeout(() => {
+      const end = Date.now() + 4000;
+      while (Date.now() < end);
+    }, 0);
+  });
+  await second.getByLabel('Burada kullan').click();
+  assert.equal(await second.getByLabel('Burada kullan').isVisible(), true);
+  await second.getByLabel('Burada kullan').click();
+  await notice(second).waitFor({ state: 'detached', timeout: 20000 });
+  await notice(first).waitFor({ timeout: 20000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

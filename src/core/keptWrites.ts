@@ -33,7 +33,8 @@ export interface KeepOptions {
 
 interface Entry {
   keys: readonly string[];
-  make: () => WritePairs;
+  /** The pairs to write; undefined for a removal of the keys. */
+  make?: () => WritePairs;
   options: KeepOptions;
   settle: (outcome: KeptOutcome) => void;
 }
@@ -45,6 +46,12 @@ export interface WriteKeeper {
    * the same keys supersedes this one. Resolves once this attempt is over.
    */
   keep(keys: readonly string[], make: () => WritePairs, options?: KeepOptions): Promise<KeptOutcome>;
+  /**
+   * Removes the `keys`, kept like a write: a refused removal is reported and
+   * tried again, and it supersedes (and is superseded by) a write of the same
+   * keys. `onStored` runs with no pairs once they are gone.
+   */
+  keepRemoval(keys: readonly string[], options?: KeepOptions): Promise<KeptOutcome>;
   /** Issues again every write whose last attempt failed. */
   retryFailedWrites(): void;
   /** Whether a write is on its way or waiting to be tried again. */
@@ -88,15 +95,14 @@ export function createWriteKeeper(store: () => KeyValueStore, isUnread: (key: st
       report('unread');
       return;
     }
-    let pairs: WritePairs;
+    let pairs: WritePairs = [];
     try {
-      pairs = entry.make();
+      if (entry.make) pairs = entry.make();
     } catch (error) {
       fail(error);
       return;
     }
-    store()
-      .multiSet(pairs)
+    (entry.make ? store().multiSet(pairs) : store().multiRemove(entry.keys))
       .then(() => {
         if (current()) waiting.delete(group);
         entry.options.onStored?.(pairs);
@@ -111,16 +117,19 @@ export function createWriteKeeper(store: () => KeyValueStore, isUnread: (key: st
     }
   }
 
+  function start(keys: readonly string[], make: (() => WritePairs) | undefined, options: KeepOptions): Promise<KeptOutcome> {
+    const group = groupOf(keys);
+    return new Promise<KeptOutcome>((settle) => {
+      const entry: Entry = { keys, make, options, settle };
+      waiting.set(group, entry);
+      retryFailedWrites(group);
+      issue(group, entry);
+    });
+  }
+
   return {
-    keep(keys, make, options = {}) {
-      const group = groupOf(keys);
-      return new Promise<KeptOutcome>((settle) => {
-        const entry: Entry = { keys, make, options, settle };
-        waiting.set(group, entry);
-        retryFailedWrites(group);
-        issue(group, entry);
-      });
-    },
+    keep: (keys, make, options = {}) => start(keys, make, options),
+    keepRemoval: (keys, options = {}) => start(keys, undefined, options),
     retryFailedWrites: () => retryFailedWrites(),
     hasPendingWrites: () => waiting.size > 0,
     async finishPendingWrites() {

@@ -5,6 +5,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { ContentDeadlineMs } from '@/config';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { setKeyValueStore } from '@/core/store/session';
 import { ContentClient } from '@/service/ContentClient';
@@ -13,8 +14,8 @@ import { renderWithApp } from '@/test/render';
 import { CONTENT_FAILED_TEXT } from '@/widgets/ContentPending';
 import { HtmlProvider } from '@/widgets/HtmlProvider';
 
-import { BlogScreen } from './blog/BlogScreen';
-import { FaqScreen } from './faq/FaqScreen';
+import { BLOG_EMPTY_TEXT, BlogScreen } from './blog/BlogScreen';
+import { FAQ_EMPTY_TEXT, FaqScreen } from './faq/FaqScreen';
 import { GuideScreen } from './guide/GuideScreen';
 import { NamesScreen } from './names/NamesScreen';
 import { ReaderScreen } from './reader/ReaderScreen';
@@ -64,5 +65,55 @@ describe('content screens without service or cache', () => {
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId(firstRow)).toBeOnTheScreen();
     expect(screen.queryByText(CONTENT_FAILED_TEXT)).toBeNull();
+  });
+});
+
+describe('content screens whose request is never answered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(SCREENS)('the %s stops its spinner at the deadline and offers "Tekrar dene"', async (_name, Screen) => {
+    // The service took the request and sends nothing; like a browser, an abort ends the wait.
+    global.fetch = jest.fn(
+      (_address: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+    ) as typeof fetch;
+    renderWithApp(
+      () => (
+        <HtmlProvider>
+          <Screen route={{ key: 'scene-1', name: 'scene', params: { text: 'Haftalık' } }} />
+        </HtmlProvider>
+      ),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(ContentDeadlineMs - 1000));
+    expect(screen.queryByText(CONTENT_FAILED_TEXT)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText(CONTENT_FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tekrar dene' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+});
+
+describe('content screens answered with an empty list', () => {
+  it.each<[string, ComponentType<any>, string]>([ // any screen's props
+    ['blog', BlogScreen, BLOG_EMPTY_TEXT],
+    ['questions and answers', FaqScreen, FAQ_EMPTY_TEXT],
+    // A screen that keeps no answer but was not asked to tell it apart still says it failed.
+    ['guide', GuideScreen, CONTENT_FAILED_TEXT],
+  ])('the %s says what fits, and "Tekrar dene" asks again', async (_name, Screen, text) => {
+    global.fetch = jest.fn(() => Promise.resolve(new Response('{"response":[]}', { status: 200 }))) as typeof fetch;
+    renderWithApp(
+      () => (
+        <HtmlProvider>
+          <Screen route={{ key: 'scene-1', name: 'scene', params: {} }} />
+        </HtmlProvider>
+      ),
+    );
+    await settle();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    if (text !== CONTENT_FAILED_TEXT) expect(screen.queryByText(CONTENT_FAILED_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    await settle();
+    expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 });

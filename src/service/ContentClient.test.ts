@@ -1,4 +1,4 @@
-import { ContentClient, MaxAnswerText, REQUEST_URL } from './ContentClient';
+import { ContentClient, MaxAnswerText, REQUEST_URL, requestContent } from './ContentClient';
 
 const answer = (status: number, body: string) =>
   Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
@@ -19,13 +19,14 @@ describe('content client', () => {
   ])('appends the digits of %s to the last-blog path', async (_case, day, path) => {
     fetchMock.mockReturnValue(answer(200, '{"response":[]}'));
     await ContentClient.lastBlog(day);
-    expect(fetchMock).toHaveBeenCalledWith(`http://localhost:9000/api/${path}`);
+    expect(fetchMock).toHaveBeenCalledWith(`http://localhost:9000/api/${path}`, expect.anything());
   });
 
   it('sends a plain GET with no headers and asks for the girls\u2019 names at getNames/girl', async () => {
     fetchMock.mockReturnValue(answer(200, '{"response":{"names":[{"name":"Elif"}]}}'));
     expect(await ContentClient.names('girl')).toEqual({ kind: 'ok', data: { names: [{ name: 'Elif' }] } });
-    expect(fetchMock.mock.calls[0]).toEqual([`${REQUEST_URL.GET_NAMES}girl`]);
+    // Only the signal that ends the request at its deadline: no method, headers or body.
+    expect(fetchMock.mock.calls[0]).toEqual([`${REQUEST_URL.GET_NAMES}girl`, { signal: expect.any(AbortSignal) }]);
   });
 
   it('treats a 500 whose JSON body holds response as an answer', async () => {
@@ -66,6 +67,52 @@ describe('content client', () => {
   });
 });
 
+describe('the deadline of a content request', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Like a browser's fetch: an abort of the signal rejects the pending request. */
+  const neverAnswers = (_address: string, init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)));
+  /** An answer whose head arrives at once and whose body sends a byte a second, for ever. */
+  const tricklingBody = (_address: string, init?: RequestInit) => {
+    let timer: ReturnType<typeof setInterval>;
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode('{"response":['));
+        timer = setInterval(() => controller.enqueue(new TextEncoder().encode(' ')), 1000);
+        init?.signal?.addEventListener('abort', () => {
+          clearInterval(timer);
+          controller.error(init.signal?.reason);
+        });
+      },
+      cancel: () => clearInterval(timer),
+    });
+    return Promise.resolve(new Response(body, { status: 200 }));
+  };
+
+  it.each([
+    ['a service that accepts the request and never answers', neverAnswers],
+    ['an engine whose fetch ignores the signal', () => new Promise<Response>(() => undefined)],
+    ['a body that trickles in and never ends', tricklingBody],
+  ])('%s fails once the deadline has passed, not before', async (_case, reply) => {
+    fetchMock.mockImplementation(reply);
+    let result: unknown;
+    void requestContent(REQUEST_URL.GET_FAQS, (response) => response, { deadlineMs: 5000 }).then((settled) => (result = settled));
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(result).toEqual({ kind: 'cannot-connect', error: expect.any(Error) });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('leaves no timer behind once the answer has arrived', async () => {
+    fetchMock.mockReturnValue(answer(200, '{"response":[{"question":"S"}]}'));
+    expect((await ContentClient.faqs()).kind).toBe('ok');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('content records', () => {
   const reply = (response: unknown) => fetchMock.mockReturnValue(answer(200, JSON.stringify({ response })));
 
@@ -100,11 +147,20 @@ describe('content records', () => {
   });
 
   it.each([
-    ['a list of nothing but broken records', [null, { title: 3 }]],
-    ['an empty list', []],
-    ['no list at all', { title: 'tek' }],
-  ])('%s counts as a failed download', async (_case, response) => {
+    ['a list of nothing but broken records', [null, { title: 3 }], 'bad-data'],
+    // Told apart from a broken answer: the service has nothing yet.
+    ['an empty list', [], 'empty'],
+    ['no list at all', { title: 'tek' }, 'bad-data'],
+  ])('%s counts as a failed download', async (_case, response, kind) => {
     reply(response);
-    expect((await ContentClient.babyWeekly()).kind).toBe('bad-data');
+    expect((await ContentClient.babyWeekly()).kind).toBe(kind);
+  });
+
+  it.each([
+    ['an empty list of names', { names: [] }, 'empty'],
+    ['an empty list where the names belong', [], 'bad-data'],
+  ])('names: %s counts as a failed download', async (_case, response, kind) => {
+    reply(response);
+    expect((await ContentClient.names('girl')).kind).toBe(kind);
   });
 });

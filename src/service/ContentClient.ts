@@ -4,7 +4,7 @@
  * problem, which has already been written to the console; it never throws
  * into a screen.
  */
-import { ContentBaseAddress } from '@/config';
+import { ContentBaseAddress, ContentDeadlineMs } from '@/config';
 
 import {
   decodeArticleList,
@@ -54,29 +54,45 @@ export const MaxAnswerText = 2_000_000;
 
 export type ContentResult<T> =
   | { kind: 'ok'; data: T }
+  /** The service answered well with an empty list: it has nothing to give yet. */
+  | { kind: 'empty' }
   | { kind: 'cannot-connect'; error: unknown }
   | { kind: 'bad-data'; error: unknown };
+
+export interface RequestOptions {
+  /** How long the answer's head and body together may take; by default `ContentDeadlineMs`. */
+  deadlineMs?: number;
+  /** Whether `response` is the service's well-formed "nothing yet"; by default an empty list. */
+  isEmpty?: (response: unknown) => boolean;
+}
+
+const isEmptyList = (response: unknown) => Array.isArray(response) && response.length === 0;
 
 /**
  * GET the address, no added headers, body decoded as JSON whatever the status
  * (a 500 with a JSON body holding `response` counts as an answer), no retry.
  * `decode` reads `response` record by record; undefined means there is nothing
- * to show, which counts as a failed download.
+ * to show, which counts as a failed download; a well-formed answer with
+ * nothing in it (`isEmpty`) is told apart as `empty`, for the screens that can
+ * say there is nothing yet. A request whose answer has not fully arrived by
+ * its deadline is cancelled and counts as no connection.
  */
 export async function requestContent<T>(
   address: string,
   decode: (response: unknown, what: string) => T | undefined,
+  { deadlineMs = ContentDeadlineMs, isEmpty = isEmptyList }: RequestOptions = {},
 ): Promise<ContentResult<T>> {
+  const deadline = startDeadline(address, deadlineMs);
   let body: unknown;
   try {
-    const answer = await fetch(address);
+    const answer = await deadline.race(fetch(address, { signal: deadline.signal }));
     if (answeredElsewhere(address, answer.url)) {
       const error = new Error(`content request to ${address} was redirected to another host`);
       console.log(error.message);
       return { kind: 'bad-data', error };
     }
     try {
-      const text = await answer.text();
+      const text = await deadline.race(answer.text());
       if (text.length > MaxAnswerText) {
         const error = new Error(`content answer from ${address} is ${text.length} characters, over the limit`);
         console.log(error.message);
@@ -84,14 +100,21 @@ export async function requestContent<T>(
       }
       body = JSON.parse(text);
     } catch (error) {
+      if (deadline.passed()) throw error;
       console.log('content answer is not JSON', address, error);
       return { kind: 'bad-data', error };
     }
   } catch (error) {
     console.log('content request failed', address, error);
     return { kind: 'cannot-connect', error };
+  } finally {
+    deadline.clear();
   }
   const response = typeof body === 'object' && body !== null ? (body as { response?: unknown }).response : undefined;
+  if (isEmpty(response)) {
+    console.log(`content answer from ${address} is an empty list`);
+    return { kind: 'empty' };
+  }
   const data = decode(response, `content answer from ${address}`);
   if (data === undefined) {
     const error = new Error(`unexpected content answer from ${address}`);
@@ -99,6 +122,33 @@ export async function requestContent<T>(
     return { kind: 'bad-data', error };
   }
   return { kind: 'ok', data };
+}
+
+/**
+ * A request's deadline: once it passes, the request is aborted (which also
+ * stops a body still trickling in) and every step raced against it rejects,
+ * even in an engine whose fetch does not honour the signal.
+ */
+function startDeadline(address: string, ms: number) {
+  const controller = new AbortController();
+  let passed = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      passed = true;
+      const error = new Error(`content request to ${address} had no whole answer after ${ms} ms`);
+      controller.abort(error);
+      reject(error);
+    }, ms);
+  });
+  // Rejects only into the races below; never unhandled when nothing is racing.
+  expired.catch(() => undefined);
+  return {
+    signal: controller.signal,
+    race: <V>(step: Promise<V>) => Promise.race([step, expired]),
+    passed: () => passed,
+    clear: () => clearTimeout(timer),
+  };
 }
 
 /**
@@ -135,7 +185,10 @@ export const ContentClient = {
   babyWeekly: () => requestContent(REQUEST_URL.GET_BABY_WEEKLY, decodeArticleList),
   videos: () => requestContent(REQUEST_URL.GET_VIDEOS, listOf(decodeVideo)),
   faqs: () => requestContent(REQUEST_URL.GET_FAQS, listOf(decodeFaq)),
-  names: (sex: 'boy' | 'girl') => requestContent(`${REQUEST_URL.GET_NAMES}${sex}`, decodeNamesAnswer),
+  names: (sex: 'boy' | 'girl') =>
+    requestContent(`${REQUEST_URL.GET_NAMES}${sex}`, decodeNamesAnswer, {
+      isEmpty: (response) => typeof response === 'object' && response !== null && isEmptyList((response as { names?: unknown }).names),
+    }),
   blogPosts: () => requestContent(REQUEST_URL.GET_BLOG_POSTS, listOf(decodeBlogPost)),
   lastBlog: (day: number) => requestContent(`${REQUEST_URL.GET_LAST_BLOG}${String(Math.trunc(day))}`, listOf(decodeBlogPost)),
 };

@@ -17,6 +17,11 @@ export interface ContentQuery<T> {
   loading: boolean;
   /** The last download failed (already logged by the client). */
   failed: boolean;
+  /**
+   * The last download failed because the service answered with an empty list
+   * (`failed` is set too: a screen with a cache keeps it, as for any failure).
+   */
+  empty: boolean;
   /** Downloads again; the cache, if any, is shown meanwhile. */
   retry: () => void;
 }
@@ -25,9 +30,10 @@ interface Shown<T> {
   data: T | undefined;
   loading: boolean;
   failed: boolean;
+  empty: boolean;
 }
 
-const LOADING = { data: undefined, loading: true, failed: false };
+const LOADING = { data: undefined, loading: true, failed: false, empty: false };
 
 /**
  * Asks the content service when the screen is first shown (and again when
@@ -47,7 +53,7 @@ export function useContent<T>(request: () => Promise<ContentResult<T>>, cache?: 
     // A retry keeps what is shown; another request (the names of the other sex) starts afresh.
     const again = asked.current === request;
     asked.current = request;
-    setShown((before) => ({ data: again ? before.data : undefined, loading: true, failed: false }));
+    setShown((before) => ({ data: again ? before.data : undefined, loading: true, failed: false, empty: false }));
     async function load() {
       if (cache) {
         try {
@@ -61,7 +67,9 @@ export function useContent<T>(request: () => Promise<ContentResult<T>>, cache?: 
       if (result.kind === 'ok') cache?.save(result.data);
       if (!current) return;
       setShown((before) =>
-        result.kind === 'ok' ? { data: result.data, loading: false, failed: false } : { data: before.data, loading: false, failed: true },
+        result.kind === 'ok'
+          ? { data: result.data, loading: false, failed: false, empty: false }
+          : { data: before.data, loading: false, failed: true, empty: result.kind === 'empty' },
       );
     }
     void load();

@@ -8,7 +8,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   PanResponder,
   Platform,
@@ -19,6 +18,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { takeBack } from '@/platform/backPress';
 import { moveFocusInto, onEscapeKey, setInert } from '@/platform/keyboardFocus';
 import { reducedMotion } from '@/platform/motion';
 import { Colors, useScreenSize } from '@/theme';
@@ -122,16 +122,17 @@ export function NavigationDrawer({ main: Main }: { main: ComponentType }) {
   // The handle that toggleDrawer acts on.
   useEffect(() => registerDrawer({ toggle: motion.toggle }), [motion]);
 
-  // The open drawer takes the back key (and in a browser, Escape) first, as a drawer does; closed, the stack's default applies.
+  // The open drawer takes the back key (in a browser, its back button and Escape) first, as a drawer does;
+  // closed, the stack's default applies.
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = takeBack(() => {
       motion.settle(false);
       return true;
     });
     const stopEscape = onEscapeKey(() => motion.settle(false));
     return () => {
-      subscription.remove();
+      stopBack();
       stopEscape();
     };
   }, [open, motion]);

@@ -10,7 +10,7 @@ import { encodeOutcome, type PregnancyOutcome } from '../pregnancyOutcome';
 import type { BabyGender } from '../records';
 import { encodeReminderSettings, type ReminderSettings } from '../reminderSettings';
 import { StoreKeys } from './keys';
-import { completed, keep, keeper, logFailure, store, stored, withBackups } from './session';
+import { completed, keep, keeper, store, stored, withBackups } from './session';
 
 export interface RegistrationProfile {
   firstName: string;
@@ -90,10 +90,15 @@ export function saveReminderSettings(settings: ReminderSettings): Promise<KeptOu
   return keep([StoreKeys.reminders], () => [[StoreKeys.reminders, encodeReminderSettings(settings)]]);
 }
 
-/** Takes her choice back: the pregnancy goes on as it was. A save of it still waiting must not bring it back. */
-export function removeOutcome(): void {
-  keeper.forgetPendingWrite([StoreKeys.pregnancyOutcome]);
-  store().multiRemove([StoreKeys.pregnancyOutcome]).catch(logFailure('removing the outcome failed'));
+/**
+ * Takes her choice back: the pregnancy goes on as it was. The removal is kept
+ * like a save (a refused one is reported and tried again), and it takes the
+ * place of a save of the outcome still waiting, which must not bring it back.
+ */
+export function removeOutcome(): Promise<KeptOutcome> {
+  return keeper.keepRemoval([StoreKeys.pregnancyOutcome], {
+    onStored: () => console.log('outcome removed'),
+  });
 }
 
 export type VoteAnswer = 'positive' | 'negative';

@@ -405,6 +405,34 @@ describe('a failed write', () => {
     expect(hasPendingWrites()).toBe(false);
   });
 
+  it('of taking her outcome back is reported and tried again until the outcome is gone, with no earlier save of it coming back', async () => {
+    use({ boot: 'true', pregnancyOutcome: '{"kind":"birth","date":"28.02.2021"}' });
+    const troubles = watchTrouble();
+    store.failNext('multiRemove');
+    expect(await removeOutcome()).toBe('failed');
+    expect(troubles).toEqual(['failed']);
+    expect(hasPendingWrites()).toBe(true);
+    expect(store.data.has('pregnancyOutcome')).toBe(true);
+
+    // Her next save of anything takes the removal along.
+    expect(await saveTodos([{ checked: false, text: 'Bir' }])).toBe('stored');
+    await waitForWrites();
+    expect(store.data.has('pregnancyOutcome')).toBe(false);
+    expect(hasPendingWrites()).toBe(false);
+    expect(troubles).toEqual(['failed']);
+  });
+
+  it('of taking her outcome back gives way to telling it again', async () => {
+    use({ boot: 'true' });
+    store.failNext('multiRemove');
+    expect(await removeOutcome()).toBe('failed');
+    expect(await saveOutcome({ kind: 'loss', date: new Date(2021, 1, 20) })).toBe('stored');
+    retryFailedWrites();
+    await waitForWrites();
+    expect(store.data.get('pregnancyOutcome')).toBe('{"kind":"loss","date":"20.02.2021"}');
+    expect(hasPendingWrites()).toBe(false);
+  });
+
   it('is forgotten by a reset, so the next mother never gets her lists', async () => {
     use({ boot: 'true' });
     store.failNext('multiSet');

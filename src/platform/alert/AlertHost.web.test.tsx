@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { backTakers, pressBack, resetBackPress } from '@/platform/backPress/fake';
+
 import { AlertHost, resetAlertsForTests, showAlert } from './index.web';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot import
+jest.mock('@/platform/backPress', () => require('@/platform/backPress/fake'));
 
 afterEach(() => {
   act(() => resetAlertsForTests());
+  resetBackPress();
 });
 
 function renderHost() {
@@ -104,5 +110,22 @@ describe('browser alert dialog', () => {
     fireEvent.press(screen.getByTestId('alert-button-0'));
     expect(screen.getByText('Silindi')).toBeTruthy();
     expect(screen.queryByText('Sil?')).toBeNull();
+  });
+
+  it.each([
+    ['with a cancel button, runs that button alone and closes', [{ text: 'İptal', style: 'cancel' as const }, { text: 'Tamamlandı' }], false, ['İptal'], false],
+    ['cancelable without a cancel button, closes and runs nothing', [{ text: 'Tamam' }], true, [], false],
+    ['with neither, stays and runs nothing', [{ text: 'Tamam' }], false, [], true],
+  ])('back while a dialog is open: %s', (_case, buttons, cancelable, pressed, stays) => {
+    renderHost();
+    const calls: string[] = [];
+    act(() => showAlert('Soru', undefined, buttons.map((button) => ({ ...button, onPress: () => calls.push(button.text) })), { cancelable }));
+    act(() => {
+      pressBack();
+    });
+    expect(calls).toEqual(pressed);
+    expect(screen.queryByTestId('alert-dialog') !== null).toBe(stays);
+    // A closed dialog no longer takes back: the screen's own back applies again.
+    expect(backTakers()).toBe(stays ? 1 : 0);
   });
 });

@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { takeBack } from '@/platform/backPress';
 import { Colors, Fonts } from '@/theme';
 import { Backdrop } from '@/widgets/Backdrop';
 
@@ -49,8 +50,25 @@ export const showAlert: AlertApi['showAlert'] = (title, message, buttons, option
   emit();
 };
 
+/**
+ * The browser's back button while a dialog is open answers the dialog, as the
+ * Android back key does, and the screen under it stays: it counts as the
+ * cancel button (or a tap beside a cancelable dialog); a question without
+ * either waits for its buttons, and back does nothing meanwhile.
+ */
+function answerBack(shown: PendingAlert): boolean {
+  const cancel = cancelButton(shown.buttons);
+  if (!cancel && !shown.cancelable) return false;
+  if (close(shown)) cancel?.onPress?.();
+  return true;
+}
+
 export const AlertHost: AlertApi['AlertHost'] = () => {
   const shown = useSyncExternalStore(subscribe, currentAlert, currentAlert);
+  useEffect(() => {
+    if (!shown) return;
+    return takeBack(() => answerBack(shown));
+  }, [shown]);
   if (!shown) return null;
 
   const press = (button: AlertButton | undefined) => {

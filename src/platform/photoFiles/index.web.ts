@@ -7,10 +7,18 @@ export const keepPhoto: PhotoFilesApi['keepPhoto'] = async (uri) => uri;
 
 export const storedPhoto: PhotoFilesApi['storedPhoto'] = (address) => address;
 
-export const shownPhoto: PhotoFilesApi['shownPhoto'] = (stored) => stored;
+/**
+ * Only an address a browser can draw by itself is shown. A phone's value (a
+ * kept photo's bare file name from a restored backup, or a file: address)
+ * names a file that is not here: drawn as it is, the name would be asked of
+ * the app's own host. Then the default avatar is shown.
+ */
+export const shownPhoto: PhotoFilesApi['shownPhoto'] = (stored) =>
+  /^(data|blob|https?):/i.test(stored.trim()) ? stored : undefined;
 
 export const deletePhotosExcept: PhotoFilesApi['deletePhotosExcept'] = () => undefined;
 
 export const readPhoto: PhotoFilesApi['readPhoto'] = async () => undefined;
 
-export const writePhoto: PhotoFilesApi['writePhoto'] = async () => true;
+/** There is no photo folder to put a phone's photo back into. */
+export const writePhoto: PhotoFilesApi['writePhoto'] = async () => false;

@@ -3,14 +3,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '@/theme';
 
+import {
+  broadcastAvailable,
+  broadcastMessages,
+  browserWindow,
+  leaseLock,
+  storageMessages,
+  webLock,
+  webLocksAvailable,
+  type TabLock,
+  type TabMessage,
+  type TabMessages,
+} from './tabSignals';
 import type { SingleTabApi } from './types';
 
-// The Web Locks API holds the app for one tab of this origin (the lock goes
-// with the tab when it closes or crashes); a BroadcastChannel carries the
-// request of a tab that wants it.
-const LOCK = 'talvora-app';
-const CHANNEL = 'talvora-tabs';
-const TAKE_OVER = 'take-over';
+// One tab of this origin holds the app (a Web Lock, or a lease in
+// localStorage where the engine has none, see tabSignals.ts); a message to the
+// other tabs (a BroadcastChannel, or the storage event) carries the request of
+// a tab that wants it.
 
 export const SingleTabNotice = 'Talvora başka bir sekmede açık.';
 
@@ -18,63 +28,94 @@ export const SingleTabNotice = 'Talvora başka bir sekmede açık.';
 // 'asking': she asked to use the app here and the other tab is letting it go.
 type Holder = 'starting' | 'asking' | 'here' | 'elsewhere';
 
-const canTellTabsApart = () => typeof navigator !== 'undefined' && Boolean(navigator.locks) && typeof BroadcastChannel !== 'undefined';
+interface Signals {
+  lock: TabLock;
+  messages: TabMessages;
+}
+
+const canTellTabsApart = () => (webLocksAvailable() && broadcastAvailable()) || browserWindow() !== undefined;
+
+/** The lock and the messages this engine allows; undefined when it can tell no tabs apart. */
+function openSignals(onMessage: (message: TabMessage) => void, onLost: () => void): Signals | undefined {
+  const win = browserWindow();
+  const quiet: TabMessages = { post: () => undefined, close: () => undefined };
+  const messages = broadcastAvailable() ? broadcastMessages(onMessage) : win ? storageMessages(win, onMessage) : quiet;
+  if (webLocksAvailable()) return { lock: webLock(), messages };
+  if (win) return { lock: leaseLock(win, messages.post, onLost), messages };
+  messages.close();
+  return undefined;
+}
 
 export const SingleTab: SingleTabApi['SingleTab'] = ({ children, onLeave, onReturn }) => {
-  // An engine without either cannot tell tabs apart: the app runs as before.
+  // An engine that can tell no tabs apart: the app runs as before.
   const [holder, setHolder] = useState<Holder>(() => (canTellTabsApart() ? 'starting' : 'here'));
-  const release = useRef<(() => void) | undefined>(undefined);
-  const channel = useRef<BroadcastChannel | undefined>(undefined);
+  const signals = useRef<Signals | undefined>(undefined);
+  // Whether this tab holds the lock now.
+  const held = useRef(false);
   const callbacks = useRef({ onLeave, onReturn });
   useLayoutEffect(() => {
     callbacks.current = { onLeave, onReturn };
   });
 
-  /** Keeps the lock until another tab asks for it. */
-  const hold = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        release.current = resolve;
-        // The whole app is drawn now: as a transition, in slices the page can answer between.
-        startTransition(() => setHolder('here'));
-      }),
-    [],
-  );
+  /** The lock is this tab's: the app is drawn. */
+  const holding = useCallback(() => {
+    // The whole app is drawn now: as a transition, in slices the page can answer between.
+    startTransition(() => setHolder('here'));
+  }, []);
 
   useEffect(() => {
-    if (!canTellTabsApart()) return;
-    const tabs = new BroadcastChannel(CHANNEL);
-    channel.current = tabs;
-    tabs.onmessage = (event: MessageEvent) => {
-      const done = release.current;
-      if (event.data !== TAKE_OVER || !done) return;
-      release.current = undefined;
-      // Her pending writes are finished here first; the lock passes on only after that.
+    let leaving = false;
+    /** Her pending writes are finished here first; the lock passes on only after that. */
+    const leave = (release: boolean) => {
+      if (leaving) return;
+      leaving = true;
       void callbacks.current
         .onLeave()
         .catch((error: unknown) => console.log('finishing the writes before leaving failed', error))
         .then(() => {
+          leaving = false;
           setHolder('elsewhere');
-          done();
+          if (release) signals.current?.lock.release();
         });
     };
-    void navigator.locks.request(LOCK, { ifAvailable: true }, (lock) => {
-      if (lock) return hold();
-      setHolder('elsewhere');
-      return undefined;
+    const opened = openSignals(
+      (message) => {
+        if (message === 'probe') signals.current?.lock.probed();
+        else if (held.current) {
+          held.current = false;
+          leave(true);
+        }
+      },
+      () => {
+        // Another tab took the lease while this one could not renew it.
+        held.current = false;
+        leave(false);
+      },
+    );
+    if (!opened) return;
+    signals.current = opened;
+    void opened.lock.tryTake().then((taken) => {
+      held.current = taken;
+      if (taken) holding();
+      else setHolder('elsewhere');
     });
     return () => {
-      tabs.close();
-      release.current?.();
+      opened.lock.close();
+      opened.messages.close();
+      signals.current = undefined;
     };
-  }, [hold]);
+  }, [holding]);
 
   const useHere = () => {
+    const current = signals.current;
+    if (!current) return;
     setHolder('asking');
-    channel.current?.postMessage(TAKE_OVER);
-    void navigator.locks.request(LOCK, () => {
+    // Asked again while the holder is busy: the request goes out once more, the wait stays one.
+    current.messages.post('take-over');
+    void current.lock.take().then(() => {
+      held.current = true;
       callbacks.current.onReturn();
-      return hold();
+      holding();
     });
   };
 
@@ -100,17 +141,16 @@ function Notice({ holder, onUseHere: useHere }: { holder: string; onUseHere: () 
       <Text ref={heading} style={styles.text} accessibilityRole="header" aria-level={1}>
         {SingleTabNotice}
       </Text>
-      {holder === 'elsewhere' && (
-        <Pressable
-          onPress={useHere}
-          style={({ pressed }) => [ApplicationStyles.form.button, pressed && ApplicationStyles.form.buttonPressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Burada kullan"
-          testID="single-tab-use-here"
-        >
-          <Text style={ApplicationStyles.form.buttonText}>Burada kullan</Text>
-        </Pressable>
-      )}
+      {/* Also while asking: a holder too busy to answer can be asked again. */}
+      <Pressable
+        onPress={useHere}
+        style={({ pressed }) => [ApplicationStyles.form.button, pressed && ApplicationStyles.form.buttonPressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Burada kullan"
+        testID="single-tab-use-here"
+      >
+        <Text style={ApplicationStyles.form.buttonText}>Burada kullan</Text>
+      </Pressable>
     </View>
   );
 }

@@ -17,6 +17,9 @@ import { Colors } from '@/theme';
 import { ArticleView } from '@/widgets/ArticleView';
 import { ContentPending } from '@/widgets/ContentPending';
 
+/** Said when the service has no posts to give. */
+export const BLOG_EMPTY_TEXT = 'Henüz yayımlanmış bir yazı yok.';
+
 /** The name the service gives an ad slot, exactly. */
 const AD_SLOT = 'reklam';
 
@@ -56,7 +59,7 @@ export function BlogScreen({ analytics }: { analytics?: AnalyticsClient }) {
 
   // The list starts with the posts: a list created empty and filled later kept
   // its first rows only in the browser.
-  if (!posts) return <ContentPending query={query} />;
+  if (!posts) return <ContentPending query={query} emptyText={BLOG_EMPTY_TEXT} />;
   return (
     <FlatList
       style={styles.screen}

@@ -37,9 +37,12 @@ function FaqRow({ record, index }: { record: FaqRecord; index: number }) {
   );
 }
 
+/** Said when the service has no questions to give. */
+export const FAQ_EMPTY_TEXT = 'Henüz eklenmiş bir soru yok.';
+
 export function FaqScreen() {
   const faqs = useContent(ContentClient.faqs);
-  if (faqs.data === undefined) return <ContentPending query={faqs} />;
+  if (faqs.data === undefined) return <ContentPending query={faqs} emptyText={FAQ_EMPTY_TEXT} />;
   return (
     <FlatList
       data={faqs.data}

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateOutcome, updatePregnancyStatus } from '@/core/actions';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
-import { setKeyValueStore } from '@/core/store/session';
+import { retryFailedWrites, setKeyValueStore } from '@/core/store/session';
 import { PregnancyStatusScreen } from '@/screens/pregnancystatus/PregnancyStatusScreen';
+import { useSaveTrouble } from '@/shell/useSaveTrouble';
 import { pressBar } from '@/test/navBar';
 import { renderWithApp } from '@/test/render';
 
@@ -20,11 +21,18 @@ const RECORDS = { boot: 'true', firstName: 'Ayşe', pregnantDate: '20.08.2024', 
 
 let kv: MemoryKeyValueStore;
 
-function open(stored: Record<string, string>, { askOutcome = false } = {}) {
+/** The screen as the app shows it, with the root's failed-save alert. */
+function StatusInApp() {
+  useSaveTrouble();
+  return <PregnancyStatusScreen />;
+}
+
+function open(stored: Record<string, string>, { askOutcome = false, refuse }: { askOutcome?: boolean; refuse?: 'multiRemove' } = {}) {
   kv = createMemoryStore({ ...RECORDS, ...stored });
+  if (refuse) kv.failNext(refuse);
   setKeyValueStore(kv);
   const outcome = stored.pregnancyOutcome ? { kind: JSON.parse(stored.pregnancyOutcome).kind, date: new Date(2025, 4, 20) } : null;
-  return renderWithApp(PregnancyStatusScreen, {
+  return renderWithApp(StatusInApp, {
     actions: [updatePregnancyStatus('Kız', START), updateOutcome(outcome)],
     params: askOutcome ? { askOutcome: true } : undefined,
   });
@@ -152,5 +160,20 @@ describe('taking it back', () => {
     expect(stored()).toEqual(RECORDS);
     expect(store.getState().outcome).toBeNull();
     expect(screen.getByTestId('status-outcome')).toHaveTextContent('Gebeliğim sona erdi', { exact: false });
+  });
+
+  it('a refused removal says so and is tried again until the outcome is gone', async () => {
+    const { store } = open({ pregnancyOutcome: loss }, { refuse: 'multiRemove' });
+    fireEvent.press(screen.getByText('Seçimimi geri al'));
+    press('Geri al');
+    await settle();
+    expect(latestAlert().title).toBe('Kaydedilemedi');
+    expect(stored().pregnancyOutcome).toBe(loss);
+    // The screen shows her choice, as after any save, while it waits to be stored.
+    expect(store.getState().outcome).toBeNull();
+
+    act(() => retryFailedWrites());
+    await settle();
+    expect(stored()).toEqual(RECORDS);
   });
 });

@@ -63,7 +63,7 @@ export function OutcomeRow() {
       {
         text: OutcomeTexts.undoConfirm,
         onPress: () => {
-          removeOutcome();
+          void removeOutcome();
           dispatch(updateOutcome(null));
         },
       },

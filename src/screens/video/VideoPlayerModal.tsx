@@ -1,6 +1,7 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Modal } from 'react-native';
 
+import { takeBack } from '@/platform/backPress';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { asYouTubeId, type YouTubeId } from '@/platform/videoPlayer/youTubeId';
 
@@ -27,6 +28,19 @@ export function VideoPlayerModal({ onHide, ref }: VideoPlayerModalProps) {
     setModalVisible(false);
     onHide?.();
   };
+  const hide = useRef(hideModal);
+  useLayoutEffect(() => {
+    hide.current = hideModal;
+  });
+
+  // Back (in a browser too) closes the player first; the screen under it stays.
+  useEffect(() => {
+    if (!modalVisible) return;
+    return takeBack(() => {
+      hide.current();
+      return true;
+    });
+  }, [modalVisible]);
 
   useImperativeHandle(ref, () => ({
     showModal(id: string) {

@@ -10,6 +10,9 @@ import { Colors } from '@/theme';
 import { VideoScreen } from './VideoScreen';
 
 jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/fake'));
+jest.mock('@/platform/backPress', () => jest.requireActual('@/platform/backPress/fake'));
+
+const back = jest.requireMock('@/platform/backPress') as typeof import('@/platform/backPress/fake');
 
 const video = (n: number, videoURL = `vid-${n}`): VideoRecord => ({
   title: `Video ${n}`,
@@ -27,7 +30,10 @@ async function showVideos(list: VideoRecord[] = VIDEOS) {
 
 const playerAddress = () => screen.queryByTestId('video-address')?.props.children as string | undefined;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  back.resetBackPress();
+});
 
 describe('VideoScreen', () => {
   it('numbers the rows from 1 over full-width covers 200 high', async () => {
@@ -63,6 +69,18 @@ describe('VideoScreen', () => {
     // The Android back key.
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByTestId('video-player')).toBeNull();
+  });
+
+  it('takes back while the player is open, and closes it, and only then', async () => {
+    await showVideos();
+    expect(back.backTakers()).toBe(0);
+    fireEvent.press(screen.getByTestId('video-row-1'));
+    expect(back.backTakers()).toBe(1);
+    act(() => {
+      back.pressBack();
+    });
+    expect(screen.queryByTestId('video-player')).toBeNull();
+    expect(back.backTakers()).toBe(0);
   });
 
   it.each(["abc');alert(1);//", 'abc def', '', 'https://evil.example/x'])(
