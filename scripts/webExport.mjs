@@ -66,8 +66,8 @@ const SCRIPTS_URL = '/_expo/static/js/web/';
 /** How the page Expo writes loads a start script. */
 const scriptTag = (name) => `<script src="${SCRIPTS_URL}${name}" defer></script>`;
 
-/** The script the entry loads at once: the app's root (src/core/AppEntry.tsx). */
-const ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
+/** The script the entry loads at once: the app's root (src/start/entry.tsx). */
+const ROOT_CHUNK = /^App-[0-9a-f]+\.js$/;
 
 /** The exported icon font (src/images/icons.ttf), under the name Expo gives it (its content hash). */
 const ICON_FONT = /^icons\.[0-9a-f]{32}\.ttf$/;
@@ -218,7 +218,7 @@ function firstStartParts(scripts, [runtime, ...long]) {
   });
 }
 
-/** The router's script (src/shell/AppStart.tsx): the navigation, the tab bar and Today. */
+/** The router's script (src/start/Opening.tsx): the navigation, the tab bar and Today. */
 const ROUTER_CHUNK = /^AppRouter-[0-9a-f]+\.js$/;
 /** The names' prefix of the router script's parts, which repeat the whole script. */
 export const ROUTER_PARTS = 'routerPart';
@@ -248,7 +248,7 @@ export const OPENS_APP_KEY = 'talvora-opens-app';
  *   deferred behind the page's own.
  *   Today's cover is preloaded first: the app asks for it only once its
  *   scripts have run and its read has answered, and Today's first drawing
- *   waits for it (briefly, src/core/AppRoot.tsx).
+ *   waits for it (briefly, src/start/App.tsx).
  * - A first start (no note, or storage refused): the first start's parts, and
  *   the form's script preloaded, which the entry would ask for only once it
  *   has run; the form imports the whole router once she is through.

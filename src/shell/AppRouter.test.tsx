@@ -8,7 +8,7 @@ import { updateState } from '@/core/actions';
 import { formatDateOnly, pregnancyDay } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
-import { beginStartRead, resetStartRead } from '@/core/startUp';
+import { startShareOf, StartShareProvider } from '@/core/startShare';
 import { setKeyValueStore, type StartRead } from '@/core/storeLayout';
 import * as summaryRows from '@/screens/feed/summaryRows';
 import { Colors } from '@/theme';
@@ -246,14 +246,14 @@ describe('a start whose read answered before the first drawing', () => {
     for (const operation of ['getItem', 'multiGet'] as const) jest.spyOn(kv, operation).mockImplementation(never);
     setKeyValueStore(kv);
     global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
-    resetStartRead();
-    await beginStartRead(async () => answer);
     const store = createAppStore();
     if (answer.bundle) store.dispatch(updateState(answer.bundle));
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <AppRouter analytics={fakeAnalytics} start={answer} />
+          <StartShareProvider value={startShareOf(answer)}>
+            <AppRouter analytics={fakeAnalytics} start={answer} />
+          </StartShareProvider>
         </Provider>
       </SafeAreaProvider>,
     );

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { useForgetStart } from '@/core/startShare';
 import { useAppSelector } from '@/core/store';
 import { retryFailedWrites, type StartRead } from '@/core/storeLayout';
 import { useReducedMotion } from '@/platform/motion/useReducedMotion';
@@ -201,6 +202,17 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   notifications: withSceneBar('notifications', lazyScene(tool('NotificationsScreen'))),
 };
 
+/**
+ * The form as the router's scene, reached by a reset: what the start read no longer stands for
+ * what is stored, so Today reads her data again once she is through (a form of the start's first
+ * drawing has taken its share by then).
+ */
+function RegisterScene() {
+  const forgetStart = useForgetStart();
+  useLayoutEffect(forgetStart, [forgetStart]);
+  return <StartForm />;
+}
+
 /** The scene a start opens on when no address says otherwise: the form, or the tab bar for a registered start. */
 const InitialScene = createContext<'register' | 'tabbar'>('register');
 
@@ -230,7 +242,7 @@ function RootStack() {
       })}
     >
       {/* The form after a reset: drawn with its own bar, as a start that shows it draws it before the router. */}
-      <Stack.Screen name="register" component={StartForm} options={{ headerShown: false }} />
+      <Stack.Screen name="register" component={RegisterScene} options={{ headerShown: false }} />
       <Stack.Screen name="tabbar" component={TabBarScene} options={{ headerShown: false }} />
       {(Object.keys(PUSHED_SCENES) as PushedScene[]).map((scene) => (
         <Stack.Screen key={scene} name={scene} component={PUSHED_SCENES[scene]} />

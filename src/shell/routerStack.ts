@@ -4,7 +4,6 @@
  */
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { forgetStart } from '@/core/startUp';
 import { rememberOpening } from '@/platform/routerAhead';
 
 import { closeApp, takeOpeningStack } from './linking';
@@ -30,7 +29,6 @@ export const routerStack: SceneStack = {
     whenReady(() => {
       if (scene === 'register') {
         closeApp();
-        forgetStart();
         rememberOpening(false);
       }
       const opening = scene === 'tabbar' ? takeOpeningStack() : undefined;

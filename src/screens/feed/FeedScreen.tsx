@@ -12,7 +12,7 @@ import { updateState, type StateBundle } from '@/core/actions';
 import { babyAgeDays, dueDateText, pregnancyDay, pregnancyProgress, pregnancyWeek } from '@/core/calendar';
 import type { PregnancyOutcome } from '@/core/pregnancyOutcome';
 import type { NoteRecord, TodoRecord } from '@/core/records';
-import { takeRestoredAtStart } from '@/core/startUp';
+import { useRestoredAtStart } from '@/core/startShare';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { restoreProfile } from '@/core/storeLayout';
 import { useCalendarDay } from '@/core/calendarDay';
@@ -155,7 +155,7 @@ export function FeedScreen() {
   const inputs = useFeedInputs();
   const { screenWidth } = useScreenSize();
   // A start that read her stored data before drawing: the state holds it already, nothing to wait for.
-  const [restoredAtStart] = useState(takeRestoredAtStart);
+  const restoredAtStart = useRestoredAtStart();
   const [state, setState] = useState(() => (restoredAtStart ? arrivedState(inputs, false) : createdState(inputs)));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
   const sentenceTyper = useRef<SentenceTyperHandle>(null);

@@ -13,7 +13,7 @@ import { DefaultAvatarAddress } from '@/config';
 import { updateAccount, updatePregnancyStatus } from '@/core/actions';
 import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { takeStartBoot } from '@/core/startUp';
+import { useStartBoot } from '@/core/startShare';
 import { bootCheck, saveRegistration } from '@/core/storeLayout';
 import { Images } from '@/images';
 import { showAlert } from '@/platform/alert';
@@ -43,7 +43,7 @@ export function RegisterScreen() {
   // The form's own default; the app state's initial sex is deliberately not used.
   const [babyGender, setBabyGender] = useState<BabyGender>('Erkek');
   // The start's read has mostly answered the boot check before this first drawing.
-  const [startBoot] = useState(takeStartBoot);
+  const startBoot = useStartBoot();
   const [formShown, setFormShown] = useState(startBoot === 'first-start');
   const restore = useRestore();
 
