@@ -14,7 +14,6 @@ import * as summaryRows from '@/screens/feed/summaryRows';
 import { Colors } from '@/theme';
 
 import { AppRouter } from './AppRouter';
-import { closeApp } from './linking';
 import { goBack, navigateTo, refreshNavBar, resetTo } from './SceneNavigator';
 import { opensLinkElsewhere } from './TabNav';
 import type { PushedScene } from './scenes';
@@ -44,8 +43,7 @@ async function startApp(stored: Record<string, string>, insets = metrics.insets)
 const flatColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 beforeEach(() => {
-  // Each test is a fresh start of the app, whose addresses wait for the boot check.
-  closeApp();
+  // Each test is a fresh start of the app: its router makes its own addresses.
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -21,11 +21,11 @@ import { FeedScreen } from '@/screens/feed/FeedScreen';
 
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
-import { linking, openAppAtStart } from './linking';
+import { createAddresses } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { StartForm } from './registerForm';
-import { navigationRef, routerStack } from './routerStack';
+import { navigationRef, routerStackFor } from './routerStack';
 import { provideSceneHooks } from './sceneHooks';
 import { attachStack, goBack, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import {
@@ -47,8 +47,7 @@ import { TabNav } from './TabNav';
 /** Screens that are not drawn at the start load, all together, on the first entry to one of them. */
 const tool = <K extends keyof typeof import('./toolScenes')>(name: K) => () => import('./toolScenes').then((module) => module[name]);
 
-// The screens' navigation calls and the tools' hooks act on this router from the moment it is loaded.
-attachStack(routerStack);
+// The tools' hooks come from this router from the moment it is loaded.
 provideSceneHooks({ useNavigation, useRoute, usePreventRemove });
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -276,13 +275,18 @@ interface AppRouterProps {
 
 export function AppRouter({ analytics, start }: AppRouterProps) {
   const registered = start?.boot === 'registered';
-  // Once, before the container asks for the first address, so that it opens at once.
-  useState(() => registered && openAppAtStart());
+  // Made once, before the container asks for the first address: a registered start opens it at
+  // once. The screens' navigation calls act on this router's stack from its first drawing.
+  const [addresses] = useState(() => {
+    const made = createAddresses(registered);
+    attachStack(routerStackFor(made));
+    return made;
+  });
   return (
     <InitialScene.Provider value={registered ? 'tabbar' : 'register'}>
       <AnalyticsContext.Provider value={analytics}>
         {/* A screen left is one more chance for a save that failed. */}
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onStateChange={() => retryFailedWrites()}>
+        <NavigationContainer ref={navigationRef} linking={addresses.linking} documentTitle={DOCUMENT_TITLE} onStateChange={() => retryFailedWrites()}>
           {/* Edge to edge: the status bar shows through the navigation bar's own top band,
               which the bar paints in its colour (darkPrimary and primary are the same blue). */}
           <StatusBar style="light" />

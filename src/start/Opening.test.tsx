@@ -9,7 +9,6 @@ import { createAppStore } from '@/core/store';
 import { startShareOf, StartShareProvider } from '@/core/startShare';
 import { setKeyValueStore, type StartRead } from '@/core/storeLayout';
 
-import { closeApp } from '@/shell/linking';
 import { resetTo } from '@/shell/SceneNavigator';
 
 import { Opening } from './Opening';
@@ -47,7 +46,6 @@ async function register() {
 }
 
 beforeEach(() => {
-  closeApp();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
