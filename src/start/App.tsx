@@ -54,9 +54,10 @@ export interface StartParts {
   keepOutOfSystemBackups(): Promise<void>;
 }
 
-const appParts = (): StartParts => ({
+/** The app's own parts, for those not given (the analytics client is made only when none is). */
+const withAppParts = (given: Partial<StartParts>): StartParts => ({
   Opening,
-  analytics: createAnalytics(),
+  analytics: given.analytics ?? createAnalytics(),
   setUpAds() {
     initAds();
     setInterstitialUnit(AD_ID.INTERSTITIAL_OPENING);
@@ -67,6 +68,7 @@ const appParts = (): StartParts => ({
   warmPictures,
   deleteTemporaryFiles,
   keepOutOfSystemBackups,
+  ...given,
 });
 
 const SESSION = { testkey: 'test value' };
@@ -76,7 +78,7 @@ const COVER_WAIT_MS = 100;
 
 /** Begins the app's start with the start's read; the root to draw. Called once, as the root's module has loaded. */
 export function beginApp(startRead: Promise<StartRead>, given: Partial<StartParts> = {}): ComponentType {
-  const parts = { ...appParts(), ...given };
+  const parts = withAppParts(given);
 
   // The layout is left to right only (the drawer, its slide, the gallery's
   // arrows): a phone set to a right-to-left language must not mirror it. Android
