@@ -13,6 +13,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { expoExport } from './expoExport.mjs';
+import { packingProblems } from './startPacking.mjs';
 
 /** The content service's host, where its answers and pictures come from (the app's own default included). */
 export function contentHost(env = process.env) {
@@ -276,6 +277,15 @@ function writeStartChooser(outDir) {
   const returning = returnStartParts(scripts, names);
   const first = firstStartParts(scripts, names);
   const routerParts = writeParts(scripts, router, ROUTER_PARTS) ?? [router];
+  // Each packing defines every module of the scripts it stands for, once: checked before those go.
+  const codeOf = (name) => fs.readFileSync(path.join(scripts, name), 'utf8');
+  const original = names.map(codeOf);
+  const problems = [
+    ...packingProblems(original, returning.map(codeOf), "a return start's scripts"),
+    ...packingProblems(original, first.map(codeOf), "a first start's scripts"),
+    ...packingProblems([codeOf(router)], routerParts.map(codeOf), "the router's parts", { closes: false }),
+  ];
+  if (problems.length > 0) throw new Error(`the start's scripts were packed wrongly:\n  ${problems.join('\n  ')}`);
   for (const name of names) if (!returning.includes(name)) fs.rmSync(path.join(scripts, name));
   const addresses = (list) => JSON.stringify(list.map((name) => `${SCRIPTS_URL}${name}`));
   const chooser =
