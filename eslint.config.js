@@ -60,4 +60,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The store, its rules and the start's share are below the app's screens and its start:
+    // they import nothing above them (the start passes them what they need).
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: NAVIGATION_COLOR_PARTS,
+          patterns: [
+            {
+              group: ['@react-navigation/*', 'react-native-screens'],
+              allowTypeImports: true,
+              message: 'Only the router loads the navigation library: use shell/SceneNavigator or shell/sceneHooks.',
+            },
+            {
+              group: ['@/start', '@/start/*', '@/shell', '@/shell/*', '@/screens/*', '@/widgets/*', '../shell/*', '../screens/*', '../start/*'],
+              message: 'core/ is below the app\'s start, shell and screens: it imports nothing from them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -9,7 +9,7 @@ module.exports = {
   ...(process.env.TEST_ZONE ? { displayName: { name: process.env.TEST_ZONE, color: 'cyan' } } : {}),
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The app's tests beside their modules; the build tools' (Metro's replacements, the patched libraries) in scripts/test.
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/test/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/test/**/*.test.ts', '<rootDir>/scripts/test/**/*.test.tsx'],
   transform: {
     // The scenes that load on first entry use import(); see scripts/jestDynamicImport.js.
     // .mjs: the chart helpers (d3) ship their code as ES modules only.

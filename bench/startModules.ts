@@ -73,10 +73,20 @@ function modulesRun(code: string, map: TraceMap, coverage: Coverage): string[] {
     // The map names files from the project's root ("/src/…", resolved here as "../../src/…"); a
     // picture's module has no map, but its address names its file (with its content's hash).
     const picture = ASSET.exec(code.slice(factory.start, factory.end));
-    if (source !== null) files.push(source.replace(/^(\.\.\/)+|^\//, ''));
+    if (source !== null) files.push(asListed(source.replace(/^(\.\.\/)+|^\//, '')));
     else if (picture) files.push(`${picture[1]}.${picture[2]}`);
   }
   return files;
+}
+
+/**
+ * A library's file from its `node_modules` on, wherever that folder lies (a clone's may be a link
+ * to a shared folder, which the map then names by its real place), as the build's transformer
+ * reads it (`listedPath` in scripts/metro/startFactories.js).
+ */
+function asListed(file: string): string {
+  const inLibraries = file.indexOf('node_modules/');
+  return inLibraries > 0 ? file.slice(inLibraries) : file;
 }
 
 async function main() {
@@ -115,6 +125,9 @@ async function main() {
       for (const module of modulesRun(fs.readFileSync(file, 'utf8'), map, coverage)) modules.add(module);
     }
     if (modules.size === 0) throw new Error('no module of the start was found in the coverage');
+    // A path that names no file would never match a module: the list would fail its check.
+    const unknown = [...modules].filter((file) => !file.startsWith('\0') && !fs.existsSync(path.join(root, file)));
+    if (unknown.length > 0) throw new Error(`the coverage named files that are not in the project: ${unknown.slice(0, 5).join(', ')}`);
     fs.writeFileSync(listFile, `${JSON.stringify([...modules].sort(), null, 1)}\n`);
     console.log(`${modules.size} modules written to ${path.relative(root, listFile)}`);
   } finally {

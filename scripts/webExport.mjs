@@ -13,6 +13,7 @@ import path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { expoExport } from './expoExport.mjs';
+import { packingProblems } from './startPacking.mjs';
 
 /** The content service's host, where its answers and pictures come from (the app's own default included). */
 export function contentHost(env = process.env) {
@@ -66,8 +67,8 @@ const SCRIPTS_URL = '/_expo/static/js/web/';
 /** How the page Expo writes loads a start script. */
 const scriptTag = (name) => `<script src="${SCRIPTS_URL}${name}" defer></script>`;
 
-/** The script the entry loads at once: the app's root (src/core/AppEntry.tsx). */
-const ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
+/** The script the entry loads at once: the app's root (src/start/entry.tsx). */
+const ROOT_CHUNK = /^App-[0-9a-f]+\.js$/;
 
 /** The exported icon font (src/images/icons.ttf), under the name Expo gives it (its content hash). */
 const ICON_FONT = /^icons\.[0-9a-f]{32}\.ttf$/;
@@ -218,7 +219,7 @@ function firstStartParts(scripts, [runtime, ...long]) {
   });
 }
 
-/** The router's script (src/shell/AppStart.tsx): the navigation, the tab bar and Today. */
+/** The router's script (src/start/Opening.tsx): the navigation, the tab bar and Today. */
 const ROUTER_CHUNK = /^AppRouter-[0-9a-f]+\.js$/;
 /** The names' prefix of the router script's parts, which repeat the whole script. */
 export const ROUTER_PARTS = 'routerPart';
@@ -248,7 +249,7 @@ export const OPENS_APP_KEY = 'talvora-opens-app';
  *   deferred behind the page's own.
  *   Today's cover is preloaded first: the app asks for it only once its
  *   scripts have run and its read has answered, and Today's first drawing
- *   waits for it (briefly, src/core/AppRoot.tsx).
+ *   waits for it (briefly, src/start/App.tsx).
  * - A first start (no note, or storage refused): the first start's parts, and
  *   the form's script preloaded, which the entry would ask for only once it
  *   has run; the form imports the whole router once she is through.
@@ -276,6 +277,15 @@ function writeStartChooser(outDir) {
   const returning = returnStartParts(scripts, names);
   const first = firstStartParts(scripts, names);
   const routerParts = writeParts(scripts, router, ROUTER_PARTS) ?? [router];
+  // Each packing defines every module of the scripts it stands for, once: checked before those go.
+  const codeOf = (name) => fs.readFileSync(path.join(scripts, name), 'utf8');
+  const original = names.map(codeOf);
+  const problems = [
+    ...packingProblems(original, returning.map(codeOf), "a return start's scripts"),
+    ...packingProblems(original, first.map(codeOf), "a first start's scripts"),
+    ...packingProblems([codeOf(router)], routerParts.map(codeOf), "the router's parts", { closes: false }),
+  ];
+  if (problems.length > 0) throw new Error(`the start's scripts were packed wrongly:\n  ${problems.join('\n  ')}`);
   for (const name of names) if (!returning.includes(name)) fs.rmSync(path.join(scripts, name));
   const addresses = (list) => JSON.stringify(list.map((name) => `${SCRIPTS_URL}${name}`));
   const chooser =

@@ -7,8 +7,9 @@
 // registered start runs was such a first call, on the page's thread; a module
 // only defined costs nothing until it runs, so only those that run are
 // wrapped: wrapped, the others would take their compiled code into the heap
-// for nothing. The list is made by `npm run bench:start-modules`;
-// a module missing from it or no longer in the app only loses the head start.
+// for nothing. The list is made by `npm run bench:start-modules`; a module
+// missing from it only loses the head start, and a listed path that names no
+// file fails scripts/test/startFactories.test.ts.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -20,8 +21,20 @@ const listKey = createHash('sha1').update(fs.readFileSync(LIST)).digest('hex').s
 
 const DEFINITION = '__d(function';
 
-/** The module's path as the list has it: from the project's root, with forward slashes. */
-const listed = (projectRoot, filename) => startModules.has(path.relative(projectRoot, path.resolve(projectRoot, filename)).split(path.sep).join('/'));
+/**
+ * The module's path as the list has it, with forward slashes: from the project's root, or, for a
+ * library whose `node_modules` lies elsewhere (a clone's may be a link to a shared folder, which
+ * Metro resolves), from that `node_modules` on, as it would read in the project.
+ */
+function listedPath(projectRoot, filename) {
+  const absolute = path.resolve(projectRoot, filename);
+  const relative = path.relative(projectRoot, absolute).split(path.sep).join('/');
+  if (!relative.startsWith('../')) return relative;
+  const inLibraries = absolute.split(path.sep).join('/').indexOf('/node_modules/');
+  return inLibraries >= 0 ? absolute.split(path.sep).join('/').slice(inLibraries + 1) : relative;
+}
+
+const listed = (projectRoot, filename) => startModules.has(listedPath(projectRoot, filename));
 
 /** Expo's packed form of a map: five numbers a segment, its generated line and column first. */
 const STRIDE = 5;
@@ -60,4 +73,4 @@ function eagerDefinition(result) {
 /** The transformer's result for `filename`, its definition made eager when the module is listed. */
 const eagerWhenListed = (result, projectRoot, filename) => (listed(projectRoot, filename) ? eagerDefinition(result) : result);
 
-module.exports = { eagerDefinition, eagerWhenListed, listKey };
+module.exports = { eagerDefinition, eagerWhenListed, listKey, listedPath };

@@ -3,6 +3,9 @@
 // in (scripts/metro/startFactories.js). A fault there would show only in the
 // browser's release build: a script that no longer parses, a module defined
 // with the wrong id, or a source map off by a column.
+import fs from 'node:fs';
+import path from 'node:path';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- build scripts in CommonJS, without types */
 type Segment = number[];
 interface Entry {
@@ -12,9 +15,10 @@ interface Entry {
 interface Result {
   output: Entry[];
 }
-const { eagerDefinition, eagerWhenListed } = require('../metro/startFactories') as {
+const { eagerDefinition, eagerWhenListed, listedPath } = require('../metro/startFactories') as {
   eagerDefinition(result: Result): Result;
   eagerWhenListed(result: Result, projectRoot: string, filename: string): Result;
+  listedPath(projectRoot: string, filename: string): string;
 };
 const addParamsToDefineCall = require('@expo/metro/metro-transform-plugins/addParamsToDefineCall').default as (code: string, ...params: unknown[]) => string;
 const startModules = require('../metro/startModules.json') as string[];
@@ -64,5 +68,30 @@ describe('eager module definitions', () => {
     expect(eagerWhenListed(module(CODE, []), '/app', listed).output[0].data.code).toContain('__d((function');
     expect(eagerWhenListed(module(CODE, []), '/app', `/app/${listed}`).output[0].data.code).toContain('__d((function');
     expect(eagerWhenListed(module(CODE, []), '/app', 'src/notAtStart.ts').output[0].data.code).toBe(CODE);
+  });
+
+  // Metro names a library's module by its real path: in a clone whose node_modules is a link to a
+  // shared folder that path is outside the project, and the module must still be found on the list.
+  it.each([
+    ['the app’s own module', 'src/start/App.tsx', 'src/start/App.tsx'],
+    ['the app’s own, as an absolute path', '/work/app/src/start/App.tsx', 'src/start/App.tsx'],
+    ['a library in the project', '/work/app/node_modules/react/index.js', 'node_modules/react/index.js'],
+    ['a library in a linked node_modules', '/cache/shared/node_modules/react/index.js', 'node_modules/react/index.js'],
+    ['a nested library in a linked node_modules', '/cache/shared/node_modules/a/node_modules/b/x.js', 'node_modules/a/node_modules/b/x.js'],
+  ])('reads %s as the list does', (_case, filename, expected) => {
+    expect(listedPath('/work/app', filename)).toBe(expected);
+  });
+
+  it('makes eager a listed library whose node_modules is a link to another folder', () => {
+    const library = startModules.find((listed) => listed.startsWith('node_modules/')) ?? '';
+    expect(eagerWhenListed(module(CODE, []), '/work/app', `/cache/shared/${library}`).output[0].data.code).toContain('__d((function');
+  });
+
+  it('lists only paths that name a file of this project, so that none is wrapped by chance or missed in silence', () => {
+    const root = path.resolve(__dirname, '../..');
+    // Expo's shims are virtual modules made from a library's file, which must still be there.
+    const fileOf = (listed: string) => (listed.startsWith('\0shim:') ? path.join('node_modules', listed.slice('\0shim:'.length)) : listed);
+    expect(startModules.filter((listed) => !fs.existsSync(path.join(root, fileOf(listed))))).toEqual([]);
+    expect(new Set(startModules).size).toBe(startModules.length);
   });
 });

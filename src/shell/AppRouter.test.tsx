@@ -8,14 +8,13 @@ import { updateState } from '@/core/actions';
 import { formatDateOnly, pregnancyDay } from '@/core/calendar';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
-import { beginStartRead, resetStartRead } from '@/core/startUp';
+import { startShareOf, StartShareProvider } from '@/core/startShare';
 import { setKeyValueStore } from '@/core/store/session';
 import { type StartRead } from '@/core/store/start';
 import * as summaryRows from '@/screens/feed/summaryRows';
 import { Colors } from '@/theme';
 
 import { AppRouter } from './AppRouter';
-import { closeApp } from './linking';
 import { goBack, navigateTo, refreshNavBar, resetTo } from './SceneNavigator';
 import { opensLinkElsewhere } from './TabNav';
 import type { PushedScene } from './scenes';
@@ -45,8 +44,7 @@ async function startApp(stored: Record<string, string>, insets = metrics.insets)
 const flatColor = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 beforeEach(() => {
-  // Each test is a fresh start of the app, whose addresses wait for the boot check.
-  closeApp();
+  // Each test is a fresh start of the app: its router makes its own addresses.
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -247,14 +245,14 @@ describe('a start whose read answered before the first drawing', () => {
     for (const operation of ['getItem', 'multiGet'] as const) jest.spyOn(kv, operation).mockImplementation(never);
     setKeyValueStore(kv);
     global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
-    resetStartRead();
-    await beginStartRead(async () => answer);
     const store = createAppStore();
     if (answer.bundle) store.dispatch(updateState(answer.bundle));
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <Provider store={store}>
-          <AppRouter analytics={fakeAnalytics} start={answer} />
+          <StartShareProvider value={startShareOf(answer)}>
+            <AppRouter analytics={fakeAnalytics} start={answer} />
+          </StartShareProvider>
         </Provider>
       </SafeAreaProvider>,
     );

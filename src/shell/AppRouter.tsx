@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AnalyticsClient } from '@/ads/analytics/types';
+import { useForgetStart } from '@/core/startShare';
 import { useAppSelector } from '@/core/store';
 import { retryFailedWrites } from '@/core/store/session';
 import { type StartRead } from '@/core/store/start';
@@ -22,11 +23,11 @@ import { FeedScreen } from '@/screens/feed/FeedScreen';
 import { HiddenSceneInert } from './HiddenSceneInert';
 import { BackButton, BarButton, DrawerButton, NavBar } from './NavBar';
 import { lazyScene } from './lazyScene';
-import { linking, openAppAtStart } from './linking';
+import { createAddresses } from './linking';
 import { NavigationDrawer } from './NavigationDrawer';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { StartForm } from './registerForm';
-import { navigationRef, routerStack } from './routerStack';
+import { navigationRef, routerStackFor } from './routerStack';
 import { provideSceneHooks } from './sceneHooks';
 import { attachStack, goBack, registerSceneBar, toggleDrawer, type NavBarChanges } from './SceneNavigator';
 import {
@@ -48,8 +49,7 @@ import { TabNav } from './TabNav';
 /** Screens that are not drawn at the start load, all together, on the first entry to one of them. */
 const tool = <K extends keyof typeof import('./toolScenes')>(name: K) => () => import('./toolScenes').then((module) => module[name]);
 
-// The screens' navigation calls and the tools' hooks act on this router from the moment it is loaded.
-attachStack(routerStack);
+// The tools' hooks come from this router from the moment it is loaded.
 provideSceneHooks({ useNavigation, useRoute, usePreventRemove });
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -214,6 +214,17 @@ const PUSHED_SCENES: Record<PushedScene, ComponentType<object>> = {
   notifications: withSceneBar('notifications', lazyScene(tool('NotificationsScreen'))),
 };
 
+/**
+ * The form as the router's scene, reached by a reset: what the start read no longer stands for
+ * what is stored, so Today reads her data again once she is through (a form of the start's first
+ * drawing has taken its share by then).
+ */
+function RegisterScene() {
+  const forgetStart = useForgetStart();
+  useLayoutEffect(forgetStart, [forgetStart]);
+  return <StartForm />;
+}
+
 /** The scene a start opens on when no address says otherwise: the form, or the tab bar for a registered start. */
 const InitialScene = createContext<'register' | 'tabbar'>('register');
 
@@ -243,7 +254,7 @@ function RootStack() {
       })}
     >
       {/* The form after a reset: drawn with its own bar, as a start that shows it draws it before the router. */}
-      <Stack.Screen name="register" component={StartForm} options={{ headerShown: false }} />
+      <Stack.Screen name="register" component={RegisterScene} options={{ headerShown: false }} />
       <Stack.Screen name="tabbar" component={TabBarScene} options={{ headerShown: false }} />
       {(Object.keys(PUSHED_SCENES) as PushedScene[]).map((scene) => (
         <Stack.Screen key={scene} name={scene} component={PUSHED_SCENES[scene]} />
@@ -277,13 +288,18 @@ interface AppRouterProps {
 
 export function AppRouter({ analytics, start }: AppRouterProps) {
   const registered = start?.boot === 'registered';
-  // Once, before the container asks for the first address, so that it opens at once.
-  useState(() => registered && openAppAtStart());
+  // Made once, before the container asks for the first address: a registered start opens it at
+  // once. The screens' navigation calls act on this router's stack from its first drawing.
+  const [addresses] = useState(() => {
+    const made = createAddresses(registered);
+    attachStack(routerStackFor(made));
+    return made;
+  });
   return (
     <InitialScene.Provider value={registered ? 'tabbar' : 'register'}>
       <AnalyticsContext.Provider value={analytics}>
         {/* A screen left is one more chance for a save that failed. */}
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={DOCUMENT_TITLE} onStateChange={() => retryFailedWrites()}>
+        <NavigationContainer ref={navigationRef} linking={addresses.linking} documentTitle={DOCUMENT_TITLE} onStateChange={() => retryFailedWrites()}>
           {/* Edge to edge: the status bar shows through the navigation bar's own top band,
               which the bar paints in its colour (darkPrimary and primary are the same blue). */}
           <StatusBar style="light" />

@@ -1,11 +1,14 @@
 import { findFocusedRoute, getStateFromPath as libraryStateFromPath } from '@react-navigation/native';
 
-import { closeApp, getPathFromState, getStateFromPath, HOME_TAB, linking, openAppAtStart, SCENE_ADDRESSES, takeOpeningStack } from './linking';
+import { createAddresses, HOME_TAB, SCENE_ADDRESSES, type Addresses } from './linking';
 import type { PushedScene } from './scenes';
 
-const options = linking.config as Parameters<typeof getStateFromPath>[1];
-const stateOf = (path: string) => getStateFromPath(path, options)!;
-const pathOf = (state: Parameters<typeof getPathFromState>[0]) => getPathFromState(state, options as never);
+type Linking = Addresses['linking'];
+/** The router's addresses in each test: those of a start that has not yet passed the form, unless a test makes others. */
+let addresses: Addresses = createAddresses(false);
+const options = addresses.linking.config as Parameters<NonNullable<Linking['getStateFromPath']>>[1];
+const stateOf = (path: string) => addresses.linking.getStateFromPath!(path, options)!;
+const pathOf = (state: Parameters<NonNullable<Linking['getPathFromState']>>[0]) => addresses.linking.getPathFromState!(state, options as never);
 
 /** The stack an address opens, as [tab beneath, scene on top, its params]. */
 function opened(path: string) {
@@ -17,8 +20,9 @@ function opened(path: string) {
 }
 
 beforeEach(() => {
-  closeApp();
-  takeOpeningStack();
+  // Past the form, as a registered mother's router is once she is through.
+  addresses = createAddresses(false);
+  addresses.takeOpeningStack();
 });
 
 describe('addresses of a registered mother', () => {
@@ -59,42 +63,41 @@ describe('addresses of a registered mother', () => {
 });
 
 describe('an address asked for before the boot check', () => {
-  beforeEach(() => closeApp());
+  beforeEach(() => addresses.close());
 
   it('shows the form at that address, then opens the scene with its tab beneath', () => {
     const state = stateOf('/randevular');
     expect(state.routes.map((route) => route.name)).toEqual(['register']);
     expect(pathOf(state as never)).toBe('/randevular');
 
-    const opening = takeOpeningStack();
+    const opening = addresses.takeOpeningStack();
     expect(opening?.routes.map((route) => route.name)).toEqual(['tabbar', 'appointments']);
     expect(opening?.routes[0].state?.routes[0].name).toBe('mom');
     // Taken once; addresses now open their scene at once.
-    expect(takeOpeningStack()).toBeUndefined();
+    expect(addresses.takeOpeningStack()).toBeUndefined();
     expect(opened('/galeri')).toEqual(['baby', 'gallery', undefined]);
   });
 
   it('is forgotten by a reset of the app, whose form stands at the root address', () => {
     stateOf('/durum');
-    closeApp();
+    addresses.close();
     expect(pathOf({ index: 0, routes: [{ name: 'register' }] } as never)).toBe('/');
-    expect(takeOpeningStack()).toBeUndefined();
+    expect(addresses.takeOpeningStack()).toBeUndefined();
   });
 });
 
 describe('a start that knows she is registered before its first drawing', () => {
   it('opens the first address at once, with nothing kept for later, until a reset', () => {
-    closeApp();
-    openAppAtStart();
+    addresses = createAddresses(true);
     expect(opened('/randevular')).toEqual(['mom', 'appointments', undefined]);
-    expect(takeOpeningStack()).toBeUndefined();
-    closeApp();
+    expect(addresses.takeOpeningStack()).toBeUndefined();
+    addresses.close();
     expect(stateOf('/randevular').routes.map((route) => route.name)).toEqual(['register']);
   });
 
   // Read without React Navigation's parser (it builds every address's pattern first): the same state.
   it.each(['/', ''])("opens the app's own address %j as the library reads it", (path) => {
-    openAppAtStart();
+    addresses = createAddresses(true);
     expect(stateOf(path)).toEqual(libraryStateFromPath('/', options));
   });
 });

@@ -86,11 +86,6 @@ const config = {
   },
 };
 
-/** Where the form sends her once the boot check or the registration has opened the app. */
-let pending: StackState | undefined;
-/** Set once the app has been opened past the form: addresses then open their scene at once. */
-let open = false;
-
 /** The tab whose address is the app's own, '/'. */
 const HOME = (Object.keys(TAB_ADDRESSES) as TabKey[]).find((tab) => TAB_ADDRESSES[tab] === '')!;
 
@@ -130,47 +125,6 @@ function forAddress(state: AnyState): AnyState {
   } as AnyState;
 }
 
-export function getStateFromPath(path: string, options?: Config): StackState | undefined {
-  const target = stackFor(path, options);
-  if (open) return target ?? stackFor('/', options);
-  // Before the boot check: the form (or the check's alert) first, the address kept for later.
-  pending = target;
-  return { index: 0, routes: [{ name: 'register' }] } as StackState;
-}
-
-export function getPathFromState(state: AnyState, options?: Parameters<typeof defaultPathFromState>[1]): string {
-  const top = state.routes[state.index ?? state.routes.length - 1];
-  if (top?.name === 'register') return pending ? defaultPathFromState(forAddress(pending), options) : '/';
-  return defaultPathFromState(forAddress(state), options);
-}
-
-/**
- * The stack to show when the app opens past the form: the scene her address
- * asked for, with its tab beneath it, or undefined for the plain tab bar.
- * Taken once.
- */
-export function takeOpeningStack(): StackState | undefined {
-  open = true;
-  const target = pending;
-  pending = undefined;
-  return target;
-}
-
-/**
- * A start whose boot check has said she is registered before anything is
- * drawn: the first address opens its scene at once, as after the form.
- */
-export function openAppAtStart(): void {
-  open = true;
-  pending = undefined;
-}
-
-/** Back to the form (a reset of the app): addresses wait for the form again. */
-export function closeApp(): void {
-  open = false;
-  pending = undefined;
-}
-
 /** How long a start waits for the phone's opening link (React Native's own can stay unanswered). */
 const OPENING_LINK_WAIT_MS = 150;
 
@@ -197,12 +151,64 @@ function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
-export const linking: LinkingOptions<StackParamList> = {
-  // The app config's scheme; the browser reads its own address instead.
-  prefixes: ['talvora://'],
-  getInitialURL,
-  subscribe,
-  config: config as LinkingOptions<StackParamList>['config'],
-  getStateFromPath: getStateFromPath as LinkingOptions<StackParamList>['getStateFromPath'],
-  getPathFromState: getPathFromState as LinkingOptions<StackParamList>['getPathFromState'],
-};
+/** The addresses the router reads and writes, and what it opens once she is past the form. */
+export interface Addresses {
+  linking: LinkingOptions<StackParamList>;
+  /**
+   * The stack to show when the app opens past the form: the scene her address
+   * asked for, with its tab beneath it, or undefined for the plain tab bar.
+   * Taken once; addresses then open their scene at once.
+   */
+  takeOpeningStack(): StackState | undefined;
+  /** Back to the form (a reset of the app): addresses wait for the form again. */
+  close(): void;
+}
+
+/**
+ * A router's addresses. A start whose boot check has said she is registered
+ * before anything is drawn (`openAtStart`) opens the first address at once;
+ * any other keeps the address asked for while the form (or the check's alert)
+ * shows, and opens it once she is through.
+ */
+export function createAddresses(openAtStart: boolean): Addresses {
+  /** Where the form sends her once the boot check or the registration has opened the app. */
+  let pending: StackState | undefined;
+  /** Set once the app has been opened past the form: addresses then open their scene at once. */
+  let open = openAtStart;
+
+  function getStateFromPath(path: string, options?: Config): StackState | undefined {
+    const target = stackFor(path, options);
+    if (open) return target ?? stackFor('/', options);
+    // Before the boot check: the form (or the check's alert) first, the address kept for later.
+    pending = target;
+    return { index: 0, routes: [{ name: 'register' }] } as StackState;
+  }
+
+  function getPathFromState(state: AnyState, options?: Parameters<typeof defaultPathFromState>[1]): string {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    if (top?.name === 'register') return pending ? defaultPathFromState(forAddress(pending), options) : '/';
+    return defaultPathFromState(forAddress(state), options);
+  }
+
+  return {
+    linking: {
+      // The app config's scheme; the browser reads its own address instead.
+      prefixes: ['talvora://'],
+      getInitialURL,
+      subscribe,
+      config: config as LinkingOptions<StackParamList>['config'],
+      getStateFromPath: getStateFromPath as LinkingOptions<StackParamList>['getStateFromPath'],
+      getPathFromState: getPathFromState as LinkingOptions<StackParamList>['getPathFromState'],
+    },
+    takeOpeningStack() {
+      open = true;
+      const target = pending;
+      pending = undefined;
+      return target;
+    },
+    close() {
+      open = false;
+      pending = undefined;
+    },
+  };
+}

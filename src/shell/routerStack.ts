@@ -1,13 +1,12 @@
 /**
  * The router's side of the screens' navigation calls (`SceneNavigator`): the
- * container's handle, and what each call does to its stack.
+ * container's handle, and what each call does to its stack and its addresses.
  */
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { forgetStart } from '@/core/startUp';
 import { rememberOpening } from '@/platform/routerAhead';
 
-import { closeApp, takeOpeningStack } from './linking';
+import type { Addresses } from './linking';
 import type { SceneStack } from './SceneNavigator';
 import type { StackParamList } from './scenes';
 
@@ -17,7 +16,8 @@ function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
 }
 
-export const routerStack: SceneStack = {
+/** The stack of a router whose addresses are `addresses`. */
+export const routerStackFor = (addresses: Addresses): SceneStack => ({
   navigateTo(scene, params) {
     whenReady(() => navigationRef.dispatch(StackActions.push(scene, params)));
   },
@@ -29,12 +29,11 @@ export const routerStack: SceneStack = {
   resetTo(scene) {
     whenReady(() => {
       if (scene === 'register') {
-        closeApp();
-        forgetStart();
+        addresses.close();
         rememberOpening(false);
       }
-      const opening = scene === 'tabbar' ? takeOpeningStack() : undefined;
+      const opening = scene === 'tabbar' ? addresses.takeOpeningStack() : undefined;
       navigationRef.dispatch(CommonActions.reset(opening ?? { index: 0, routes: [{ name: scene }] }));
     });
   },
-};
+});

@@ -3,7 +3,7 @@ import { unstable_forceFrameRate } from 'scheduler';
 import type { StartSlicesApi } from './types';
 
 /**
- * The app's first drawing is a transition (src/core/AppRoot.tsx), which React
+ * The app's first drawing is a transition (src/start/App.tsx), which React
  * renders in slices, handing the page back to the browser after each. Its own
  * slice is 5 ms: for the components of Today that made many hand-overs,
  * each a task of its own after the browser's, at a moment

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { TeaserPlaceholderAddress } from '@/config';
 import { updateState } from '@/core/actions';
 import { useCalendarDay } from '@/core/calendarDay';
-import { takeRestoredAtStart } from '@/core/startUp';
+import { useRestoredAtStart } from '@/core/startShare';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { restoreProfile } from '@/core/store/start';
 import { showAlert } from '@/platform/alert';
@@ -65,7 +65,7 @@ export function useToday(): Today {
   const appStore = useAppStore();
   const inputs = useFeedInputs();
   // A start that read her stored data before drawing: the state holds it already, nothing to wait for.
-  const [restoredAtStart] = useState(takeRestoredAtStart);
+  const restoredAtStart = useRestoredAtStart();
   const [state, setState] = useState(() => (restoredAtStart ? arrivedState(inputs, false) : createdState(inputs)));
   const [teaserImage, setTeaserImage] = useState(TeaserPlaceholderAddress);
   const sentenceTyper = useRef<SentenceTyperHandle>(null);

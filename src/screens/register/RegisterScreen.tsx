@@ -13,7 +13,7 @@ import { DefaultAvatarAddress } from '@/config';
 import { updateAccount, updatePregnancyStatus } from '@/core/actions';
 import type { BabyGender } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { takeStartBoot } from '@/core/startUp';
+import { useStartBoot } from '@/core/startShare';
 import { saveRegistration } from '@/core/store/profile';
 import { bootCheck } from '@/core/store/start';
 import { Images } from '@/images';
@@ -44,7 +44,7 @@ export function RegisterScreen() {
   // The form's own default; the app state's initial sex is deliberately not used.
   const [babyGender, setBabyGender] = useState<BabyGender>('Erkek');
   // The start's read has mostly answered the boot check before this first drawing.
-  const [startBoot] = useState(takeStartBoot);
+  const startBoot = useStartBoot();
   const [formShown, setFormShown] = useState(startBoot === 'first-start');
   const restore = useRestore();
 

@@ -18,13 +18,13 @@ import { keepFocusOnScreen } from '@/platform/keyboardFocus';
 import { rememberOpening } from '@/platform/routerAhead';
 import { endStartSlices } from '@/platform/startSlices';
 
-import { lazyScene } from './lazyScene';
-import { StartForm } from './registerForm';
-import { SceneErrorBoundary } from './SceneErrorBoundary';
-import { setAppOpener } from './SceneNavigator';
-import { useSaveTrouble } from './useSaveTrouble';
+import { lazyScene } from '@/shell/lazyScene';
+import { StartForm } from '@/shell/registerForm';
+import { SceneErrorBoundary } from '@/shell/SceneErrorBoundary';
+import { setAppOpener } from '@/shell/SceneNavigator';
+import { useSaveTrouble } from '@/shell/useSaveTrouble';
 
-const Router = lazyScene(() => import('./AppRouter').then((module) => module.AppRouter));
+const Router = lazyScene(() => import('@/shell/AppRouter').then((module) => module.AppRouter));
 
 /** Loads the router's code; a registered start awaits it before its first drawing. */
 export const preloadRouter = (): Promise<void> => Router.preload();
@@ -32,12 +32,12 @@ export const preloadRouter = (): Promise<void> => Router.preload();
 /** What the router is drawn for: a registered start, or one past the form, which opens as a registered start's does. */
 const OPENED: StartRead = { boot: 'registered' };
 
-interface AppStartProps {
+export interface OpeningProps {
   analytics: AnalyticsClient;
   start: StartRead;
 }
 
-export function AppStart({ analytics, start }: AppStartProps) {
+export function Opening({ analytics, start }: OpeningProps) {
   useSaveTrouble();
   // The app's first drawing is committed: from here on the renderer slices its work as it would.
   useLayoutEffect(endStartSlices, []);

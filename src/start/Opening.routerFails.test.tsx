@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { fakeAnalytics } from '@/ads/analytics/fake';
 import { createMemoryStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
-import { beginStartRead, resetStartRead } from '@/core/startUp';
+import { startShareOf, StartShareProvider } from '@/core/startShare';
 import { setKeyValueStore } from '@/core/store/session';
 
-import { AppStart } from './AppStart';
+import { Opening } from './Opening';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
@@ -17,9 +17,9 @@ jest.mock('@/ads/interstitial', () => jest.requireActual('@/ads/interstitial/fak
 
 // The router's script cannot be fetched (the connection dropped after the form was drawn) while this is true.
 let mockRouterFails = true;
-jest.mock('./AppRouter', () => {
+jest.mock('@/shell/AppRouter', () => {
   if (mockRouterFails) throw new Error('the script could not be fetched');
-  return jest.requireActual('./AppRouter');
+  return jest.requireActual('@/shell/AppRouter');
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -30,12 +30,12 @@ it('shows the notice, not a white page, when the router cannot load after the fo
   const kv = createMemoryStore({});
   setKeyValueStore(kv);
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
-  resetStartRead();
-  await beginStartRead(async () => ({ boot: 'first-start' }));
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={createAppStore()}>
-        <AppStart analytics={fakeAnalytics} start={{ boot: 'first-start' }} />
+        <StartShareProvider value={startShareOf({ boot: 'first-start' })}>
+          <Opening analytics={fakeAnalytics} start={{ boot: 'first-start' }} />
+        </StartShareProvider>
       </Provider>
     </SafeAreaProvider>,
   );

@@ -6,13 +6,13 @@ import { Provider } from 'react-redux';
 import { fakeAnalytics } from '@/ads/analytics/fake';
 import { createMemoryStore, type MemoryKeyValueStore } from '@/core/keyValueStore/memoryStore';
 import { createAppStore } from '@/core/store';
-import { beginStartRead, resetStartRead } from '@/core/startUp';
+import { startShareOf, StartShareProvider } from '@/core/startShare';
 import { setKeyValueStore } from '@/core/store/session';
 import { type StartRead } from '@/core/store/start';
 
-import { AppStart } from './AppStart';
-import { closeApp } from './linking';
-import { resetTo } from './SceneNavigator';
+import { resetTo } from '@/shell/SceneNavigator';
+
+import { Opening } from './Opening';
 
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/splash/fake'));
@@ -27,12 +27,12 @@ async function start(answer: StartRead, { stored = {}, link = null }: { stored?:
   const kv = createMemoryStore(stored);
   setKeyValueStore(kv);
   global.fetch = jest.fn(() => Promise.reject(new Error('offline')));
-  resetStartRead();
-  await beginStartRead(async () => answer);
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={createAppStore()}>
-        <AppStart analytics={fakeAnalytics} start={answer} />
+        <StartShareProvider value={startShareOf(answer)}>
+          <Opening analytics={fakeAnalytics} start={answer} />
+        </StartShareProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -47,7 +47,6 @@ async function register() {
 }
 
 beforeEach(() => {
-  closeApp();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
