@@ -96,10 +96,13 @@ const SCREENS: [string, (page: Page) => Promise<unknown>, ((page: Page) => Promi
   ['the appointments', async (page) => (await openTile(page, 'mom', 'appointments-1'), page.getByTestId('appointments-screen').waitFor()), back],
   ['the guide', async (page) => (await openTile(page, 'mom', 'guide-0'), page.getByTestId('guide-row-0').waitFor()), back],
   ['the names', async (page) => (await openTile(page, 'mom', 'names-4'), page.getByTestId('name-row-0').waitFor()), back],
+  ['the health log\'s weight', async (page) => (await openTile(page, 'mom', 'healthlog-5'), page.getByTestId('health-screen').waitFor()), undefined],
+  ['the health log\'s blood pressure', (page) => page.getByTestId('health-part-pressure').click(), back],
   ['the open side menu', async (page) => (await page.getByTestId('tab-feed').click(), page.getByTestId('nav-drawer-button').first().click(), page.getByTestId('side-menu').waitFor()), (page) => page.keyboard.press('Escape')],
   ['the account', async (page) => (await openFromMenu(page, 'Hesabım'), page.getByTestId('account-screen').waitFor()), back],
   ['the pregnancy status', async (page) => (await page.getByTestId('nav-drawer-button').first().click(), page.getByTestId('side-menu-item-1').click(), page.getByTestId('pregnancystatus-screen').waitFor()), back],
   ['"Verilerim"', async (page) => (await openFromMenu(page, 'Verilerim'), page.getByTestId('mydata-screen').waitFor()), back],
+  ['"Bildirimler"', async (page) => (await openFromMenu(page, 'Bildirimler'), page.getByTestId('notifications-screen').waitFor()), back],
   ['the blog', async (page) => (await openFromMenu(page, 'Blog'), page.getByTestId('blog-post-0').waitFor()), back],
   ['the FAQ', async (page) => (await openFromMenu(page, 'SSS'), page.getByTestId('faq-row-0').waitFor()), back],
 ];
