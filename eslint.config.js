@@ -2,6 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The navigation library is the router's alone (a rule that a later block of rules repeats, as
+// one block's rule replaces another's for the same files).
+const ROUTER_ONLY = {
+  group: ['@react-navigation/*', 'react-native-screens'],
+  allowTypeImports: true,
+  message: 'Only the router loads the navigation library: use shell/SceneNavigator or shell/sceneHooks.',
+};
+
 const NAVIGATION_COLOR_PARTS = [
   { name: '@react-navigation/elements', importNames: ['Button', 'Badge'], message: 'The color library is left out of the browser build: draw the app\'s own.' },
   { name: '@react-navigation/bottom-tabs', importNames: ['BottomTabBar'], message: 'The color library is left out of the browser build: the app draws its own tab bar (shell/TabNav).' },
@@ -50,11 +58,7 @@ module.exports = defineConfig([
         {
           paths: NAVIGATION_COLOR_PARTS,
           patterns: [
-            {
-              group: ['@react-navigation/*', 'react-native-screens'],
-              allowTypeImports: true,
-              message: 'Only the router loads the navigation library: use shell/SceneNavigator or shell/sceneHooks.',
-            },
+            ROUTER_ONLY,
           ],
         },
       ],
@@ -71,11 +75,7 @@ module.exports = defineConfig([
         {
           paths: NAVIGATION_COLOR_PARTS,
           patterns: [
-            {
-              group: ['@react-navigation/*', 'react-native-screens'],
-              allowTypeImports: true,
-              message: 'Only the router loads the navigation library: use shell/SceneNavigator or shell/sceneHooks.',
-            },
+            ROUTER_ONLY,
             {
               group: ['@/start', '@/start/*', '@/shell', '@/shell/*', '@/screens/*', '@/widgets/*', '../shell/*', '../screens/*', '../start/*'],
               message: 'core/ is below the app\'s start, shell and screens: it imports nothing from them.',

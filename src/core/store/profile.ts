@@ -9,17 +9,10 @@ import type { KeptOutcome } from '../keptWrites';
 import { encodeOutcome, type PregnancyOutcome } from '../pregnancyOutcome';
 import type { BabyGender } from '../records';
 import { encodeReminderSettings, type ReminderSettings } from '../reminderSettings';
-import { StoreKeys } from './keys';
+import { StoreKeys, type StoredValues } from './keys';
 import { completed, keep, keeper, store, stored, withBackups } from './session';
 
-export interface RegistrationProfile {
-  firstName: string;
-  lastName: string;
-  email: string;
-  profilePhotoURL: string;
-  babyGender: BabyGender;
-  pregnantDate: Date;
-}
+export type RegistrationProfile = Pick<StoredValues, 'firstName' | 'lastName' | 'email' | 'profilePhotoURL' | 'babyGender' | 'pregnantDate'>;
 
 /**
  * The registration write: seven pairs in one request, "boot" last, so that
