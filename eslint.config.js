@@ -57,9 +57,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: NAVIGATION_COLOR_PARTS,
-          patterns: [
-            ROUTER_ONLY,
-          ],
+          patterns: [ROUTER_ONLY],
         },
       ],
     },

@@ -24,7 +24,6 @@ import { modeOf } from './feedState';
 import type { SummaryRow } from './summaryRows';
 import { useToday } from './useToday';
 
-export { constructItems } from './summaryRows';
 
 const TYPING_STEP_MS = 50;
 
