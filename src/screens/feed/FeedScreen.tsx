@@ -24,7 +24,6 @@ import { modeOf } from './feedState';
 import type { SummaryRow } from './summaryRows';
 import { useToday } from './useToday';
 
-
 const TYPING_STEP_MS = 50;
 
 /** A counter's number; a dash when there is no start date to count from. */
